@@ -1,0 +1,85 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every value the build needs from outside comes from the environment, with a
+// default that works against the local fake service (`npm run web`).
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const version = env('PAVORA_APP_VERSION', '1.0.0');
+const facebookAppId = env('PAVORA_FACEBOOK_APP_ID');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Pavora',
+  slug: 'pavora',
+  scheme: 'pavora',
+  version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
+  ios: {
+    bundleIdentifier: env('PAVORA_IOS_BUNDLE_ID', 'com.pavora.app'),
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    googleServicesFile: env(
+      'PAVORA_IOS_GOOGLE_SERVICES_FILE',
+      './assets/firebase/GoogleService-Info.plist',
+    ),
+  },
+  android: {
+    package: env('PAVORA_ANDROID_PACKAGE', 'com.pavora.app'),
+    googleServicesFile: env(
+      'PAVORA_ANDROID_GOOGLE_SERVICES_FILE',
+      './assets/firebase/google-services.json',
+    ),
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-font',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
+    ],
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-apple-authentication',
+    ['expo-notifications', { defaultChannel: 'default' }],
+    '@react-native-firebase/app',
+    // The Facebook kit's plugin refuses an empty app id; without one the
+    // Facebook sign-in button says it is not configured.
+    ...(facebookAppId
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: facebookAppId,
+              clientToken: env('PAVORA_FACEBOOK_CLIENT_TOKEN'),
+              displayName: 'Pavora',
+              scheme: `fb${facebookAppId}`,
+              isAutoInitEnabled: false,
+            },
+          ] as [string, Record<string, unknown>],
+        ]
+      : []),
+  ],
+  extra: {
+    // The service's web origin (scheme and host, no trailing slash).
+    webOrigin: env('PAVORA_WEB_ORIGIN', 'http://127.0.0.1:8787'),
+    // The short host shown in public page addresses.
+    shortHost: env('PAVORA_SHORT_HOST', '127.0.0.1:8787'),
+    environment: env('PAVORA_ENVIRONMENT', 'production'),
+    // "V" and four numbers: the app version and its build number.
+    versionText: env('PAVORA_VERSION_TEXT', `V${version}.1`),
+    googleWebClientId: env('PAVORA_GOOGLE_WEB_CLIENT_ID'),
+    googleIosClientId: env('PAVORA_GOOGLE_IOS_CLIENT_ID'),
+    googleAndroidClientId: env('PAVORA_GOOGLE_ANDROID_CLIENT_ID'),
+    facebookAppId,
+    stickerSearchKey: env('PAVORA_STICKER_SEARCH_KEY'),
+    stickerSearchOrigin: env('PAVORA_STICKER_SEARCH_ORIGIN', 'https://api.giphy.com'),
+    easProjectId: env('PAVORA_EAS_PROJECT_ID'),
+  },
+});

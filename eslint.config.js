@@ -1,0 +1,36 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Request, reply and error objects of the HTTP client carry the Authorization
+// header; they must never reach a console call whole.
+const noLoggingOfWireObjects = {
+  selector:
+    "CallExpression[callee.object.name='console'] > :matches(Identifier[name=/^(e|err|error|reason|res|resp|response|reply|req|request|config|headers)$/], MemberExpression[property.name=/^(response|request|config|headers|data)$/])",
+  message:
+    'Do not log request, reply or error objects: they carry the Authorization header. Log a short text instead.',
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist*/**',
+      'e2e-output/**',
+      'android/**',
+      'ios/**',
+      'coverage/**',
+      '.expo/**',
+      '.fake-build/**',
+    ],
+  },
+  {
+    rules: {
+      'no-console': ['error', { allow: ['warn'] }],
+      'no-restricted-syntax': ['error', noLoggingOfWireObjects],
+    },
+  },
+  {
+    files: ['fake-service/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,43 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages whose published code is ESM (or whose "react-native" entry is) and
+// must go through babel.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'mobx',
+  'mobx-react-lite',
+  'mobx-state-tree',
+  'twrnc',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  'lottie-react-native',
+  '@gorhom',
+  'react-native-popup-menu',
+  'react-native-modal',
+  'react-native-animatable',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))(?!.*\\.mjs$)`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  setupFiles: ['<rootDir>/test/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.fake-build/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.fake-build'],
+};

@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# Every check, in order; the first failure stops the run.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n=== %s\n' "$1"; }
+
+step 'type check'
+npx tsc --noEmit
+
+step 'lint'
+npx expo lint --max-warnings 0
+npx prettier --check . --log-level warn
+
+step 'unit and screen tests'
+npx jest --ci --json --outputFile=jest-results.json
+node -e "const r=require('./jest-results.json');console.log('jest: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')"
+
+step 'bundles'
+npx expo export --platform android --output-dir dist-android --clear
+npx expo export --platform ios --output-dir dist-ios --clear
+npx expo export --platform web --output-dir dist-web --clear
+
+step 'browser tests'
+node e2e/run.mjs

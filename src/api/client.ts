@@ -1,0 +1,42 @@
+import { create } from 'axios';
+
+import { settings } from './config';
+
+/** The service's web origin, without a trailing slash. */
+export const baseURL = settings.webOrigin.replace(/\/+$/, '');
+
+/** The short host shown in public page addresses. */
+export const shortURL = settings.shortHost;
+
+/** Build information: version, host and environment, one per line. */
+export const showEnv = `${settings.versionText}\nURL: ${shortURL}\nEnvironment: ${settings.environment}`;
+
+const apiBase = `${baseURL}/api`;
+
+// A stalled request must end with an error rather than spin for ever.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The one HTTP client of the service's REST API. */
+export const apiClient = create({
+  baseURL: apiBase,
+  responseType: 'json',
+  timeout: REQUEST_TIMEOUT_MS,
+});
+
+// axios joins the base address and a path with exactly one slash, so
+// "pictures/upload" and "/pictures/upload" reach the same address.
+
+/** Sets the default bearer header, or removes it when there is no token. */
+export const setAuthorizationHeader = (token?: string | null): void => {
+  if (typeof token === 'string' && token !== '') {
+    apiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
+  } else {
+    delete apiClient.defaults.headers.common.Authorization;
+  }
+};
+
+/** The current default Authorization header, for callers outside the client. */
+export const getAuthorizationHeader = (): string | undefined => {
+  const value = apiClient.defaults.headers.common.Authorization;
+  return typeof value === 'string' ? value : undefined;
+};
