@@ -81,5 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     stickerSearchKey: env('PAVORA_STICKER_SEARCH_KEY'),
     stickerSearchOrigin: env('PAVORA_STICKER_SEARCH_ORIGIN', 'https://api.giphy.com'),
     easProjectId: env('PAVORA_EAS_PROJECT_ID'),
+    // The development gallery of widgets and icons; on for local and test
+    // builds, off in release builds.
+    devGallery: env('PAVORA_DEV_GALLERY') === '1',
   },
 });

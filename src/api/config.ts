@@ -13,6 +13,7 @@ export type BuildSettings = {
   stickerSearchKey: string;
   stickerSearchOrigin: string;
   easProjectId: string;
+  devGallery: boolean;
 };
 
 const defaults: BuildSettings = {
@@ -27,6 +28,7 @@ const defaults: BuildSettings = {
   stickerSearchKey: '',
   stickerSearchOrigin: 'https://api.giphy.com',
   easProjectId: '',
+  devGallery: false,
 };
 
 const readSettings = (): BuildSettings => {
@@ -36,7 +38,7 @@ const readSettings = (): BuildSettings => {
   const settings = { ...defaults };
   for (const key of Object.keys(defaults) as (keyof BuildSettings)[]) {
     const value = extra[key];
-    if (typeof value === 'string') settings[key] = value;
+    if (typeof value === typeof defaults[key]) Object.assign(settings, { [key]: value });
   }
   return settings;
 };
