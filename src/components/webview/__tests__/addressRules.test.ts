@@ -1,0 +1,76 @@
+import { decideAddress, type AddressDecision } from '../addressRules';
+import { isSameOrigin } from '../parseAddress';
+
+const START = 'https://pages.example/ada?preview=1';
+
+type Row = [string, string, AddressDecision, AddressDecision];
+
+// address, what it is, decision with redirection off, with redirection on
+const rows: Row[] = [
+  ['the start address', START, 'load', 'load'],
+  ['an ordinary link', 'https://news.example/story', 'load', 'system'],
+  ['a plain http link', 'http://news.example/', 'load', 'system'],
+  ['a mail link', 'mailto:ada@example.com', 'load', 'system'],
+  ['an upper-case scheme', 'HTTPS://news.example/', 'load', 'system'],
+  ['an embedded player', 'https://videos.example/embed/xyz', 'load', 'load'],
+  ['a player path', 'https://music.example/player/12', 'load', 'load'],
+  ['a human check frame', 'https://www.google.com/recaptcha/api2/anchor', 'load', 'load'],
+  ['a Pinterest pin', 'https://www.pinterest.com/pin/123/', 'load', 'load'],
+  ['a Pinterest board', 'https://www.pinterest.com/ada/boards/', 'load', 'system'],
+  ['a Calendly page', 'https://calendly.com/ada/30min', 'load', 'load'],
+  ['a Calendly subdomain', 'https://assets.calendly.com/x.js', 'load', 'load'],
+  ['Calendly only in the query', 'https://evil.example/?to=calendly.com', 'load', 'system'],
+  ['Calendly as a host prefix', 'https://calendly.com.evil.example/', 'load', 'system'],
+  ['Calendly as a look-alike', 'https://notcalendly.com/', 'load', 'system'],
+  ['Calendly as user info', 'https://calendly.com@evil.example/', 'load', 'system'],
+  ['Calendly behind a backslash', 'https://evil.example\\@calendly.com/', 'load', 'system'],
+  ['Pinterest only in the path', 'https://evil.example/pinterest.com/pin/1', 'load', 'system'],
+  ['a Reddit user page', 'https://www.reddit.com/user/ada/', 'refuse', 'refuse'],
+  [
+    'a Reddit account page, even as a player',
+    'https://reddit.com/account/player/',
+    'refuse',
+    'refuse',
+  ],
+  ['a Reddit post', 'https://www.reddit.com/r/x/comments/1/', 'load', 'system'],
+  ['Reddit only in the path', 'https://evil.example/reddit.com/user/x', 'load', 'system'],
+  ['a script address', 'javascript:alert(1)//http', 'refuse', 'refuse'],
+  ['a script address that mentions embed', 'javascript:void("embed")', 'refuse', 'refuse'],
+  ['an intent address', 'intent://scan/#Intent;scheme=http;end', 'refuse', 'refuse'],
+  ['a file address', 'file:///etc/passwd?http', 'refuse', 'refuse'],
+  ['a data address', 'data:text/html,<b>http</b>', 'refuse', 'refuse'],
+  ['a telephone address', 'tel:+15550100', 'refuse', 'refuse'],
+  ['a blank page', 'about:blank', 'refuse', 'refuse'],
+  ['a relative address', '/ada/http', 'refuse', 'refuse'],
+  ['a web address without a host', 'https://?q=embed', 'refuse', 'refuse'],
+  ['an empty text', '', 'refuse', 'refuse'],
+];
+
+describe('decideAddress', () => {
+  test.each(rows)('%s: %s', (_what, address, off, on) => {
+    expect(decideAddress(address, { uri: START, redirectionEnabled: false })).toBe(off);
+    expect(decideAddress(address, { uri: START, redirectionEnabled: true })).toBe(on);
+  });
+
+  test('without a start address nothing counts as the start address', () => {
+    expect(decideAddress(START, { redirectionEnabled: true })).toBe('system');
+  });
+});
+
+describe('isSameOrigin', () => {
+  const ORIGIN = 'https://pages.example';
+
+  test.each([
+    ['https://pages.example/ada?preview=1', true],
+    ['HTTPS://Pages.Example:443/', true],
+    ['https://pages.example./x', true],
+    ['http://pages.example/ada', false],
+    ['https://pages.example:8443/ada', false],
+    ['https://sub.pages.example/ada', false],
+    ['https://pages.example.evil.example/', false],
+    ['https://pages.example@evil.example/', false],
+    ['javascript:https://pages.example', false],
+  ])('%s → %s', (address, same) => {
+    expect(isSameOrigin(address, ORIGIN)).toBe(same);
+  });
+});
