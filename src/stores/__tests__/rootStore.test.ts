@@ -4,10 +4,10 @@ import { getSnapshot } from 'mobx-state-tree';
 type RootStoreModule = typeof import('../rootStore');
 
 // Each test gets a fresh module, as a fresh process would.
-const freshStore = async (): Promise<RootStoreModule> => {
+const freshStore = (): RootStoreModule => {
   let mod!: RootStoreModule;
-  await jest.isolateModulesAsync(async () => {
-    mod = await import('../rootStore');
+  jest.isolateModules(() => {
+    mod = jest.requireActual<RootStoreModule>('../rootStore');
   });
   return mod;
 };
@@ -30,7 +30,7 @@ describe('restoring the store', () => {
     ['a value that is not a tree', '42'],
   ])('gives the defaults for %s', async (_name, stored) => {
     if (stored !== undefined) await AsyncStorage.setItem('root', stored);
-    const mod = await freshStore();
+    const mod = freshStore();
     await mod.setupState();
     expect(mod.rootStore.userStore.isLoggedIn).toBe(false);
     expect(mod.rootStore.userStore.selectedPageIndex).toBe(-1);
@@ -41,7 +41,7 @@ describe('restoring the store', () => {
       'root',
       JSON.stringify({ userStore: { isLoggedIn: true, userName: 'ada', selectedPage: 7 } }),
     );
-    const mod = await freshStore();
+    const mod = freshStore();
     await mod.setupState();
     expect(getSnapshot(mod.rootStore.userStore)).toMatchObject({
       isLoggedIn: true,
@@ -53,7 +53,7 @@ describe('restoring the store', () => {
   });
 
   it('writes nothing while restoring, and nothing for the default store before it', async () => {
-    const mod = await freshStore();
+    const mod = freshStore();
     mod.rootStore.userStore.setUserName('never saved');
     await mod.setupState();
     await flushWrites();
@@ -63,7 +63,7 @@ describe('restoring the store', () => {
 
 describe('saving the store', () => {
   it('writes one whole snapshot per change, and none for a change to the same value', async () => {
-    const mod = await freshStore();
+    const mod = freshStore();
     await mod.setupState();
     const user = mod.rootStore.userStore;
 
@@ -80,7 +80,7 @@ describe('saving the store', () => {
   });
 
   it('restores the last change after a restart even when writes finish out of order', async () => {
-    const mod = await freshStore();
+    const mod = freshStore();
     await mod.setupState();
     // The first write is slow; the second must still land after it.
     const setItem = jest.mocked(AsyncStorage.setItem);
@@ -92,13 +92,13 @@ describe('saving the store', () => {
     mod.rootStore.userStore.setUserName('second');
     await new Promise((resolve) => setTimeout(resolve, 50));
 
-    const restarted = await freshStore();
+    const restarted = freshStore();
     await restarted.setupState();
     expect(restarted.rootStore.userStore.userName).toBe('second');
   });
 
   it('goes on after a failed write and saves the whole state at the next change', async () => {
-    const mod = await freshStore();
+    const mod = freshStore();
     await mod.setupState();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     mod.rootStore.userStore.setUserName('ada');
