@@ -1,0 +1,2 @@
+export { ImageIcon, type ImageIconProps } from './ImageIcon';
+export { imageIcons, type ImageIconName } from './icons';
