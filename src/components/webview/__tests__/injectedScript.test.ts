@@ -8,7 +8,6 @@ describe('jsString', () => {
     ['line\u2028break', '"line\\u2028break"'],
   ])('%j', (text, literal) => {
     expect(jsString(text)).toBe(literal);
-    // eslint-disable-next-line no-new-func
     expect(new Function(`return ${literal};`)()).toBe(text);
   });
 });
@@ -23,7 +22,6 @@ test('the viewport script adds one viewport tag with the given content', () => {
     },
   };
   const content = 'width=device-width"); alert("x';
-  // eslint-disable-next-line no-new-func
   const result = new Function('document', buildViewportScript(content))(document);
   expect(result).toBeUndefined();
   expect(appended).toEqual([{ name: 'viewport', content }]);

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { styleClasses } from '../styleClasses';
+import { Text } from '../Text';
+import { inputLook } from './inputLook';
+import type { InputRef, UnboundInputProps } from './types';
+
+export type PVTextInputProps = UnboundInputProps & {
+  refForm?: InputRef;
+  /** Gives the error look without a message. */
+  errorBorder?: boolean;
+};
+
+const ROW_LOOK = {
+  focus: 'border border-primary-blue bg-boxbackground',
+  error: 'border border-error bg-light-gray bg-opacity-10',
+  neutral: 'bg-light-gray bg-opacity-10',
+} as const;
+
+/** The boxed input of the settings screens and the post editor. */
+export default function PVTextInput({
+  errorMessage = '',
+  messageKind,
+  errorBorder,
+  style,
+  wrapperStyle,
+  topStyle,
+  errorStyle,
+  leftView,
+  rightView,
+  afterBlur,
+  refForm,
+  autoCapitalize,
+  inputStyle: _inputStyle,
+  control: _control,
+  isError: _isError,
+  ...rest
+}: PVTextInputProps) {
+  const [focused, setFocused] = useState(false);
+  const hasMessage = !!errorMessage;
+  const messageIsError = hasMessage && (messageKind ?? 'error') === 'error';
+  const look = inputLook(focused, !!errorBorder || messageIsError);
+
+  const onBlur = () => {
+    setFocused(false);
+    afterBlur?.();
+  };
+
+  return (
+    <View style={styleClasses.style('flex flex-col', topStyle)}>
+      <View
+        testID="pv-row"
+        style={styleClasses.style(
+          `flex-row px-4 items-center rounded ${ROW_LOOK[look]}`,
+          wrapperStyle,
+        )}
+      >
+        {leftView}
+        <TextInput
+          ref={refForm}
+          textAlignVertical="center"
+          placeholderTextColor={styleClasses.color('light-gray')}
+          multiline
+          numberOfLines={1}
+          blurOnSubmit
+          autoCorrect={false}
+          onFocus={() => setFocused(true)}
+          onBlur={onBlur}
+          autoCapitalize={autoCapitalize ?? 'none'}
+          {...rest}
+          style={styleClasses.style(
+            'text-primarytext flex-1 items-center text-base py-2',
+            { height: 40 },
+            styleClasses.style(style),
+          )}
+        />
+        {rightView}
+      </View>
+      {hasMessage ? (
+        <Text style={styleClasses.style('text-error mt-2', errorStyle)}>{errorMessage}</Text>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+/** How the caller means an input's message: a fault, or good news. */
+export type MessageKind = 'error' | 'success';
+
+/** The three looks of an unbound input's frame. */
+export type InputLook = 'focus' | 'error' | 'neutral';
+
+/**
+ * Whether a message counts as an error. A caller that says what its message
+ * is decides; otherwise an availability notice is the one message that is
+ * good news.
+ */
+export const messageIsError = (message: string | undefined | null, kind?: MessageKind): boolean => {
+  if (!message) return false;
+  if (kind) return kind === 'error';
+  return !message.includes('is available');
+};
+
+/** Focus decides before any error does. */
+export const inputLook = (focused: boolean, hasError: boolean): InputLook =>
+  focused ? 'focus' : hasError ? 'error' : 'neutral';
