@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -7,11 +8,19 @@ import { FormInput, type BaseFormInputProps } from '../FormInput';
 
 type Fields = { username: string; otp: string };
 
-let form: UseFormReturn<Fields>;
+// The form of the latest harness, so tests can read what reached it.
+const holder: { form?: UseFormReturn<Fields> } = {};
+const form = {
+  getValues: (name: keyof Fields) => holder.form!.getValues(name),
+  getFieldState: (name: keyof Fields) => holder.form!.getFieldState(name),
+};
 
 function Harness(props: Omit<BaseFormInputProps<Fields>, 'control'>) {
-  form = useForm<Fields>({ defaultValues: { username: 'ada', otp: '' } });
-  return <FormInput control={form.control} {...props} />;
+  const owned = useForm<Fields>({ defaultValues: { username: 'ada', otp: '' } });
+  useEffect(() => {
+    holder.form = owned;
+  }, [owned]);
+  return <FormInput control={owned.control} {...props} />;
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
