@@ -32,7 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       './assets/firebase/google-services.json',
     ),
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
     'expo-font',
     [

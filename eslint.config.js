@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // Request, reply and error objects of the HTTP client carry the Authorization
 // header; they must never reach a console call whole.
@@ -31,6 +32,7 @@ module.exports = defineConfig([
   },
   {
     files: ['fake-service/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },
 ]);

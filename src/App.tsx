@@ -1,9 +1,74 @@
-import { Text, View } from 'react-native';
+// The touch-gesture facility loads ahead of everything else.
+// eslint-disable-next-line import/order
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { LogBox, StyleSheet } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { facebookAPPID } from './api/config';
+import { FallbackComponent } from './components/FallbackComponent';
+import { fontTable } from './fonts';
+import { AppNavigator } from './navigation/AppNavigator';
+import { setForegroundPresentation } from './notifications/presentation';
+import { restoreSession } from './startup';
+import { initFacebookSdk } from './utils/facebookSdk';
+import { startAppRemoteConfig } from './utils/remoteConfig';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The one request cache of the process. */
+export const queryClient = new QueryClient();
+
+LogBox.ignoreLogs(['unknown or invalid utility', 'Setting a timer', 'native host component']);
+
+setForegroundPresentation();
+initFacebookSdk(facebookAPPID);
+
+let splashHidden = false;
+const hideSplashOnce = () => {
+  if (splashHidden) return;
+  splashHidden = true;
+  SplashScreen.hideAsync().catch(() => undefined);
+};
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fontTable);
+  const [restored, setRestored] = useState(false);
+
+  useEffect(() => {
+    void startAppRemoteConfig();
+    void restoreSession().then(() => setRestored(true));
+  }, []);
+
+  // A font that fails to load falls back to the platform's font rather than
+  // holding the splash screen for ever.
+  const ready = (fontsLoaded || fontError != null) && restored;
+
+  const onLayout = useCallback(() => {
+    if (ready) hideSplashOnce();
+  }, [ready]);
+
+  if (!ready) return null;
+
   return (
-    <View>
-      <Text>SignupLogin</Text>
-    </View>
+    <SafeAreaProvider onLayout={onLayout}>
+      <GestureHandlerRootView style={styles.fill}>
+        <MenuProvider>
+          <QueryClientProvider client={queryClient}>
+            <ErrorBoundary FallbackComponent={FallbackComponent}>
+              <AppNavigator />
+            </ErrorBoundary>
+          </QueryClientProvider>
+        </MenuProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

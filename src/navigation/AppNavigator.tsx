@@ -1,0 +1,55 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { getUserStore } from '../stores/rootStore';
+import { logEvent } from '../utils/analytics';
+import type { AppParamList } from './routes';
+import { LoggedInStack, LoggedOutStack } from './stacks';
+
+// Only the web build has addresses; the development gallery has its own.
+const linking: LinkingOptions<AppParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: { screens: { DevGallery: 'dev/gallery' } },
+      }
+    : undefined;
+
+/**
+ * The navigation root: the logged-in or the logged-out stack by the sign-in
+ * flag. Changing the flag drops one stack whole and starts the other afresh.
+ */
+export const AppNavigator = observer(function AppNavigator() {
+  const { isLoggedIn } = getUserStore();
+  const navigationRef = useNavigationContainerRef<AppParamList>();
+  const routeName = useRef('');
+
+  const onReady = useCallback(() => {
+    routeName.current = navigationRef.getCurrentRoute()?.name ?? '';
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && name !== routeName.current) {
+      logEvent('screen_view', { screen_name: name });
+    }
+    routeName.current = name ?? '';
+  }, [navigationRef]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      {isLoggedIn ? <LoggedInStack /> : <LoggedOutStack />}
+    </NavigationContainer>
+  );
+});

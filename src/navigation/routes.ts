@@ -1,0 +1,66 @@
+import type { MetaSettings, PageSummary } from '../api/types';
+
+/**
+ * Routes of both stacks with the parameters the screens pass. Records owned
+ * by screens that are not built yet are typed `unknown` until they are.
+ */
+export type LoggedInParamList = {
+  HomeScreenDefault: undefined;
+  HomeScreen: undefined;
+  ThemeModal: { userPageUrl: string };
+  CustomizeBlogThemeScreen: { theme: unknown };
+  LinksModal: undefined;
+  StatsModal: undefined;
+  OldStatsModal: { oldStatsSelected?: boolean } | undefined;
+  SettingsModal: undefined;
+  ChangePasswordModal: undefined;
+  ConfirmPasswordScreen: { pageId: number };
+  ChangeEmailScreen: undefined;
+  AddLinksModal: Record<string, unknown>;
+  AddSocialModal: undefined;
+  CustomDomainScreen: undefined;
+  EmojiLinkScreen: undefined;
+  SelectEmbed: undefined;
+  AddFormModal: Record<string, unknown>;
+  AddStoryModal: Record<string, unknown>;
+  TextEditorModal: { title: string };
+  UnsplashModal: undefined;
+  CoverrModal: undefined;
+  AccountSettingsScreen: undefined;
+  SEOScreen: { pageId: number; metaData: MetaSettings };
+  AnalyticsScreen: { pageId: number; metaData: MetaSettings };
+  MyPostsScreen: undefined;
+  PostsDetailScreen: { postUrl: string; post: unknown };
+  Page: { pageItem?: PageSummary } | undefined;
+  TipTapModal: { post?: unknown } | undefined;
+  ThemeScreen: undefined;
+  AddLinkScreen: undefined;
+  SettingsScreen: undefined;
+  QRCode: { link: string };
+  DevGallery: undefined;
+};
+
+export type SignupParams =
+  | { social: false }
+  | { social: true; username: string; selectedPage: number }
+  | { isOnboard: true; username: string; selectedPage: number };
+
+export type LoggedOutParamList = {
+  SignupLogin: undefined;
+  LoginPassword: undefined;
+  Signup: SignupParams;
+  LoginUsername: undefined;
+  SignupUsername: undefined;
+  SignupEmail: undefined;
+  SignupPassword: undefined;
+  SignupOtp: undefined;
+  SignUpPhoto: undefined;
+  SignUpBio: undefined;
+  DevGallery: undefined;
+};
+
+export type LoggedInRouteName = keyof LoggedInParamList;
+export type LoggedOutRouteName = keyof LoggedOutParamList;
+
+/** What the navigation container can show: either stack's routes. */
+export type AppParamList = LoggedInParamList & LoggedOutParamList;

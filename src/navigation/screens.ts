@@ -1,0 +1,3 @@
+// The screen index: every screen component the navigator and the sign-up
+// wizard draw, under its own name. Screens are added as they are built.
+export { GalleryScreen } from '../screens/dev/GalleryScreen';

@@ -1,0 +1,44 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { settings } from '../api/config';
+import { homeSpring, horizontalAnimation } from './horizontalAnimation';
+import type { LoggedInParamList, LoggedOutParamList } from './routes';
+import { GalleryScreen } from './screens';
+import { SignedInStart, SignedOutStart } from './StartPlaceholder';
+
+const LoggedIn = createStackNavigator<LoggedInParamList>();
+const LoggedOut = createStackNavigator<LoggedOutParamList>();
+
+// Every screen draws its own frame and title bar.
+const stackOptions: StackNavigationOptions = { headerShown: false };
+
+/** The home route's own card: spring-timed, swipe back horizontally. */
+export const homeRouteOptions: StackNavigationOptions = {
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: horizontalAnimation,
+  transitionSpec: { open: homeSpring, close: homeSpring },
+};
+
+/** Modal screens on iOS; ordinary cards on Android. */
+export const modalGroupOptions: StackNavigationOptions =
+  Platform.OS === 'ios' ? { presentation: 'modal' } : {};
+
+export function LoggedInStack() {
+  return (
+    <LoggedIn.Navigator initialRouteName="HomeScreenDefault" screenOptions={stackOptions}>
+      <LoggedIn.Screen name="HomeScreenDefault" component={SignedInStart} />
+      {settings.devGallery && <LoggedIn.Screen name="DevGallery" component={GalleryScreen} />}
+    </LoggedIn.Navigator>
+  );
+}
+
+export function LoggedOutStack() {
+  return (
+    <LoggedOut.Navigator initialRouteName="SignupLogin" screenOptions={stackOptions}>
+      <LoggedOut.Screen name="SignupLogin" component={SignedOutStart} />
+      {settings.devGallery && <LoggedOut.Screen name="DevGallery" component={GalleryScreen} />}
+    </LoggedOut.Navigator>
+  );
+}
