@@ -1,5 +1,4 @@
 // The touch-gesture facility loads ahead of everything else.
-// eslint-disable-next-line import/order
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
