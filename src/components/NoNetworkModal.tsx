@@ -63,9 +63,13 @@ export function NoNetworkModal({ navigation }: NoNetworkModalProps) {
     if (navigation) resetToHome(navigation);
   };
 
-  if (!visible) return null;
+  return visible ? <OfflineBar onRetry={retry} /> : null;
+}
+
+/** The bar itself, as drawn while the connection is lost. */
+export function OfflineBar({ onRetry }: { onRetry: () => void }) {
   return (
-    <View testID="offline-bar" style={styles.bar} pointerEvents="box-none">
+    <View testID="offline-bar" style={styles.bar}>
       <View style={styles.row}>
         <View style={styles.iconBox}>
           <ImageIcon icon="wifi" style={styles.icon} />
@@ -73,7 +77,7 @@ export function NoNetworkModal({ navigation }: NoNetworkModalProps) {
         <View style={styles.gap} />
         <Text style={styles.message}>No connection</Text>
       </View>
-      <TouchableOpacity accessibilityRole="button" onPress={retry} style={styles.action}>
+      <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={styles.action}>
         <NativeText style={styles.actionLabel}>Retry</NativeText>
       </TouchableOpacity>
     </View>
