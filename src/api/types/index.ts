@@ -2,3 +2,6 @@ export * from './auth';
 export * from './common';
 export * from './media';
 export * from './pages';
+export * from './requests';
+export * from './stock';
+export * from './themes';

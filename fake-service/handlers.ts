@@ -1,0 +1,138 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { readBody, type ReadBody } from './body';
+import { matchPath, type FakeControl } from './control';
+import { renderPreview } from './preview';
+import { say, type Reply, type Route } from './replies';
+import { pageByUsername, type FakeAccount, type FakeState } from './state';
+
+const accountOf = (state: FakeState, authorization: string | null): FakeAccount | null => {
+  const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+  const accountId = token === undefined ? undefined : state.tokens[token];
+  return state.accounts.find((account) => account.id === accountId) ?? null;
+};
+
+const toResponse = (reply: Reply): Response =>
+  'html' in reply
+    ? new HttpResponse(reply.html, {
+        status: reply.status,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      })
+    : HttpResponse.json(reply.json as never, { status: reply.status });
+
+const findRoute = (routes: Route[], method: string, path: string) => {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.path, path);
+    if (params) return { route, params };
+  }
+  return undefined;
+};
+
+type Served = { request: Request; url: URL; read: ReadBody; account: FakeAccount | null };
+
+/**
+ * Records the request, then plays the fault set for it, if any. Gives back the
+ * response to send, or nothing when the request should be answered normally.
+ */
+const prelude = async (
+  control: FakeControl,
+  state: FakeState,
+  request: Request,
+): Promise<{ response: Response } | { served: Served }> => {
+  const url = new URL(request.url);
+  const read = await readBody(request);
+  const authorization = request.headers.get('authorization');
+  control.requests.push({
+    method: request.method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    authorization,
+    body: read.body,
+    bodyKind: read.bodyKind,
+  });
+  const fault = control.takeFault(request.method, url.pathname);
+  if (fault?.kind === 'status') {
+    return { response: HttpResponse.json((fault.body ?? null) as never, { status: fault.status }) };
+  }
+  if (fault?.kind === 'malformed') {
+    return {
+      response: new HttpResponse('{"data": {"id": 1,', {
+        status: fault.status ?? 200,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    };
+  }
+  if (fault?.kind === 'no-reply' || fault?.kind === 'delay') {
+    const outcome = await control.wait(fault.kind === 'delay' ? fault.ms : Infinity);
+    if (outcome === 'released') return { response: HttpResponse.error() };
+  }
+  return { served: { request, url, read, account: accountOf(state, authorization) } };
+};
+
+// A 1x1 transparent PNG, for every picture address the fake hands out.
+const pixel = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  ),
+  (char) => char.charCodeAt(0),
+);
+
+export const createHandlers = (
+  origin: string,
+  state: FakeState,
+  control: FakeControl,
+  routes: Route[],
+): HttpHandler[] => [
+  http.all(`${origin}/api/*`, async ({ request }) => {
+    const first = await prelude(control, state, request);
+    if ('response' in first) return first.response;
+    const { url, read, account } = first.served;
+    const apiPath = url.pathname.slice('/api'.length);
+    const found = findRoute(routes, request.method, apiPath);
+    if (!found) {
+      control.problems.push(`no route for ${request.method} ${url.pathname}`);
+      return toResponse(say(404, `No route for ${request.method} ${url.pathname}.`));
+    }
+    const { route, params } = found;
+    if (read.malformed) return toResponse(say(400, 'The request body could not be read.'));
+    if (route.auth && !account) return toResponse(say(401, 'Unauthenticated.'));
+    try {
+      return toResponse(
+        route.handle({
+          state,
+          origin,
+          params,
+          query: url.searchParams,
+          body: read.fields,
+          files: read.files,
+          account,
+        }),
+      );
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : 'unknown failure';
+      control.problems.push(`${request.method} ${url.pathname} threw: ${reason}`);
+      return toResponse(say(500, 'Server Error'));
+    }
+  }),
+
+  http.get(`${origin}/fake-media/*`, () =>
+    HttpResponse.arrayBuffer(pixel.slice().buffer, { headers: { 'Content-Type': 'image/png' } }),
+  ),
+
+  // The page preview; any other one-segment address is left to the web build.
+  http.get(`${origin}/:username`, async ({ request, params }) => {
+    if (new URL(request.url).searchParams.get('preview') !== '1') return undefined;
+    const first = await prelude(control, state, request);
+    if ('response' in first) return first.response;
+    const page = pageByUsername(state, String(params.username));
+    if (!page) return toResponse({ status: 404, html: renderPreview(null) });
+    const { account } = first.served;
+    const signedInOwner = account?.id === page.accountId;
+    const wrongToken = first.served.request.headers.has('authorization') && !account;
+    if (wrongToken || (!signedInOwner && page.state !== 1)) {
+      return toResponse({ status: 401, html: renderPreview(null, 'This page is not available.') });
+    }
+    return toResponse({ status: 200, html: renderPreview(page) });
+  }),
+];

@@ -1,0 +1,62 @@
+import type { HttpHandler } from 'msw';
+
+import { FakeControl, type Fault, type RecordedRequest } from './control';
+import { createHandlers } from './handlers';
+import type { Route } from './replies';
+import { authRoutes } from './routes/auth';
+import { mediaRoutes } from './routes/media';
+import { notificationRoutes } from './routes/notifications';
+import { pageRoutes } from './routes/pages';
+import { themeRoutes } from './routes/themes';
+import { seedState } from './seed';
+import type { FakeState } from './state';
+
+export type { Fault, FilePart, MultipartPart, RecordedRequest } from './control';
+export { SEED } from './seed';
+export type { FakeState } from './state';
+
+export const routes: Route[] = [
+  ...authRoutes,
+  ...notificationRoutes,
+  ...pageRoutes,
+  ...themeRoutes,
+  ...mediaRoutes,
+];
+
+export type FakeService = {
+  /** msw handlers: the API under {origin}/api, the page preview and the picture files. */
+  handlers: HttpHandler[];
+  /** The in-memory service; reset() puts the seed back into this same object. */
+  state: FakeState;
+  /** Every request seen since the last reset, in order. */
+  requests: RecordedRequest[];
+  /** Requests without a route and routes that threw, since the last reset. */
+  problems: string[];
+  /** Makes requests matching "METHOD /path" (":name" and a final "*" allowed) misbehave. */
+  fail: (route: string, fault: Fault, options?: { times?: number }) => void;
+  /** Recorded requests matching a route, or all of them. */
+  calls: (route?: string) => RecordedRequest[];
+  /** "METHOD path" of each recorded request, in order. */
+  routes: () => string[];
+  /** Seeded state again, no faults, no records; requests still held are dropped. */
+  reset: () => void;
+};
+
+export const createFakeService = ({ origin }: { origin: string }): FakeService => {
+  const base = origin.replace(/\/+$/, '');
+  const control = new FakeControl();
+  const state = seedState(base);
+  return {
+    handlers: createHandlers(base, state, control, routes),
+    state,
+    requests: control.requests,
+    problems: control.problems,
+    fail: (route, fault, options) => control.fail(route, fault, options),
+    calls: (route) => control.calls(route),
+    routes: () => control.routes(),
+    reset: () => {
+      control.reset();
+      Object.assign(state, seedState(base));
+    },
+  };
+};

@@ -1,0 +1,148 @@
+import type {
+  LinkItem,
+  PageConfig,
+  PageDetail,
+  PageState,
+  PageSummary,
+  PictureRecord,
+  ProfilePicture,
+  SocialLink,
+  ThemeRecord,
+} from '../src/api/types';
+
+export type FakeAccount = {
+  id: number;
+  email: string;
+  password: string;
+  pageIds: number[];
+};
+
+/** An item as the service keeps it: a header has no address at all. */
+export type FakeItem = Omit<LinkItem, 'url'> & { url: string | null };
+
+export type FakePage = {
+  id: number;
+  accountId: number;
+  username: string;
+  title: string;
+  bio: string;
+  isOnboarded: boolean;
+  state: PageState;
+  profilePicture: ProfilePicture | null;
+  config: PageConfig;
+  socialLinks: SocialLink[];
+  socialPosition: string;
+  isNsfw: boolean;
+  showVerified: boolean;
+  emojiLink: string | null;
+  customDomain: string | null;
+  customDomainStatus: string | null;
+  customDomainData: unknown;
+  externalTracking: unknown;
+  metaContent: unknown;
+  newStatsCreatedAt: string | null;
+  items: FakeItem[];
+  currentThemeId: number;
+};
+
+/** A theme of the service: a preset (no page) or a page's own theme. */
+export type FakeTheme = ThemeRecord & { name: string; pageId: number | null };
+
+export type PendingRegistration = {
+  email: string;
+  password: string;
+  username: string;
+  otp: string;
+};
+
+export type PushRegistration = {
+  accountId: number;
+  token: string;
+  uuid: string;
+  details: string;
+};
+
+export type FakeState = {
+  accounts: FakeAccount[];
+  pages: FakePage[];
+  themes: FakeTheme[];
+  pictures: PictureRecord[];
+  /** Bearer token to account id. */
+  tokens: Record<string, number>;
+  /** Social sign-in token to account id. */
+  socialCodes: Record<string, number>;
+  registrations: PendingRegistration[];
+  pushRegistrations: PushRegistration[];
+  /** E-mail addresses a password reset was sent to. */
+  passwordResets: string[];
+  nextId: number;
+};
+
+export const newId = (state: FakeState): number => {
+  state.nextId += 1;
+  return state.nextId;
+};
+
+export const newToken = (state: FakeState, accountId: number): string => {
+  const token = `fake-${accountId}-${newId(state)}-${Math.random().toString(36).slice(2, 10)}`;
+  state.tokens[token] = accountId;
+  return token;
+};
+
+export const sameName = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
+
+export const pageByUsername = (state: FakeState, username: string): FakePage | undefined =>
+  state.pages.find((page) => sameName(page.username, username));
+
+export const accountByEmail = (state: FakeState, email: string): FakeAccount | undefined =>
+  state.accounts.find((account) => sameName(account.email, email));
+
+export const pagesOf = (state: FakeState, account: FakeAccount): FakePage[] =>
+  account.pageIds
+    .map((id) => state.pages.find((page) => page.id === id))
+    .filter((page): page is FakePage => page !== undefined);
+
+export const toSummary = (page: FakePage): PageSummary => ({
+  id: page.id,
+  username: page.username,
+  title: page.title,
+  bio: page.bio,
+  is_onboarded: page.isOnboarded,
+  state: page.state,
+  profile_picture: page.profilePicture,
+  config: { link_choice: page.config.link_choice },
+  social_links: page.socialLinks.map((link) => ({ ...link })),
+});
+
+export const toDetail = (page: FakePage): PageDetail => ({
+  id: page.id,
+  username: page.username,
+  title: page.title,
+  bio_line: page.bio,
+  profile_picture: page.profilePicture,
+  config: { ...page.config },
+  social_links: page.socialLinks.map((link) => ({ ...link })),
+  social_position: page.socialPosition,
+  is_nsfw: page.isNsfw,
+  show_verified: page.showVerified,
+  emoji_link: page.emojiLink,
+  custom_domain: page.customDomain,
+  custom_domain_status: page.customDomainStatus,
+  custom_domain_data: page.customDomainData,
+  external_tracking: page.externalTracking,
+  meta_content: page.metaContent,
+  new_stats_created_at: page.newStatsCreatedAt,
+});
+
+/** The page's items in their display order. */
+export const orderedItems = (page: FakePage): FakeItem[] =>
+  [...page.items].sort((a, b) => a.order - b.order || a.id - b.id);
+
+export const toThemeRecord = (theme: FakeTheme): ThemeRecord => ({
+  id: theme.id,
+  theme_type: theme.theme_type,
+  category: theme.category,
+  parent_theme_id: theme.parent_theme_id,
+  style: theme.style ? structuredClone(theme.style) : theme.style,
+  name: theme.name,
+});
