@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CoolGradientView, GradientView } from '../GradientView';
 import { Header } from '../Header';
 import { Screen } from '../Screen';
+import { styleClasses } from '../styleClasses';
+import { Text as AppText } from '../Text';
 
 const navigation = () => ({ goBack: jest.fn(), reset: jest.fn() });
 
@@ -124,5 +128,43 @@ describe('Header', () => {
     fireEvent.press(screen.getByText('finish'));
     fireEvent.press(screen.getByText('Save'));
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Text and gradients', () => {
+  test('Text keeps the default size under a caller family and passes other properties on', () => {
+    render(
+      <AppText style={styleClasses('font-bold')} numberOfLines={2}>
+        hello
+      </AppText>,
+    );
+    const text = screen.getByText('hello');
+    expect(StyleSheet.flatten(text.props.style)).toEqual({
+      fontFamily: 'Inter_700Bold',
+      fontSize: 16,
+      lineHeight: 24,
+    });
+    expect(text.props.numberOfLines).toBe(2);
+  });
+
+  const warm = [styleClasses.color('warm-gradient-start'), styleClasses.color('warm-gradient-end')];
+  const cool = [styleClasses.color('cool-gradient-start'), styleClasses.color('cool-gradient-end')];
+  test.each([
+    ['GradientView without colours', <GradientView key="a" />, warm],
+    [
+      'GradientView with colours',
+      <GradientView key="b" colors={['#000000', '#ffffff']} />,
+      ['#000000', '#ffffff'],
+    ],
+    [
+      'CoolGradientView ignores colours',
+      <CoolGradientView key="c" colors={['#000000', '#ffffff']} />,
+      cool,
+    ],
+  ])('%s', (_label, element, colors) => {
+    render(element);
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    expect(gradient.props.colors).toEqual(colors);
+    expect(gradient.props).toMatchObject({ start: { x: 0, y: 0 }, end: { x: 1, y: 1 } });
   });
 });
