@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ImageIcon } from '../image-icon/ImageIcon';
 import { LinksLoader, PostLoader, StatsLoader, UnsplashLoader } from '../loaders';
@@ -7,7 +7,8 @@ import { ProfileImage } from '../ProfileImage';
 import { SDImage } from '../SDImage';
 import { Touchable } from '../Touchable';
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as object);
+const flat = (el: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(el.props.style as ViewStyle) ?? {};
 
 describe('ImageIcon', () => {
   test.each([
