@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { LogBox, StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { facebookAPPID } from './api/config';
 import { FallbackComponent } from './components/FallbackComponent';
+import { KeyboardRoot } from './components/KeyboardRoot';
 import { fontTable } from './fonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { setForegroundPresentation } from './notifications/presentation';
@@ -29,13 +30,6 @@ LogBox.ignoreLogs(['unknown or invalid utility', 'Setting a timer', 'native host
 setForegroundPresentation();
 initFacebookSdk(facebookAPPID);
 
-let splashHidden = false;
-const hideSplashOnce = () => {
-  if (splashHidden) return;
-  splashHidden = true;
-  SplashScreen.hideAsync().catch(() => undefined);
-};
-
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontTable);
   const [restored, setRestored] = useState(false);
@@ -49,24 +43,30 @@ export default function App() {
   // holding the splash screen for ever.
   const ready = (fontsLoaded || fontError != null) && restored;
 
+  const splashHidden = useRef(false);
   const onLayout = useCallback(() => {
-    if (ready) hideSplashOnce();
+    if (!ready || splashHidden.current) return;
+    splashHidden.current = true;
+    SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
   if (!ready) return null;
 
   return (
-    <SafeAreaProvider onLayout={onLayout}>
-      <GestureHandlerRootView style={styles.fill}>
-        <MenuProvider>
-          <QueryClientProvider client={queryClient}>
-            <ErrorBoundary FallbackComponent={FallbackComponent}>
-              <AppNavigator />
-            </ErrorBoundary>
-          </QueryClientProvider>
-        </MenuProvider>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
+    // The gesture root is the outermost view; its first layout hides the splash.
+    <GestureHandlerRootView style={styles.fill} onLayout={onLayout} testID="app-root">
+      <SafeAreaProvider>
+        <KeyboardRoot>
+          <MenuProvider>
+            <QueryClientProvider client={queryClient}>
+              <ErrorBoundary FallbackComponent={FallbackComponent}>
+                <AppNavigator />
+              </ErrorBoundary>
+            </QueryClientProvider>
+          </MenuProvider>
+        </KeyboardRoot>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,14 +1,11 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { getUserStore } from '../stores/rootStore';
 import { logEvent } from '../utils/analytics';
+import { navigationRef } from './navigationRef';
 import type { AppParamList } from './routes';
 import { LoggedInStack, LoggedOutStack } from './stacks';
 
@@ -27,12 +24,11 @@ const linking: LinkingOptions<AppParamList> | undefined =
  */
 export const AppNavigator = observer(function AppNavigator() {
   const { isLoggedIn } = getUserStore();
-  const navigationRef = useNavigationContainerRef<AppParamList>();
   const routeName = useRef('');
 
   const onReady = useCallback(() => {
     routeName.current = navigationRef.getCurrentRoute()?.name ?? '';
-  }, [navigationRef]);
+  }, []);
 
   const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
@@ -40,7 +36,7 @@ export const AppNavigator = observer(function AppNavigator() {
       logEvent('screen_view', { screen_name: name });
     }
     routeName.current = name ?? '';
-  }, [navigationRef]);
+  }, []);
 
   return (
     <NavigationContainer

@@ -37,7 +37,6 @@ export type LoggedInParamList = {
   AddLinkScreen: undefined;
   SettingsScreen: undefined;
   QRCode: { link: string };
-  DevGallery: undefined;
 };
 
 export type SignupParams =

@@ -29,7 +29,6 @@ export function LoggedInStack() {
   return (
     <LoggedIn.Navigator initialRouteName="HomeScreenDefault" screenOptions={stackOptions}>
       <LoggedIn.Screen name="HomeScreenDefault" component={SignedInStart} />
-      {settings.devGallery && <LoggedIn.Screen name="DevGallery" component={GalleryScreen} />}
     </LoggedIn.Navigator>
   );
 }
@@ -38,6 +37,7 @@ export function LoggedOutStack() {
   return (
     <LoggedOut.Navigator initialRouteName="SignupLogin" screenOptions={stackOptions}>
       <LoggedOut.Screen name="SignupLogin" component={SignedOutStart} />
+      {/* Development only, reached at /dev/gallery on the web build. */}
       {settings.devGallery && <LoggedOut.Screen name="DevGallery" component={GalleryScreen} />}
     </LoggedOut.Navigator>
   );

@@ -1,0 +1,68 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { logEvent } from '@react-native-firebase/analytics';
+
+import { rootStore } from '../../stores/rootStore';
+import { AppNavigator } from '../AppNavigator';
+import { navigationRef } from '../navigationRef';
+
+// The build settings turn the development gallery on: a second route to visit.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { devGallery: true } } },
+}));
+
+const screenViews = () =>
+  jest
+    .mocked(logEvent)
+    .mock.calls.filter(([, name]) => name === 'screen_view')
+    .map(([, , params]) => (params as { screen_name: string }).screen_name);
+
+const user = () => rootStore.userStore;
+
+beforeEach(() => {
+  jest.mocked(logEvent).mockClear();
+  user().logOut();
+});
+
+describe('AppNavigator', () => {
+  it.each([
+    [false, 'SignupLogin'],
+    [true, 'HomeScreenDefault'],
+  ])('signed in %s starts on %s and never draws the other stack', async (signedIn, first) => {
+    user().setIsLoggedIn(signedIn);
+    render(<AppNavigator />);
+    expect(await screen.findByText(first)).toBeTruthy();
+    expect(screen.queryByText(signedIn ? 'SignupLogin' : 'HomeScreenDefault')).toBeNull();
+    expect(screenViews()).toEqual([]);
+  });
+
+  it('switches stacks with the sign-in flag, leaving nothing to go back to', async () => {
+    render(<AppNavigator />);
+    await screen.findByText('SignupLogin');
+
+    act(() => navigationRef.navigate('DevGallery'));
+    await screen.findByTestId('dev-gallery');
+    act(() => user().setIsLoggedIn(true));
+    expect(await screen.findByText('HomeScreenDefault')).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(false);
+
+    act(() => user().logOut());
+    expect(await screen.findByText('SignupLogin')).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screenViews()).toEqual(['DevGallery', 'HomeScreenDefault', 'SignupLogin']);
+  });
+
+  it('logs a screen view when the route name changes, not on a same-name replace', async () => {
+    render(<AppNavigator />);
+    await screen.findByText('SignupLogin');
+
+    act(() => navigationRef.dispatch(StackActions.replace('SignupLogin')));
+    act(() => navigationRef.navigate('DevGallery'));
+    await screen.findByTestId('dev-gallery');
+    act(() => navigationRef.goBack());
+    await screen.findByText('SignupLogin');
+
+    expect(screenViews()).toEqual(['DevGallery', 'SignupLogin']);
+  });
+});
