@@ -1,6 +1,7 @@
 // Jest helper: answers the app's requests with the fake service for the whole
 // test file. State, faults and records go back to the seed after each test, and
 // a request the fake has no answer for fails the test it was made in.
+import { isAxiosError } from 'axios';
 import { setupServer } from 'msw/native';
 
 import { createFakeService, type FakeService } from '../fake-service';
@@ -69,3 +70,31 @@ export const setupFakeService = (): FakeService => {
 
   return fake;
 };
+
+/** The status and body of a refused request; fails when the request succeeds. */
+export const refusal = (request: Promise<unknown>) =>
+  request.then(
+    () => {
+      throw new Error('expected the request to be refused');
+    },
+    (error: unknown) => {
+      if (!isAxiosError(error)) throw error;
+      return { status: error.response?.status, body: error.response?.data as unknown };
+    },
+  );
+
+export const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+/** A picture part as the phone's image picker hands it over. */
+export const pictureForm = (fields: [string, string][] = []) => {
+  const form = new FormData();
+  form.append('picture', {
+    uri: 'file:///data/cache/ImagePicker/crop-1.jpg',
+    name: 'crop-1.jpg',
+    type: 'image/jpeg',
+  } as unknown as Blob);
+  for (const [name, value] of fields) form.append(name, value);
+  return form;
+};
+
+export const multipart = { headers: { 'content-type': 'multipart/form-data' } };

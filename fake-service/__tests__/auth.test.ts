@@ -1,27 +1,11 @@
-import { isAxiosError } from 'axios';
-
 import type { Account, LoginResult, RegisterReply } from '../../src/api/types';
 import { apiClient } from '../../src/api/client';
-import { setupFakeService } from '../../test/fakeService';
+import { bearer, refusal, setupFakeService } from '../../test/fakeService';
 import { SEED } from '../seed';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 const challenge = { mobile_device: true, client_response: 'challenge-token' } as const;
-
-/** The status and body of a refused request. */
-const refusal = (request: Promise<unknown>) =>
-  request.then(
-    () => {
-      throw new Error('expected the request to be refused');
-    },
-    (error: unknown) => {
-      if (!isAxiosError(error)) throw error;
-      return { status: error.response?.status, body: error.response?.data };
-    },
-  );
-
-const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 describe('password login', () => {
   test.each([

@@ -1,0 +1,120 @@
+import { isAxiosError } from 'axios';
+
+import { apiClient } from '../../src/api/client';
+import { bearer, multipart, pictureForm, refusal, setupFakeService } from '../../test/fakeService';
+import { SEED } from '../seed';
+
+const fake = setupFakeService();
+const ada = SEED.onboarded;
+
+describe('records', () => {
+  test('keep method, path, query, bearer header and the parsed JSON body', async () => {
+    await apiClient.post('auth/login', { email: 'ada', password: 'x' }).catch(() => undefined);
+    await apiClient.get('videos/coverr/videos?per_page=50&query=sea&page=1', bearer(ada.token));
+    expect(fake.requests).toEqual([
+      {
+        method: 'POST',
+        path: '/api/auth/login',
+        query: {},
+        authorization: null,
+        body: { email: 'ada', password: 'x' },
+        bodyKind: 'json',
+      },
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/videos/coverr/videos',
+        query: { per_page: '50', query: 'sea', page: '1' },
+        authorization: `Bearer ${ada.token}`,
+        bodyKind: 'none',
+      }),
+    ]);
+  });
+
+  test('keep multipart parts in order, repeated names too, with file parts as name and type', async () => {
+    const form = pictureForm([
+      ['directory', 'profile_pictures'],
+      ['size', '240'],
+      ['size', '1440'],
+      ['directory', 'backgrounds'],
+    ]);
+    await apiClient.post('pictures/upload', form, {
+      headers: { ...multipart.headers, ...bearer(ada.token).headers },
+    });
+    expect(fake.calls('POST /api/pictures/upload')[0].body).toEqual([
+      ['picture', { fileName: 'crop-1.jpg', type: 'image/jpeg' }],
+      ['directory', 'profile_pictures'],
+      ['size', '240'],
+      ['size', '1440'],
+      ['directory', 'backgrounds'],
+    ]);
+  });
+
+  test('list the calls a road made, so a repeat shows', async () => {
+    await apiClient.get('/auth/me', bearer(ada.token));
+    await apiClient.get(`/pages/${ada.pageId}/items`, bearer(ada.token));
+    await apiClient.get('auth/me', bearer(ada.token));
+    expect(fake.routes()).toEqual([
+      'GET /api/auth/me',
+      `GET /api/pages/${ada.pageId}/items`,
+      'GET /api/auth/me',
+    ]);
+    expect(fake.calls('GET /api/pages/:pageId/items')).toHaveLength(1);
+  });
+});
+
+describe('faults', () => {
+  test('a status with a body replaces the reply, for the matching method only', async () => {
+    fake.fail('GET /api/pages/:pageId/items', {
+      kind: 'status',
+      status: 500,
+      body: { message: 'Down' },
+    });
+    expect(await refusal(apiClient.get(`/pages/${ada.pageId}/items`, bearer(ada.token)))).toEqual({
+      status: 500,
+      body: { message: 'Down' },
+    });
+    const page = await apiClient.get(`/pages/${ada.pageId}`, bearer(ada.token));
+    expect(page.status).toBe(200);
+  });
+
+  test('a fault can be limited to a number of requests, and trailing slashes do not matter', async () => {
+    fake.fail('GET /api/pages/*', { kind: 'status', status: 503 }, { times: 1 });
+    await refusal(apiClient.get(`pages/${ada.pageId}/themes/`, bearer(ada.token)));
+    const again = await apiClient.get(`pages/${ada.pageId}/themes/`, bearer(ada.token));
+    expect(again.data.current_theme.id).toBe(SEED.customThemeId);
+  });
+
+  test('a malformed body reaches the client unparsed', async () => {
+    fake.fail('GET /api/auth/me', { kind: 'malformed' });
+    const { data } = await apiClient.get('/auth/me', bearer(ada.token));
+    expect(typeof data).toBe('string');
+  });
+
+  test('a delay answers normally, later', async () => {
+    fake.fail('GET /api/auth/me', { kind: 'delay', ms: 120 });
+    const started = Date.now();
+    const { data } = await apiClient.get('/auth/me', bearer(ada.token));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+    expect(data.user.email).toBe(ada.email);
+  });
+
+  test('no reply leaves the request open until the fake is reset, which drops it', async () => {
+    fake.fail('POST /api/auth/login', { kind: 'no-reply' });
+    let settled = false;
+    const pending = apiClient.post('auth/login', {}).finally(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toBe(false);
+    fake.reset();
+    const error: unknown = await pending.catch((reason: unknown) => reason);
+    expect(isAxiosError(error) && error.response).toBeUndefined();
+  });
+});
+
+test('a call the fake has no route for is reported as a problem', async () => {
+  const reply = await refusal(apiClient.get('/pages/1/unknown'));
+  expect(reply.status).toBe(404);
+  expect(fake.problems).toEqual(['no route for GET /api/pages/1/unknown']);
+  fake.problems.length = 0;
+});
