@@ -3,7 +3,7 @@
 // call the callbacks (fireEvent(view, 'shouldStartLoadWithRequest', ...)),
 // and it plays the loading and error states the way the real view does.
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 type Event = { nativeEvent?: Record<string, unknown> };
 type Props = Record<string, unknown> & {
@@ -42,8 +42,10 @@ export function WebView({ ref, ...props }: Props) {
     setState('ERROR');
   };
 
+  // The plain view carries every property, known to it or not.
+  const carried = { ...props, onLoad, onError } as ViewProps;
   return (
-    <View testID="webview" {...props} onLoad={onLoad} onError={onError}>
+    <View testID="webview" {...carried}>
       {state === 'LOADING' ? props.renderLoading?.() : null}
       {state === 'ERROR' ? props.renderError?.('domain', -1, 'failed') : null}
     </View>
