@@ -1,0 +1,2 @@
+export { CommonIcons } from './generated/CommonIcons';
+export type { CommonIconKey } from './generated/CommonIcons';

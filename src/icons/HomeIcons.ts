@@ -1,0 +1,2 @@
+export { HomeIcons } from './generated/HomeIcons';
+export type { HomeIconKey } from './generated/HomeIcons';

@@ -1,0 +1,2 @@
+export { LinkIcons } from './generated/LinkIcons';
+export type { LinkIconKey } from './generated/LinkIcons';

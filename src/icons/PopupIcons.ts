@@ -1,0 +1,2 @@
+export { PopupIcons } from './generated/PopupIcons';
+export type { PopupIconKey } from './generated/PopupIcons';

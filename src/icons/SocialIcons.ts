@@ -1,0 +1,2 @@
+export { SocialIcons } from './generated/SocialIcons';
+export type { SocialIconKey } from './generated/SocialIcons';

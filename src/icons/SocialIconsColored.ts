@@ -1,0 +1,2 @@
+export { SocialIconsColored } from './generated/SocialIconsColored';
+export type { SocialIconKey } from './generated/SocialIconsColored';

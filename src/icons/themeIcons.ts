@@ -1,0 +1,2 @@
+export { themeIcons } from './generated/themeIcons';
+export type { ThemeIconKey } from './generated/themeIcons';
