@@ -31,6 +31,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The fake service stands in for the hosted one in tests and local runs
+    // only: nothing the app ships may import it.
+    files: ['src/**'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/fake-service', '**/fake-service/**', '**/test/*'],
+              message: 'Test and local-run code never ships in the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['fake-service/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
