@@ -1,0 +1,178 @@
+// The fake service over HTTP on 127.0.0.1: the API under /api, the page
+// preview, and the exported web build, all on one origin.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+
+import { getResponse } from 'msw';
+
+import { createFakeService, type FakeService } from './index';
+
+export type FakeServerOptions = {
+  /** 8787 by default, the web build's default origin. */
+  port?: number;
+  /** The exported web build to serve; none serves only the fake. */
+  webRoot?: string | null;
+  /** Print one line per API request (never headers or bodies). */
+  log?: boolean;
+};
+
+export type FakeServer = {
+  origin: string;
+  fake: FakeService;
+  close: () => Promise<void>;
+};
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.webp': 'image/webp',
+};
+
+const readRequestBody = (request: IncomingMessage): Promise<Buffer> =>
+  new Promise((done, failed) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => done(Buffer.concat(chunks)));
+    request.on('error', failed);
+  });
+
+const toFetchRequest = async (origin: string, request: IncomingMessage): Promise<Request> => {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (Array.isArray(value)) value.forEach((each) => headers.append(name, each));
+    else if (value !== undefined) headers.set(name, value);
+  }
+  const method = request.method ?? 'GET';
+  const body = method === 'GET' || method === 'HEAD' ? undefined : await readRequestBody(request);
+  return new Request(new URL(request.url ?? '/', origin), {
+    method,
+    headers,
+    body: body && body.length > 0 ? new Uint8Array(body) : undefined,
+  });
+};
+
+const send = async (response: Response, reply: ServerResponse): Promise<void> => {
+  if (response.type === 'error') {
+    reply.destroy();
+    return;
+  }
+  reply.statusCode = response.status;
+  response.headers.forEach((value, name) => reply.setHeader(name, value));
+  reply.end(Buffer.from(await response.arrayBuffer()));
+};
+
+/** A file of the web build, or the build's index.html for an app address. */
+const serveWeb = async (webRoot: string, path: string, reply: ServerResponse): Promise<void> => {
+  const root = resolve(webRoot);
+  let target: string;
+  try {
+    target = resolve(join(root, decodeURIComponent(path)));
+  } catch {
+    reply.writeHead(400).end();
+    return;
+  }
+  if (target !== root && !target.startsWith(root + sep)) {
+    reply.writeHead(404).end();
+    return;
+  }
+  const file = await stat(target).then(
+    (found) => (found.isFile() ? target : null),
+    () => null,
+  );
+  if (file) {
+    reply.writeHead(200, {
+      'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    createReadStream(file).pipe(reply);
+    return;
+  }
+  if (path === '/favicon.ico') {
+    reply.writeHead(204).end();
+    return;
+  }
+  if (extname(path) !== '') {
+    reply.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+    return;
+  }
+  const index = join(root, 'index.html');
+  const hasIndex = await stat(index).then(
+    (found) => found.isFile(),
+    () => false,
+  );
+  if (!hasIndex) {
+    reply
+      .writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' })
+      .end(`No web build in ${root}: export it first (npm run web).`);
+    return;
+  }
+  reply.writeHead(200, { 'Content-Type': contentTypes['.html'], 'Cache-Control': 'no-cache' });
+  createReadStream(index).pipe(reply);
+};
+
+export const startFakeServer = async ({
+  port = 8787,
+  webRoot = null,
+  log = false,
+}: FakeServerOptions = {}): Promise<FakeServer> => {
+  // Known once the server listens (port 0 takes any free port).
+  let origin = '';
+  let fake: FakeService | undefined;
+
+  const server = createServer((request, reply) => {
+    const answer = async () => {
+      if (!fake) throw new Error('not ready');
+      const fetchRequest = await toFetchRequest(origin, request);
+      const response = await getResponse(fake.handlers, fetchRequest);
+      const path = new URL(fetchRequest.url).pathname;
+      if (log && path.startsWith('/api/')) {
+        const outcome = response?.type === 'error' ? 'dropped' : (response?.status ?? 404);
+        console.log(`${fetchRequest.method} ${path} ${outcome}`);
+      }
+      if (response) await send(response, reply);
+      else if (path.startsWith('/api/') || !webRoot) reply.writeHead(404).end();
+      else await serveWeb(webRoot, path, reply);
+    };
+    answer().catch((error: unknown) => {
+      console.warn(`fake service: ${error instanceof Error ? error.message : 'request failed'}`);
+      if (!reply.headersSent) reply.writeHead(500);
+      reply.end();
+    });
+  });
+
+  await new Promise<void>((listening, failed) => {
+    server.once('error', failed);
+    server.listen(port, '127.0.0.1', () => listening());
+  });
+  const address = server.address();
+  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
+  const service = createFakeService({ origin });
+  fake = service;
+
+  return {
+    origin,
+    fake: service,
+    close: () =>
+      new Promise((closed) => {
+        service.reset();
+        server.closeAllConnections();
+        server.close(() => closed());
+      }),
+  };
+};
