@@ -1,0 +1,24 @@
+// The widget index: the shared named widgets screens take from one place.
+// Every other widget is imported from its own module.
+export { Text } from './Text';
+export { GradientScreen, Screen } from './Screen';
+export { KeyboardView } from './KeyboardView';
+export { Header } from './Header';
+export { CoolGradientView, GradientView } from './GradientView';
+export { ImageIcon } from './image-icon';
+export { SvgIconXml } from './SvgIconXml';
+export { SDImage } from './SDImage';
+export { Image, ProfileImage } from './ProfileImage';
+export { CardView } from './CardView';
+export {
+  BlueBorderButton,
+  BlueButton,
+  Button,
+  GradientButton,
+  RedButton,
+  SecondaryButton,
+} from './buttons';
+export { FormInput, PVFormInput, SmallFormInput } from './inputs/FormInput';
+export { PVULTextInput } from './inputs/PVULTextInput';
+export { WebView } from './webview/WebView';
+export { LoadingIndicator } from './webview/LoadingIndicator';
