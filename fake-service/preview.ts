@@ -15,7 +15,7 @@ const safeHref = (url: string | null): string | undefined =>
 const styles = `
 body{margin:0;font-family:Inter,system-ui,sans-serif;background:#fff;color:#111;text-align:center}
 main{max-width:480px;margin:0 auto;padding:32px 16px}
-img.avatar{width:96px;height:96px;border-radius:50%}
+img.avatar{width:96px;height:96px;border-radius:50%;background:#e5e5e5}
 h1{font-size:22px;margin:12px 0 4px}
 p.bio{margin:0 0 24px;color:#555}
 a.item,div.item{display:block;margin:12px 0;padding:14px;border-radius:30px;background:#111;color:#fff;text-decoration:none}

@@ -1,0 +1,108 @@
+// Browser tests: serves dist-web/ with the fake service, drives Debian's
+// chromium with playwright-core through every e2e/*.e2e.mjs file, and ends with
+// the line "N passed, N failed". `node e2e/run.mjs gallery` runs the tests whose
+// name contains "gallery".
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { root, seed, startFake } from '../scripts/fake-server.mjs';
+import { findChromium } from './chromium.mjs';
+import { tests } from './harness.mjs';
+
+const TEST_TIMEOUT_MS = 60_000;
+const outputDir = join(root, 'e2e-output');
+
+const slug = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+const withTimeout = (promise, ms, what) => {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+};
+
+const main = async () => {
+  if (!existsSync(join(root, 'dist-web', 'index.html'))) {
+    throw new Error('no web build in dist-web/: export it first (npm run export:web)');
+  }
+  const files = readdirSync(join(root, 'e2e'))
+    .filter((name) => name.endsWith('.e2e.mjs'))
+    .sort();
+  for (const file of files) await import(pathToFileURL(join(root, 'e2e', file)).href);
+  const filter = process.argv[2];
+  const chosen = tests().filter((each) => !filter || each.name.includes(filter));
+
+  mkdirSync(outputDir, { recursive: true });
+  const server = await startFake();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--no-sandbox', '--disable-dev-shm-usage'],
+  });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const { name, run } of chosen) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      page.setDefaultTimeout(15_000);
+      const errors = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      const started = Date.now();
+      try {
+        await withTimeout(
+          run({
+            page,
+            context,
+            origin: server.origin,
+            fake: server.fake,
+            seed: seed(),
+            screenshot: (shot, options = {}) =>
+              page.screenshot({ path: join(outputDir, `${slug(shot)}.png`), ...options }),
+          }),
+          TEST_TIMEOUT_MS,
+          name,
+        );
+        // Let late errors of the last render reach the listeners.
+        await page.waitForTimeout(200);
+        if (errors.length > 0) throw new Error(errors.join('\n'));
+        passed += 1;
+        console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  ✗ ${name}\n    ${String(error?.message ?? error).replace(/\n/g, '\n    ')}`);
+        await page
+          .screenshot({ path: join(outputDir, `failed-${slug(name)}.png`) })
+          .catch(() => undefined);
+      } finally {
+        await context.close();
+        server.fake.reset();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 && chosen.length > 0;
+};
+
+main().then(
+  (ok) => process.exit(ok ? 0 : 1),
+  (error) => {
+    console.error(`browser tests could not run: ${error?.message ?? error}`);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  },
+);
