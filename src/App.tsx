@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { facebookAPPID } from './api/config';
 import { FallbackComponent } from './components/FallbackComponent';
 import { KeyboardRoot } from './components/KeyboardRoot';
+import { ContextProvider } from './context/ContextProvider';
 import { fontTable } from './fonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { setForegroundPresentation } from './notifications/presentation';
@@ -59,9 +60,11 @@ export default function App() {
         <KeyboardRoot>
           <MenuProvider>
             <QueryClientProvider client={queryClient}>
-              <ErrorBoundary FallbackComponent={FallbackComponent}>
-                <AppNavigator />
-              </ErrorBoundary>
+              <ContextProvider>
+                <ErrorBoundary FallbackComponent={FallbackComponent}>
+                  <AppNavigator />
+                </ErrorBoundary>
+              </ContextProvider>
             </QueryClientProvider>
           </MenuProvider>
         </KeyboardRoot>

@@ -1,0 +1,72 @@
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import type { SocialLink } from '../api/types';
+import {
+  socialLinkRows,
+  type SocialInput,
+  type SocialLinkCheck,
+  type SocialProviderRow,
+} from './socialLinkRows';
+
+export type AddSocialLinkContextValue = {
+  /** The page's social links under edit, in display order. */
+  availableSocialLinks: SocialLink[];
+  /** Replaces the list; a missing list changes nothing. */
+  setAvailableSocialLinks: (links: SocialLink[] | null | undefined) => void;
+  addedSocialLinks: SocialProviderRow[];
+  socialInputs: Record<string, SocialInput>;
+  isSaved: boolean;
+  setIsSaved: (saved: boolean) => void;
+};
+
+const noop = () => {};
+
+export const AddSocialLinkContext = createContext<AddSocialLinkContextValue>({
+  availableSocialLinks: [],
+  setAvailableSocialLinks: noop,
+  addedSocialLinks: [],
+  socialInputs: {},
+  isSaved: true,
+  setIsSaved: noop,
+});
+
+export type AddSocialLinkContextProviderProps = {
+  children?: ReactNode;
+  /** The social provider table the saved links are looked up in. */
+  providers?: readonly SocialProviderRow[];
+  /** One row's check of a text; true when it fails. */
+  validate?: SocialLinkCheck<SocialProviderRow>;
+};
+
+const noProviders: readonly SocialProviderRow[] = [];
+const passes = () => false;
+
+export function AddSocialLinkContextProvider({
+  children,
+  providers = noProviders,
+  validate = passes,
+}: AddSocialLinkContextProviderProps) {
+  const [availableSocialLinks, setLinks] = useState<SocialLink[]>([]);
+  const [isSaved, setIsSaved] = useState(true);
+
+  const setAvailableSocialLinks = useCallback((links: SocialLink[] | null | undefined) => {
+    if (Array.isArray(links)) setLinks(links);
+  }, []);
+
+  const derived = useMemo(
+    () => socialLinkRows(availableSocialLinks, providers, validate),
+    [availableSocialLinks, providers, validate],
+  );
+
+  const value = useMemo<AddSocialLinkContextValue>(
+    () => ({
+      availableSocialLinks,
+      setAvailableSocialLinks,
+      ...derived,
+      isSaved,
+      setIsSaved,
+    }),
+    [availableSocialLinks, setAvailableSocialLinks, derived, isSaved],
+  );
+  return <AddSocialLinkContext.Provider value={value}>{children}</AddSocialLinkContext.Provider>;
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+
+import { AddSocialLinkContextProvider } from './AddSocialLinkContext';
+import { ErrorAlertContextProvider } from './ErrorAlertContext';
+import { ModalContextProvider } from './ModalContext';
+import { NotificationContextProvider } from './NotificationContext';
+import { StoryContextProvider } from './StoryContext';
+import { ThemeContextProvider } from './ThemeContext';
+
+export { AddSocialLinkContext } from './AddSocialLinkContext';
+export { ErrorAlertContext } from './ErrorAlertContext';
+export { ModalContext } from './ModalContext';
+export { NotificationContext } from './NotificationContext';
+export { StoryContext } from './StoryContext';
+export { ThemeContext, ThemeContextProvider } from './ThemeContext';
+
+/**
+ * The app-wide contexts, created once around the navigator. It must stand
+ * inside the request cache's provider.
+ */
+export function ContextProvider({ children }: { children?: ReactNode }) {
+  return (
+    <ModalContextProvider>
+      <AddSocialLinkContextProvider>
+        <StoryContextProvider>
+          <NotificationContextProvider>
+            <ThemeContextProvider>
+              <ErrorAlertContextProvider>{children}</ErrorAlertContextProvider>
+            </ThemeContextProvider>
+          </NotificationContextProvider>
+        </StoryContextProvider>
+      </AddSocialLinkContextProvider>
+    </ModalContextProvider>
+  );
+}
+
+export default ContextProvider;

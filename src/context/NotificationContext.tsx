@@ -1,0 +1,18 @@
+import { createContext, type ReactNode } from 'react';
+
+import { removeNotificationToken, type DeviceOwner } from './removeNotificationToken';
+
+export type NotificationContextValue = {
+  /** Removes this device's push registration at the service; not awaited. */
+  onRemoveNotification: (owner: DeviceOwner) => void;
+};
+
+export const NotificationContext = createContext<NotificationContextValue>({
+  onRemoveNotification: () => {},
+});
+
+const value: NotificationContextValue = { onRemoveNotification: removeNotificationToken };
+
+export function NotificationContextProvider({ children }: { children?: ReactNode }) {
+  return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
+}

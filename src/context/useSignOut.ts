@@ -1,0 +1,47 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useContext } from 'react';
+
+import { Auth } from '../stores/Auth';
+import { getUserStore } from '../stores/rootStore';
+import { AddSocialLinkContext } from './AddSocialLinkContext';
+import { ModalContext } from './ModalContext';
+import { NotificationContext } from './NotificationContext';
+import { signOut, type SignOutReason } from './signOut';
+import { emptyStory, StoryContext } from './StoryContext';
+import { ThemeContext } from './ThemeContext';
+
+/**
+ * The one sign-out of the app, for the log-out and the account deletion.
+ * Use it inside the request cache and `ContextProvider`.
+ */
+export function useSignOut(): (reason: SignOutReason) => Promise<void> {
+  const queryClient = useQueryClient();
+  const { onRemoveNotification } = useContext(NotificationContext);
+  const { resetTheme } = useContext(ThemeContext);
+  const { setStoryData } = useContext(StoryContext);
+  const { setModalImage } = useContext(ModalContext);
+  const { setAvailableSocialLinks } = useContext(AddSocialLinkContext);
+
+  return useCallback(
+    (reason: SignOutReason) =>
+      signOut(reason, {
+        clearCache: () => queryClient.clear(),
+        removePushRegistration: () => onRemoveNotification(getUserStore()),
+        resetUserState: () => {
+          resetTheme();
+          setStoryData(emptyStory());
+          setModalImage('');
+          setAvailableSocialLinks([]);
+        },
+        logOut: () => Auth.logOut(),
+      }),
+    [
+      queryClient,
+      onRemoveNotification,
+      resetTheme,
+      setStoryData,
+      setModalImage,
+      setAvailableSocialLinks,
+    ],
+  );
+}
