@@ -30,6 +30,14 @@ export type RecordedRequest = {
 
 type FaultEntry = { method: string; pattern: string; fault: Fault; remaining: number | null };
 
+const decode = (segment: string): string => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
 const trimSlashes = (path: string): string[] => path.split('/').filter((segment) => segment !== '');
 
 /**
@@ -45,7 +53,7 @@ export const matchPath = (pattern: string, path: string): Record<string, string>
     if (segment === '*' && i === want.length - 1) return params;
     const actual = have[i];
     if (actual === undefined) return null;
-    if (segment.startsWith(':')) params[segment.slice(1)] = decodeURIComponent(actual);
+    if (segment.startsWith(':')) params[segment.slice(1)] = decode(actual);
     else if (segment !== actual) return null;
   }
   return have.length === want.length ? params : null;

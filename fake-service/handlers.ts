@@ -32,8 +32,8 @@ const findRoute = (routes: Route[], method: string, path: string) => {
 type Served = { request: Request; url: URL; read: ReadBody; account: FakeAccount | null };
 
 /**
- * Records the request, then plays the fault set for it, if any. Gives back the
- * response to send, or nothing when the request should be answered normally.
+ * Records the request, then plays the fault set for it, if any. Gives back
+ * either the response the fault calls for or what the route needs to answer.
  */
 const prelude = async (
   control: FakeControl,

@@ -44,10 +44,20 @@ const contentTypes: Record<string, string> = {
   '.webp': 'image/webp',
 };
 
+// Far above any upload the service takes; a larger body is cut off.
+const MAX_BODY_BYTES = 32 * 1024 * 1024;
+
 const readRequestBody = (request: IncomingMessage): Promise<Buffer> =>
   new Promise((done, failed) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let length = 0;
+    request.on('data', (chunk: Buffer) => {
+      length += chunk.length;
+      if (length > MAX_BODY_BYTES) {
+        request.destroy();
+        failed(new Error('request body too large'));
+      } else chunks.push(chunk);
+    });
     request.on('end', () => done(Buffer.concat(chunks)));
     request.on('error', failed);
   });

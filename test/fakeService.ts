@@ -7,6 +7,8 @@ import { setupServer } from 'msw/native';
 import { createFakeService, type FakeService } from '../fake-service';
 import { baseURL } from '../src/api/client';
 
+export { SEED, type Fault, type FakeService, type RecordedRequest } from '../fake-service';
+
 type NativeFile = { uri: string; name?: string; type?: string };
 
 const isNativeFile = (value: unknown): value is NativeFile =>
