@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Button } from 'react-native';
+
+import { ErrorAlertContext } from '../ContextProvider';
+import { errorSnackbarDurationMs } from '../ErrorSnackbar';
+import { testQueryClient, WithContexts } from '../testing/WithContexts';
+
+const FAILURE = 'Something went wrong! try again';
+
+function FailingSave() {
+  const { setErrorAlert } = useContext(ErrorAlertContext);
+  return <Button title="Save" onPress={() => setErrorAlert(FAILURE)} />;
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('shows the message for its time, keeps that time when set again, and shows it again later', async () => {
+  render(
+    <WithContexts client={testQueryClient()}>
+      <FailingSave />
+    </WithContexts>,
+  );
+  expect(screen.queryByText(FAILURE)).toBeNull();
+
+  fireEvent.press(screen.getByText('Save'));
+  expect(screen.getByText(FAILURE)).toBeTruthy();
+
+  // The same text again while it shows does not restart the time.
+  await wait(errorSnackbarDurationMs - 500);
+  fireEvent.press(screen.getByText('Save'));
+  await wait(500);
+  expect(screen.queryByText(FAILURE)).toBeNull();
+
+  fireEvent.press(screen.getByText('Save'));
+  expect(screen.getByText(FAILURE)).toBeTruthy();
+  await wait(errorSnackbarDurationMs);
+  expect(screen.queryByText(FAILURE)).toBeNull();
+});

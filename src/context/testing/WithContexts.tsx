@@ -1,0 +1,23 @@
+// Test helpers: the contexts inside a request cache built for tests.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { ContextProvider } from '../ContextProvider';
+
+/** A request cache that keeps entries for the whole test and never retries. */
+export const testQueryClient = () =>
+  new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+
+/** The contexts as the root nests them: inside the request cache. */
+export function WithContexts({ client, children }: { client: QueryClient; children: ReactNode }) {
+  return (
+    <QueryClientProvider client={client}>
+      <ContextProvider>{children}</ContextProvider>
+    </QueryClientProvider>
+  );
+}
