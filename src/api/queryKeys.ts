@@ -1,0 +1,26 @@
+import { toPageId, type PageIdInput } from './pageId';
+
+// Every request-cache key of the app. Queries, invalidations and direct cache
+// writes all take their key from here. Keys that hold one page's data carry
+// the page id, as a number, so "11" and 11 name the same entry.
+
+const page = (value: PageIdInput): number => toPageId(value) ?? 0;
+
+export const queryKeys = {
+  /** The signed-in account (GET "/auth/me"), whole reply. */
+  myAccount: () => ['my-account'] as const,
+  /** The page, whole reply of GET "/pages/{pageId}". */
+  page: (pageId: PageIdInput) => ['page', page(pageId)] as const,
+  /** The page record itself (`data` of the page reply). */
+  pageDetail: (pageId: PageIdInput) => ['page_detail', page(pageId)] as const,
+  /** The page's items (`data` of GET "/pages/{pageId}/items"). */
+  pageItems: (pageId: PageIdInput) => ['page_items', page(pageId)] as const,
+  /** The page's themes list (body of GET "pages/{pageId}/themes/"). */
+  themes: (pageId: PageIdInput) => ['themes', page(pageId)] as const,
+  /** The page's current theme (body of GET "pages/{pageId}/themes/current"). */
+  pageTheme: (pageId: PageIdInput) => ['page_theme', page(pageId)] as const,
+  /** The page's posts, published or drafts. */
+  posts: (pageId: PageIdInput, draft: boolean) => ['posts', page(pageId), draft] as const,
+};
+
+export type AppQueryKey = ReturnType<(typeof queryKeys)[keyof typeof queryKeys]>;
