@@ -36,7 +36,7 @@ export type FakePage = {
   showVerified: boolean;
   emojiLink: string | null;
   customDomain: string | null;
-  customDomainStatus: string | null;
+  customDomainStatus: number | null;
   customDomainData: unknown;
   externalTracking: unknown;
   metaContent: unknown;

@@ -51,7 +51,8 @@ export type PageDetail = {
   show_verified: boolean;
   emoji_link: string | null;
   custom_domain: string | null;
-  custom_domain_status: string | null;
+  /** 3 none, 0 waiting for DNS, 1 or 2 connected. */
+  custom_domain_status: number | null;
   custom_domain_data: unknown;
   external_tracking: unknown;
   meta_content: unknown;
@@ -95,7 +96,8 @@ export type LinkItem = {
   id: number;
   type: LinkItemType;
   title: string;
-  url: string;
+  /** null for a header. */
+  url: string | null;
   order: number;
   is_visible: boolean;
   is_highlighted: boolean;
