@@ -1,0 +1,145 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { Platform } from 'react-native';
+
+import { settings } from '../../api/config';
+import { getUserStore } from '../../stores/rootStore';
+import { device, push } from '../__fixtures__/pushEdge';
+import { useNotificationRegister } from '../useNotificationRegister';
+
+const Host = observer(function Host() {
+  useNotificationRegister();
+  return null;
+});
+
+const user = () => getUserStore();
+
+const channel = [
+  'default',
+  { name: 'default', importance: 7, vibrationPattern: [0, 250, 250, 250], lightColor: '#FF231F7C' },
+];
+
+// The platform calls in the order they were made.
+const calls = () =>
+  [
+    ...push.getPermissionsAsync.mock.invocationCallOrder.map((n) => [n, 'read permission']),
+    ...push.requestPermissionsAsync.mock.invocationCallOrder.map((n) => [n, 'ask permission']),
+    ...push.getExpoPushTokenAsync.mock.invocationCallOrder.map((n) => [n, 'push token']),
+    ...push.setNotificationChannelAsync.mock.invocationCallOrder.map((n) => [n, 'channel']),
+  ]
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([, name]) => name);
+
+const settle = () => act(async () => {});
+
+const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
+
+beforeEach(() => {
+  push.resetNotifications();
+  device.setDevice({ isDevice: true });
+  jest.replaceProperty(settings, 'easProjectId', 'project-1');
+  user().logOut();
+});
+
+afterEach(() => {
+  device.setDevice();
+  jest.restoreAllMocks();
+});
+
+describe('useNotificationRegister', () => {
+  test('on an Android phone: permission, then token and device id, then the channel', async () => {
+    onAndroid();
+    push.answerPermission('undetermined', 'granted');
+    render(<Host />);
+    await settle();
+
+    expect(calls()).toEqual(['read permission', 'ask permission', 'push token', 'channel']);
+    expect(push.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
+    expect(push.setNotificationChannelAsync).toHaveBeenCalledWith(...channel);
+    expect(user().fcmToken).toBe('ExponentPushToken[test]');
+    expect(user().uuid).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+  });
+
+  test.each([
+    ['Android', 'android'],
+    ['iOS', 'ios'],
+  ])('a refused permission on %s stores nothing and makes no channel', async (_, os) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    push.answerPermission('denied');
+    render(<Host />);
+    await settle();
+
+    expect(calls()).toEqual(['read permission', 'ask permission']);
+    expect(user().fcmToken).toBe('');
+    expect(user().uuid).toBe('');
+  });
+
+  test('an emulator asks nothing and stores nothing, but Android still gets its channel', async () => {
+    onAndroid();
+    device.setDevice({ isDevice: false });
+    render(<Host />);
+    await settle();
+
+    expect(calls()).toEqual(['channel']);
+    expect(user().fcmToken).toBe('');
+  });
+
+  test('a held token is kept; a sign-out empties it and the flag change gets a new one', async () => {
+    user().setFCMToken('held-token');
+    user().setUUID('held-uuid');
+    user().setIsLoggedIn(true);
+    push.getExpoPushTokenAsync.mockResolvedValueOnce({ type: 'expo', data: 'second-token' });
+    render(<Host />);
+    await settle();
+    expect(push.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(user().fcmToken).toBe('held-token');
+
+    act(() => user().logOut());
+    await waitFor(() => expect(user().fcmToken).toBe('second-token'));
+    expect(user().uuid).not.toBe('');
+    expect(user().uuid).not.toBe('held-uuid');
+    expect(push.getPermissionsAsync).toHaveBeenCalledTimes(2);
+  });
+
+  test('a flag change while a run is under way runs once more afterwards, not alongside', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    push.getPermissionsAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
+    render(<Host />);
+    act(() => user().setIsLoggedIn(true));
+    act(() => user().setIsLoggedIn(false));
+    expect(push.getPermissionsAsync).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ status: 'granted', granted: true }));
+    await settle();
+    expect(push.getPermissionsAsync).toHaveBeenCalledTimes(2);
+    expect(push.getExpoPushTokenAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed token request is ignored and the channel is still made', async () => {
+    onAndroid();
+    push.getExpoPushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
+    render(<Host />);
+    await settle();
+
+    expect(calls()).toEqual(['read permission', 'push token', 'channel']);
+    expect(user().fcmToken).toBe('');
+    expect(user().uuid).toBe('');
+  });
+
+  test('without a push project id it warns once and asks for no token', async () => {
+    jest.replaceProperty(settings, 'easProjectId', '');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<Host />);
+    await settle();
+    act(() => user().setIsLoggedIn(true));
+    await settle();
+
+    expect(push.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(user().uuid).toBe('');
+  });
+});
