@@ -11,8 +11,13 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { observer } from 'mobx-react-lite';
+
+import { toPageId } from '../api/pageId';
+import { useGetThemesApi } from '../api/themes';
 import type { ThemeCategory, ThemeStyle } from '../api/types';
 import type { ORVBottomSheetHandle } from '../components/sheets/ORVBottomSheet';
+import { getUserStore } from '../stores/rootStore';
 import { defaultCustomStyle } from './defaultCustomTheme';
 
 /** The stock video being previewed, between the video screen and its sheet. */
@@ -90,8 +95,16 @@ export const ThemeContext = createContext<ThemeContextValue>({
   resetTheme: noop,
 });
 
-/** The design editor's state; it must stand inside the request cache. */
-export function ThemeContextProvider({ children }: { children?: ReactNode }) {
+/**
+ * The design editor's state; it must stand inside the request cache. It loads
+ * the selected page's themes list as soon as a page is known.
+ */
+export const ThemeContextProvider = observer(function ThemeContextProvider({
+  children,
+}: {
+  children?: ReactNode;
+}) {
+  const { refetch } = useGetThemesApi(getUserStore().selectedPage);
   const [customTheme, setCustomTheme] = useState<ThemeStyle>(defaultCustomStyle);
   const [customThemeId, setCustomThemeId] = useState<number | null>(null);
   const [themeSelected, setThemeSelected] = useState<number | null>(null);
@@ -105,7 +118,10 @@ export function ThemeContextProvider({ children }: { children?: ReactNode }) {
   const imgPreview = useRef<ORVBottomSheetHandle>(null);
   const videoPreview = useRef<ORVBottomSheetHandle>(null);
 
-  const refetchTheme = useCallback(() => {}, []);
+  const refetchTheme = useCallback(() => {
+    if (toPageId(getUserStore().selectedPage) === null) return;
+    refetch().catch(() => undefined);
+  }, [refetch]);
 
   const resetTheme = useCallback(() => {
     setCurrentTab(0);
@@ -153,4 +169,4 @@ export function ThemeContextProvider({ children }: { children?: ReactNode }) {
   );
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
-}
+});

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { useContext, useState } from 'react';
@@ -77,6 +78,16 @@ function Session({ reason }: { reason: SignOutReason }) {
   );
 }
 
+/** What the cache still holds: data of any query, and any mutation. */
+const cached = (client: QueryClient) => [
+  ...client
+    .getQueryCache()
+    .getAll()
+    .filter((query) => query.state.data !== undefined)
+    .map((query) => query.queryKey),
+  ...client.getMutationCache().getAll(),
+];
+
 const held = () => JSON.parse(String(screen.getByTestId('held').props.children)) as object;
 
 const signedOutState = {
@@ -135,7 +146,7 @@ describe('the shared sign-out', () => {
       expect(fake.state.pushRegistrations).toEqual([]);
 
       expect(held()).toEqual(signedOutState);
-      expect(client.getQueryCache().getAll()).toEqual([]);
+      expect(cached(client)).toEqual([]);
       expect(getUserStore()).toMatchObject({
         isLoggedIn: false,
         userName: '',
@@ -158,7 +169,7 @@ describe('the shared sign-out', () => {
 
     await act(async () => fireEvent.press(screen.getByText('Sign out')));
     expect(await screen.findByText('sign-out failed')).toBeTruthy();
-    expect(client.getQueryCache().getAll()).toEqual([]);
+    expect(cached(client)).toEqual([]);
     expect(held()).toEqual(signedOutState);
     expect(getUserStore().isLoggedIn).toBe(false);
   });
