@@ -1,0 +1,19 @@
+// The small services screens share: picking a picture, upload failure notices,
+// share targets and screen-size helpers. `useStatusBarStyle` has its own module.
+export {
+  ImagePick,
+  ImagePickError,
+  isPickCanceled,
+  type PickedImage,
+  type PickMediaType,
+} from './imagePick';
+export { FileSizeAlert, uploadFailureMessage } from './uploadFailure';
+export {
+  checkShareAppsInstalled,
+  openShareAddress,
+  shareAppsData,
+  type ShareAppsRows,
+  type ShareAppTarget,
+  type ShareTarget,
+} from './shareApps';
+export { getH, getW } from './screenSize';
