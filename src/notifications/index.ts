@@ -1,0 +1,15 @@
+export { getDeviceDetails, readDeviceFacts } from './deviceDetails';
+export { formatDeviceDetails, type DeviceFacts } from './deviceDetailsText';
+export {
+  useNotificationMutation,
+  useNotificationRemoveMutation,
+  type NotificationRegistration,
+} from './notificationMutations';
+export { parsePopupData } from './notificationPayload';
+export type { NotificationCategory, PopupNotificationData } from './types';
+export {
+  useNotificationReceivedListener,
+  type NotificationNavigation,
+} from './useNotificationReceivedListener';
+export { useNotificationRegister } from './useNotificationRegister';
+export { useRefreshNotificationToken } from './useRefreshNotificationToken';
