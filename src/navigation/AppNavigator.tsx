@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { useNotificationRegister } from '../notifications/useNotificationRegister';
 import { getUserStore } from '../stores/rootStore';
 import { logEvent } from '../utils/analytics';
 import { navigationRef } from './navigationRef';
@@ -24,6 +25,8 @@ const linking: LinkingOptions<AppParamList> | undefined =
  */
 export const AppNavigator = observer(function AppNavigator() {
   const { isLoggedIn } = getUserStore();
+  // Push registration at launch and at every change of the sign-in flag.
+  useNotificationRegister();
   const routeName = useRef('');
 
   const onReady = useCallback(() => {
