@@ -1,0 +1,45 @@
+import type { LoggedInParamList } from '../navigation/routes';
+
+/** Routes of the signed-in stack that are opened without parameters. */
+export type ParamlessRoute = {
+  [Name in keyof LoggedInParamList]: LoggedInParamList[Name] extends undefined ? Name : never;
+}[keyof LoggedInParamList];
+
+/**
+ * What an announcement may open: the parameterless signed-in screens, less
+ * the home screen the announcement is shown on (opening it again would stack
+ * a second home screen with its own notification listeners).
+ */
+export type FeatureRoute = Exclude<ParamlessRoute, 'HomeScreenDefault' | 'HomeScreen'>;
+
+// Keyed by route so that the compiler asks for every parameterless route.
+const allowed: Record<FeatureRoute, true> = {
+  LinksModal: true,
+  StatsModal: true,
+  SettingsModal: true,
+  ChangePasswordModal: true,
+  ChangeEmailScreen: true,
+  AddSocialModal: true,
+  CustomDomainScreen: true,
+  EmojiLinkScreen: true,
+  SelectEmbed: true,
+  UnsplashModal: true,
+  CoverrModal: true,
+  AccountSettingsScreen: true,
+  MyPostsScreen: true,
+  ThemeScreen: true,
+  AddLinkScreen: true,
+  SettingsScreen: true,
+};
+
+export const featureRoutes = Object.keys(allowed) as readonly FeatureRoute[];
+
+/** The route an announcement names, when it is one the app lets it open. */
+export const featureRouteOf = (screenName: string | undefined): FeatureRoute | null =>
+  featureRoutes.find((route) => route === screenName) ?? null;
+
+export const DEFAULT_FEATURE_BUTTON = 'Explore';
+
+/** A picture address the pop-up draws: https with a host, no blanks. */
+export const isHttpsAddress = (address: string | undefined): address is string =>
+  typeof address === 'string' && /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(address);
