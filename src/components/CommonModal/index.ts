@@ -1,0 +1,2 @@
+export { CommonModal, type CommonModalProps } from './CommonModal';
+export { GoLiveModal } from './GoLiveModal';
