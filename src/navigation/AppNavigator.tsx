@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { GoLiveModal } from '../components/CommonModal';
 import { useNotificationRegister } from '../notifications/useNotificationRegister';
 import { getUserStore } from '../stores/rootStore';
 import { logEvent } from '../utils/analytics';
@@ -49,6 +50,8 @@ export const AppNavigator = observer(function AppNavigator() {
       onStateChange={onStateChange}
     >
       {isLoggedIn ? <LoggedInStack /> : <LoggedOutStack />}
+      {/* Over either stack, shown while the modal context asks for it. */}
+      <GoLiveModal />
     </NavigationContainer>
   );
 });
