@@ -20,6 +20,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: env('PAVORA_IOS_BUNDLE_ID', 'com.pavora.app'),
     supportsTablet: false,
     usesAppleSignIn: true,
+    // Share targets that are offered only when their app is installed.
+    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp', 'fb'] },
     googleServicesFile: env(
       'PAVORA_IOS_GOOGLE_SERVICES_FILE',
       './assets/firebase/GoogleService-Info.plist',
