@@ -14,3 +14,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// A third-party deprecation notice printed by every stack navigator and modal;
+// it says nothing about this app, so it is kept out of the test output.
+const printWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  printWarning(...args);
+};

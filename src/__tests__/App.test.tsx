@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { getAuthorizationHeader } from '../api/client';
-import App from '../App';
+import App, { queryClient } from '../App';
 
 // The font loader and the splash screen are the native edges of start-up; the
 // test decides when the fonts arrive (or fail).
@@ -42,6 +42,9 @@ const layout = () =>
   fireEvent(screen.getByTestId('app-root'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 640 } },
   });
+
+// The root's one request cache outlives each drawing; empty it (and its timers).
+afterEach(() => queryClient.clear());
 
 beforeEach(async () => {
   jest.mocked(SplashScreen.hideAsync).mockClear();

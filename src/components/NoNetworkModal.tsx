@@ -1,11 +1,10 @@
 import { addEventListener, type NetInfoState } from '@react-native-community/netinfo';
 import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
 import { resetToHome, type FrameNavigation } from './frameNavigation';
 import { ImageIcon } from './image-icon/ImageIcon';
-import { Text } from './Text';
+import { Snackbar } from './Snackbar';
 
 /** How long a lost connection must last before the bar shows. */
 export const offlineBarDelayMs = 700;
@@ -69,49 +68,15 @@ export function NoNetworkModal({ navigation }: NoNetworkModalProps) {
 /** The bar itself, as drawn while the connection is lost. */
 export function OfflineBar({ onRetry }: { onRetry: () => void }) {
   return (
-    <View testID="offline-bar" style={styles.bar}>
-      <View style={styles.row}>
-        <View style={styles.iconBox}>
-          <ImageIcon icon="wifi" style={styles.icon} />
-        </View>
-        <View style={styles.gap} />
-        <Text style={styles.message}>No connection</Text>
-      </View>
-      <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={styles.action}>
-        <NativeText style={styles.actionLabel}>Retry</NativeText>
-      </TouchableOpacity>
-    </View>
+    <Snackbar
+      testID="offline-bar"
+      message="No connection"
+      icon={<ImageIcon icon="wifi" style={offlineIcon} />}
+      action={{ label: 'Retry', onPress: onRetry }}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 0,
-    marginBottom: 60,
-    backgroundColor: '#222',
-    borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    elevation: 6,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  iconBox: { height: 13, justifyContent: 'center' },
-  icon: { width: 15, height: 15 },
-  gap: { width: 8 },
-  message: { fontSize: 14, color: '#fff', lineHeight: 30 },
-  action: { paddingLeft: 16, paddingVertical: 4 },
-  actionLabel: {
-    color: '#0095F6',
-    fontWeight: '400',
-    fontSize: 14,
-    textTransform: 'capitalize',
-  },
-});
+const offlineIcon = { width: 15, height: 15 };
 
 export default NoNetworkModal;

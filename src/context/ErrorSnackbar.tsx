@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '../components/Text';
+import { Snackbar } from '../components/Snackbar';
 
 /** How long the root error snackbar stays: the snackbar's short duration. */
 export const errorSnackbarDurationMs = 1500;
@@ -30,31 +28,5 @@ export function ErrorSnackbar({ message, onDismiss }: ErrorSnackbarProps) {
   }, [message]);
 
   if (message === '') return null;
-  return (
-    <View
-      testID="error-snackbar"
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      pointerEvents="none"
-      style={styles.bar}
-    >
-      <Text style={styles.message}>{message}</Text>
-    </View>
-  );
+  return <Snackbar testID="error-snackbar" message={message} />;
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 0,
-    marginBottom: 60,
-    backgroundColor: '#222',
-    borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    elevation: 6,
-  },
-  message: { fontSize: 14, lineHeight: 20, color: '#fff' },
-});

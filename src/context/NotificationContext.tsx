@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from 'react';
 
-import { removeNotificationToken, type DeviceOwner } from './removeNotificationToken';
+import { removeNotificationToken, type DeviceOwner } from '../notifications/notificationMutations';
 
 export type NotificationContextValue = {
   /** Removes this device's push registration at the service; not awaited. */

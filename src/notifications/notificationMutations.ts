@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { apiClient } from '../api/client';
+import { apiClient, getAuthorizationHeader } from '../api/client';
 import type { NotificationRemoveRequest, NotificationTokenRequest } from '../api/types';
 
 export const REFRESH_NOTIFICATION_TOKEN_PATH = '/auth/refreshnotificationtoken';
@@ -32,11 +32,27 @@ export const useNotificationMutation = () =>
     },
   });
 
-/** Removes a device's push registration at the service. */
-export const useNotificationRemoveMutation = () =>
-  useMutation({
-    mutationFn: async (request: NotificationRemoveRequest): Promise<unknown> => {
-      const reply = await apiClient.post<unknown>(REMOVE_NOTIFICATION_TOKEN_PATH, request);
-      return reply.data;
-    },
-  });
+/** The part of the user store the removal reads. */
+export type DeviceOwner = { uuid: string } | null | undefined;
+
+/**
+ * Asks the service to forget this device's push registration. The device id
+ * and the bearer header are read now, so a sign-out that clears both right
+ * after still removes the registration of the user who is leaving. Runs in
+ * the background; its outcome is ignored.
+ */
+export const removeNotificationToken = (owner: DeviceOwner): void => {
+  const uuid = owner?.uuid;
+  if (typeof uuid !== 'string' || uuid === '') return;
+  // Without a bearer header there is no signed-in registration to remove.
+  const authorization = getAuthorizationHeader();
+  if (authorization === undefined) return;
+  const body: NotificationRemoveRequest = { uuid };
+  try {
+    apiClient
+      .post(REMOVE_NOTIFICATION_TOKEN_PATH, body, { headers: { Authorization: authorization } })
+      .catch(() => undefined);
+  } catch {
+    // A request that cannot even start is ignored like a failed one.
+  }
+};

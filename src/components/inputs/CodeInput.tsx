@@ -36,6 +36,8 @@ const cellBox = {
 } as const;
 
 /** The six-cell code input. */
+const hiddenInput = { color: 'transparent' } as const;
+
 export function CodeInput({
   value,
   onChangeText,
@@ -64,6 +66,8 @@ export function CodeInput({
       value={value}
       onChangeText={onChange}
       rootStyle={styleClasses('w-full flex-row justify-between')}
+      // The input under the cells takes the typing; its own text never shows.
+      textInputStyle={hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
