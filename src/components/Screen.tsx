@@ -1,27 +1,29 @@
 import type { ReactNode } from 'react';
-import { StatusBar, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FrameNavigation } from './frameNavigation';
 import { GradientView } from './GradientView';
-import { Header } from './Header';
+import { Header, type HeaderProps } from './Header';
 import { KeyboardView } from './KeyboardView';
 import { NoNetworkModal } from './NoNetworkModal';
 import { styleClasses } from './styleClasses';
 
-export type ScreenProps = {
-  navigation?: FrameNavigation;
-  title?: string;
-  leftButton?: boolean;
-  leftButtonTitle?: string;
-  onLeftButtonPress?: () => void;
-  leftStyle?: StyleProp<TextStyle>;
-  saveButton?: boolean;
-  saveButtonTitle?: string;
-  onSaveButtonPress?: () => void;
-  saveButtonDisabled?: boolean;
-  rightView?: ReactNode;
-  loading?: boolean;
+/** The frame takes the title bar's settings and its own. */
+export type ScreenProps = Pick<
+  HeaderProps,
+  | 'navigation'
+  | 'title'
+  | 'leftButton'
+  | 'leftButtonTitle'
+  | 'onLeftButtonPress'
+  | 'leftStyle'
+  | 'saveButton'
+  | 'saveButtonTitle'
+  | 'onSaveButtonPress'
+  | 'saveButtonDisabled'
+  | 'rightView'
+  | 'loading'
+> & {
   isSafe?: boolean;
   isScrollable?: boolean;
   style?: StyleProp<ViewStyle>;
