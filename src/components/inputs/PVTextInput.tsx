@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { styleClasses } from '../styleClasses';
 import { Text } from '../Text';
-import { inputLook } from './inputLook';
+import { useFocusLook } from './inputLook';
 import type { InputRef, UnboundInputProps } from './types';
 
 export type PVTextInputProps = UnboundInputProps & {
@@ -37,15 +36,9 @@ export default function PVTextInput({
   isError: _isError,
   ...rest
 }: PVTextInputProps) {
-  const [focused, setFocused] = useState(false);
   const hasMessage = !!errorMessage;
   const messageIsError = hasMessage && (messageKind ?? 'error') === 'error';
-  const look = inputLook(focused, !!errorBorder || messageIsError);
-
-  const onBlur = () => {
-    setFocused(false);
-    afterBlur?.();
-  };
+  const { look, onFocus, onBlur } = useFocusLook(!!errorBorder || messageIsError, afterBlur);
 
   return (
     <View style={styleClasses.style('flex flex-col', topStyle)}>
@@ -65,7 +58,7 @@ export default function PVTextInput({
           numberOfLines={1}
           blurOnSubmit
           autoCorrect={false}
-          onFocus={() => setFocused(true)}
+          onFocus={onFocus}
           onBlur={onBlur}
           autoCapitalize={autoCapitalize ?? 'none'}
           {...rest}

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { styleClasses } from '../styleClasses';
 import { Text } from '../Text';
-import { inputLook, messageIsError } from './inputLook';
+import { messageIsError, useFocusLook } from './inputLook';
 import type { InputRef, UnboundInputProps } from './types';
 
 export type PVULTextInputProps = UnboundInputProps & {
@@ -37,14 +36,10 @@ export function PVULTextInput({
   isError: _isError,
   ...rest
 }: PVULTextInputProps) {
-  const [focused, setFocused] = useState(false);
-  const look = inputLook(focused, messageIsError(errorMessage, messageKind));
-
-  const onFocus = () => setFocused(true);
-  const onBlur = () => {
-    setFocused(false);
-    afterBlur?.();
-  };
+  const { look, onFocus, onBlur } = useFocusLook(
+    messageIsError(errorMessage, messageKind),
+    afterBlur,
+  );
 
   return (
     <View style={styleClasses.style('flex flex-col flex-1', topStyle)}>

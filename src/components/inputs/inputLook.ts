@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 /** How the caller means an input's message: a fault, or good news. */
 export type MessageKind = 'error' | 'success';
 
@@ -18,3 +20,19 @@ export const messageIsError = (message: string | undefined | null, kind?: Messag
 /** Focus decides before any error does. */
 export const inputLook = (focused: boolean, hasError: boolean): InputLook =>
   focused ? 'focus' : hasError ? 'error' : 'neutral';
+
+/**
+ * The focus state an unbound input draws its look from; `afterBlur` runs once
+ * the focus look has cleared.
+ */
+export function useFocusLook(hasError: boolean, afterBlur?: () => void) {
+  const [focused, setFocused] = useState(false);
+  return {
+    look: inputLook(focused, hasError),
+    onFocus: () => setFocused(true),
+    onBlur: () => {
+      setFocused(false);
+      afterBlur?.();
+    },
+  };
+}
