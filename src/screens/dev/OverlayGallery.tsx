@@ -16,7 +16,7 @@ import { ErrorHandlingView } from '../../components/webview/ErrorHandlingView';
 import { LoadingIndicator } from '../../components/webview/LoadingIndicator';
 import { WebView } from '../../components/webview/WebView';
 
-type GalleryForm = { username: string; password: string; otp: string; badOtp: string };
+type GalleryForm = { username: string; password: string; otp: string };
 
 const sampleHtml =
   '<html><body style="font-family:sans-serif;margin:16px"><h3>Web view</h3><p>An inline page.</p></body></html>';
@@ -33,8 +33,10 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 /** Section of the development gallery: the inputs in their looks, and the overlays. */
 export function OverlayGallery() {
   const { control } = useForm<GalleryForm>({
-    defaultValues: { username: 'ada', password: '', otp: '12', badOtp: '123456' },
+    defaultValues: { username: 'ada', password: '', otp: '12' },
   });
+  // A second form, so the code field can also be drawn with an error.
+  const refused = useForm<Pick<GalleryForm, 'otp'>>({ defaultValues: { otp: '123456' } });
   const sheet = useRef<ORVBottomSheetHandle>(null);
   const modal = useRef<ORVModalHandle>(null);
   const actions = useRef<ORVActionSheetHandle>(null);
@@ -69,7 +71,7 @@ export function OverlayGallery() {
           errorMessage="Password is required"
         />
         <FormInput control={control} name="otp" />
-        <FormInput control={control} name="badOtp" errorMessage="Invalid code" />
+        <FormInput control={refused.control} name="otp" errorMessage="Invalid code" />
       </Row>
       <Row label="SmallFormInput, PVFormInput, SafeTextInput">
         <SmallFormInput control={control} name="username" label="User name" />
