@@ -1,4 +1,8 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { settings } from '../api/config';
@@ -10,7 +14,8 @@ import { SignedInStart, SignedOutStart } from './StartPlaceholder';
 const LoggedIn = createStackNavigator<LoggedInParamList>();
 const LoggedOut = createStackNavigator<LoggedOutParamList>();
 
-// Every screen draws its own frame and title bar.
+// Every screen draws its own frame and title bar. The option sets below are
+// given to their routes as the screens are registered.
 const stackOptions: StackNavigationOptions = { headerShown: false };
 
 /** The home route's own card: spring-timed, swipe back horizontally. */
@@ -19,6 +24,20 @@ export const homeRouteOptions: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   cardStyleInterpolator: horizontalAnimation,
   transitionSpec: { open: homeSpring, close: homeSpring },
+};
+
+/** The wizards ("Page", "Signup") cannot be swiped away. */
+export const noBackGestureOptions: StackNavigationOptions = { gestureEnabled: false };
+
+/** The QR code card rises from the bottom. */
+export const qrCodeOptions: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+};
+
+/** The post editor slides in over a screen that stays drawn beneath it. */
+export const postEditorOptions: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
 /** Modal screens on iOS; ordinary cards on Android. */
