@@ -15,6 +15,5 @@ export {
 } from './AddSocialLinkContext';
 export type { CoverrSelection, DesignTab, ThemeContextValue } from './ThemeContext';
 export { defaultCustomTheme, defaultCustomStyle } from './defaultCustomTheme';
-export { removeNotificationToken } from '../notifications/notificationMutations';
 export { useSignOut } from './useSignOut';
 export type { SignOutReason } from './signOut';

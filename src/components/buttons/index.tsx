@@ -60,44 +60,30 @@ export function BlueButton({
   );
 }
 
+/**
+ * A button that draws only its label: the variant's frame and label classes,
+ * then the caller's style. These variants take no text style of their own.
+ */
+const labelButton = (frame: string, labelClasses: string) =>
+  function LabelButton({ style, text, children: _c, textStyle: _t, ...rest }: TextButtonProps) {
+    return (
+      <BaseButton {...rest} style={over(frame, style)}>
+        {label(labelClasses, text)}
+      </BaseButton>
+    );
+  };
+
 /** The outlined blue button. */
-export function BlueBorderButton({
-  style,
-  text,
-  children: _c,
-  textStyle: _t,
-  ...rest
-}: TextButtonProps) {
-  return (
-    <BaseButton {...rest} style={over('border border-primary-blue rounded', style)}>
-      {label('text-primary-blue font-semibold', text)}
-    </BaseButton>
-  );
-}
+export const BlueBorderButton = labelButton(
+  'border border-primary-blue rounded',
+  'text-primary-blue font-semibold',
+);
 
 /** The red button. */
-export function RedButton({ style, text, children: _c, textStyle: _t, ...rest }: TextButtonProps) {
-  return (
-    <BaseButton {...rest} style={over('bg-red-500 rounded-md', style)}>
-      {label('text-white font-semibold', text)}
-    </BaseButton>
-  );
-}
+export const RedButton = labelButton('bg-red-500 rounded-md', 'text-white font-semibold');
 
 /** The grey button. */
-export function SecondaryButton({
-  style,
-  text,
-  children: _c,
-  textStyle: _t,
-  ...rest
-}: TextButtonProps) {
-  return (
-    <BaseButton {...rest} style={over('bg-gray rounded-md', style)}>
-      {label('text-gray font-semibold', text)}
-    </BaseButton>
-  );
-}
+export const SecondaryButton = labelButton('bg-gray rounded-md', 'text-gray font-semibold');
 
 /** A transparent button on the warm gradient; the caller's style shapes the gradient. */
 export function GradientButton({ style, ...rest }: ButtonProps) {
