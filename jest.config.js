@@ -22,7 +22,6 @@ const esmPackages = [
   'rettime',
   'until-async',
   'lottie-react-native',
-  '@gorhom',
   'react-native-popup-menu',
   'react-native-modal',
   'react-native-animatable',
