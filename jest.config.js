@@ -25,6 +25,21 @@ const esmPackages = [
   'react-native-popup-menu',
   'react-native-modal',
   'react-native-animatable',
+  // linkedom (the post editor's HTML parser) and its ESM-only dependencies
+  'linkedom',
+  'cssomnom',
+  'uhyphen',
+  'html-escaper',
+  'css-select',
+  'css-what',
+  'domutils',
+  'dom-serializer',
+  'domhandler',
+  'domelementtype',
+  'entities',
+  'htmlparser2',
+  'nth-check',
+  'boolbase',
 ];
 
 module.exports = {

@@ -7,6 +7,7 @@ import { authRoutes } from './routes/auth';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
+import { postRoutes } from './routes/posts';
 import { themeRoutes } from './routes/themes';
 import { seedState } from './seed';
 import type { FakeState } from './state';
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...pageRoutes,
   ...themeRoutes,
   ...mediaRoutes,
+  ...postRoutes,
 ];
 
 export type FakeService = {

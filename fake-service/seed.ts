@@ -1,5 +1,5 @@
 import type { PageConfig, ThemeStyle } from '../src/api/types';
-import type { FakeItem, FakePage, FakeState, FakeTheme } from './state';
+import type { FakeItem, FakePage, FakePost, FakeState, FakeTheme } from './state';
 
 /** What the seeded accounts sign in with. */
 export const SEED = {
@@ -32,6 +32,11 @@ export const SEED = {
   refusedChallenge: 'expired-challenge',
   /** The custom theme of the onboarded account's first page (its current theme). */
   customThemeId: 5001,
+  /** Posts of the onboarded account's first page. */
+  posts: {
+    published: { id: 701, slug: 'notes-on-the-engine', title: 'Notes on the engine' },
+    draft: { id: 702, slug: 'half-written-thoughts', title: 'Half-written thoughts' },
+  },
 } as const;
 
 /** Presets as a development service numbers them. */
@@ -162,6 +167,38 @@ export const blankPage = (
   ...fields,
 });
 
+const paragraphDoc = (text: string) => ({
+  type: 'doc',
+  content: [{ type: 'paragraph', content: [{ type: 'text', text }] }],
+});
+
+const seedPosts = (pageId: number): FakePost[] => [
+  {
+    ...SEED.posts.published,
+    pageId,
+    html_content:
+      '<h2>The engine</h2><div>It weaves <b>algebraic patterns</b> the way a loom weaves ' +
+      '<i>flowers</i> and leaves.</div><ul><li>Cards for operations</li><li>Cards for ' +
+      'variables</li></ul><blockquote>The engine might compose elaborate music.</blockquote>' +
+      '<div>More at <a href="https://example.com/notes">my notes</a>.</div>',
+    json_content: paragraphDoc('It weaves algebraic patterns.'),
+    state: true,
+    created_at: '12 Jan 2026',
+    views: 1,
+    notices: 0,
+  },
+  {
+    ...SEED.posts.draft,
+    pageId,
+    html_content: '<div>Some ideas, not ready yet.</div>',
+    json_content: paragraphDoc('Some ideas, not ready yet.'),
+    state: false,
+    created_at: '3 Feb 2026',
+    views: 0,
+    notices: 0,
+  },
+];
+
 /** A fresh copy of the seeded state; picture addresses point at `origin`. */
 export const seedState = (origin: string): FakeState => {
   const picture = (id: number) => ({
@@ -271,6 +308,7 @@ export const seedState = (origin: string): FakeState => {
     ],
     pages,
     themes,
+    posts: seedPosts(ada.pageId),
     pictures: [picture(501)],
     tokens: { [ada.token]: ada.accountId, [grace.token]: grace.accountId },
     socialCodes: { [ada.socialCode]: ada.accountId, [grace.socialCode]: grace.accountId },

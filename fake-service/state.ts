@@ -5,6 +5,7 @@ import type {
   PageState,
   PageSummary,
   PictureRecord,
+  Post,
   ProfilePicture,
   SocialLink,
   ThemeRecord,
@@ -45,6 +46,15 @@ export type FakePage = {
   currentThemeId: number;
 };
 
+/** A blog post as the service keeps it, under its page. */
+export type FakePost = Omit<Post, 'id'> & {
+  id: number;
+  pageId: number;
+  json_content: unknown;
+  /** How many times the post was sent to the page's subscribers. */
+  notices: number;
+};
+
 /** A theme of the service: a preset (no page) or a page's own theme. */
 export type FakeTheme = ThemeRecord & { name: string; pageId: number | null };
 
@@ -66,6 +76,7 @@ export type FakeState = {
   accounts: FakeAccount[];
   pages: FakePage[];
   themes: FakeTheme[];
+  posts: FakePost[];
   pictures: PictureRecord[];
   /** Bearer token to account id. */
   tokens: Record<string, number>;
@@ -145,4 +156,14 @@ export const toThemeRecord = (theme: FakeTheme): ThemeRecord => ({
   parent_theme_id: theme.parent_theme_id,
   style: theme.style ? structuredClone(theme.style) : theme.style,
   name: theme.name,
+});
+
+export const toPost = (post: FakePost): Post => ({
+  id: post.id,
+  title: post.title,
+  slug: post.slug,
+  html_content: post.html_content,
+  state: post.state,
+  created_at: post.created_at,
+  views: post.views,
 });

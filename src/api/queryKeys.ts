@@ -21,6 +21,8 @@ export const queryKeys = {
   pageTheme: (pageId: PageIdInput) => ['page_theme', page(pageId)] as const,
   /** The page's posts, published or drafts. */
   posts: (pageId: PageIdInput, draft: boolean) => ['posts', page(pageId), draft] as const,
+  /** Prefix of every post list of every page, for invalidation. */
+  allPosts: () => ['posts'] as const,
 };
 
 export type AppQueryKey = ReturnType<(typeof queryKeys)[keyof typeof queryKeys]>;

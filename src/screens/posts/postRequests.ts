@@ -1,0 +1,90 @@
+// The blog's request operations, shared by the post list and the post editor.
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { AxiosError, type AxiosResponse } from 'axios';
+
+import {
+  apiClient,
+  baseURL,
+  queryKeys,
+  requirePageId,
+  toPageId,
+  type ApiFailure,
+  type PageIdInput,
+} from '../../api';
+import type {
+  PostId,
+  PostSaveBody,
+  PostSaveReply,
+  PostsReply,
+  SlugCheckReply,
+  SlugCheckRequest,
+} from '../../api/types';
+
+/** The public address of a post: the web origin, the user name, "/p/" and the slug. */
+export const postAddress = (userName: string, slug: string): string =>
+  `${baseURL}/${encodeURIComponent(userName)}/p/${encodeURIComponent(slug)}`;
+
+/** A post id as one path segment; a missing id fails like a request with no reply. */
+const postSegment = (postId: PostId | null | undefined): string => {
+  if (postId === null || postId === undefined || String(postId) === '') {
+    throw new AxiosError('No post is selected.', 'ERR_NO_POST');
+  }
+  return encodeURIComponent(String(postId));
+};
+
+/** The page's published posts (draft false) or drafts (draft true), in the service's order. */
+export const usePostsQuery = (pageId: PageIdInput, draft: boolean) => {
+  const id = toPageId(pageId);
+  return useQuery<PostsReply, ApiFailure>({
+    queryKey: queryKeys.posts(id, draft),
+    queryFn: async ({ signal }) =>
+      (
+        await apiClient.get<PostsReply>(`pages/${requirePageId(id)}/posts`, {
+          params: { draft: draft ? 'true' : 'false' },
+          signal,
+        })
+      ).data,
+    enabled: id !== null,
+  });
+};
+
+export const usePostDeleteMutation = (pageId: PageIdInput) =>
+  useMutation<AxiosResponse<unknown>, ApiFailure, PostId>({
+    mutationKey: ['deletePost'],
+    mutationFn: async (postId) =>
+      apiClient.delete(`pages/${requirePageId(pageId)}/posts/${postSegment(postId)}`),
+  });
+
+/**
+ * Saves a post: creates it, or with `editing` updates the post `postId`.
+ * Both send the same five keys.
+ */
+export const useCreatePostMutation = (
+  pageId: PageIdInput,
+  editing = false,
+  postId: PostId | null = null,
+) =>
+  useMutation<AxiosResponse<PostSaveReply>, ApiFailure, PostSaveBody>({
+    mutationFn: async (body) => {
+      const posts = `/pages/${requirePageId(pageId)}/posts`;
+      return editing
+        ? apiClient.put(`${posts}/${postSegment(postId)}`, body)
+        : apiClient.post(posts, body);
+    },
+  });
+
+/** The slug the service proposes for a title or for a slug typed by hand. */
+export const useCheckSlugMutation = (pageId: PageIdInput) =>
+  useMutation<AxiosResponse<SlugCheckReply>, ApiFailure, string>({
+    mutationFn: async (text) => {
+      const body: SlugCheckRequest = { title: text };
+      return apiClient.post(`/pages/${requirePageId(pageId)}/posts/check-slug`, body);
+    },
+  });
+
+/** Sends a published post to the page's subscribers. */
+export const useNotifySubscribersMutation = (pageId: PageIdInput) =>
+  useMutation<AxiosResponse<unknown>, ApiFailure, { postID: PostId }>({
+    mutationFn: async ({ postID }) =>
+      apiClient.post(`/pages/${requirePageId(pageId)}/posts/${postSegment(postID)}/notify`),
+  });
