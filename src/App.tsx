@@ -11,6 +11,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { facebookAPPID } from './api/config';
+import { AlertHost } from './components/AlertHost';
 import { FallbackComponent } from './components/FallbackComponent';
 import { KeyboardRoot } from './components/KeyboardRoot';
 import { ContextProvider } from './context/ContextProvider';
@@ -68,6 +69,8 @@ export default function App() {
             </QueryClientProvider>
           </MenuProvider>
         </KeyboardRoot>
+        {/* The web build's alert dialog, over every screen and sheet. */}
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -3,10 +3,11 @@ import {
   type ImagePickerAsset,
   type ImagePickerOptions,
 } from 'expo-image-picker';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { PageIdInput } from '../api/pageId';
 import { buildUploadForm, profilePictureParts, type UploadPart } from '../api/uploadForm';
+import { showAlert } from './alert';
 
 /** What the picker offers: photos (every caller) or videos. */
 export type PickMediaType = 'photo' | 'video';
@@ -57,7 +58,7 @@ const isPermissionError = (error: unknown): boolean => {
 };
 
 const tellPhotoAccessDenied = () => {
-  Alert.alert(
+  showAlert(
     'Photo access is off',
     'To pick a picture, allow this app to use your photos in Settings.',
     [

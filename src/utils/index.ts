@@ -17,3 +17,4 @@ export {
   type ShareTarget,
 } from './shareApps';
 export { getH, getW } from './screenSize';
+export { showAlert, type AlertButton } from './alert';

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import { Platform, ToastAndroid } from 'react-native';
+
+import { showAlert } from './alert';
 
 /** The largest picture the service takes. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -34,5 +36,5 @@ export function uploadFailureMessage(failure?: unknown, fileSize?: number): stri
 export function FileSizeAlert(failure?: unknown, fileSize?: number): void {
   const message = uploadFailureMessage(failure, fileSize);
   if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
-  else Alert.alert(message);
+  else showAlert(message);
 }

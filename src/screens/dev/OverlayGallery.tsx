@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { Text } from '../../components/Text';
 import { ErrorHandlingView } from '../../components/webview/ErrorHandlingView';
 import { LoadingIndicator } from '../../components/webview/LoadingIndicator';
 import { WebView } from '../../components/webview/WebView';
+import { showAlert } from '../../utils/alert';
 
 type GalleryForm = { username: string; password: string; otp: string };
 
@@ -40,6 +41,12 @@ export function OverlayGallery() {
   const sheet = useRef<ORVBottomSheetHandle>(null);
   const modal = useRef<ORVModalHandle>(null);
   const actions = useRef<ORVActionSheetHandle>(null);
+  const [alertAnswer, setAlertAnswer] = useState('No answer yet');
+  const askToDelete = () =>
+    showAlert('Delete this link?', 'It disappears from your page at once.', [
+      { text: 'Cancel', style: 'cancel', onPress: () => setAlertAnswer('Kept') },
+      { text: 'Delete', style: 'destructive', onPress: () => setAlertAnswer('Deleted') },
+    ]);
 
   return (
     <View testID="OverlayGallery">
@@ -96,6 +103,12 @@ export function OverlayGallery() {
         <BlueButton text="Open modal" onPress={() => modal.current?.open()} />
         <View style={styleClasses('h-2')} />
         <BlueButton text="Open action sheet" onPress={() => actions.current?.open()} />
+      </Row>
+      <Row label="Alert: a two-button confirmation">
+        <BlueButton text="Show alert" onPress={askToDelete} />
+        <Text testID="alert-answer" style={styleClasses('text-sm text-gray mt-2')}>
+          {alertAnswer}
+        </Text>
       </Row>
 
       <ORVBottomSheet

@@ -64,7 +64,7 @@ describe('FileSizeAlert', () => {
       expect(toast).toHaveBeenCalledWith(SIZE, ToastAndroid.SHORT);
       expect(alert).not.toHaveBeenCalled();
     } else {
-      expect(alert).toHaveBeenCalledWith(SIZE);
+      expect(alert).toHaveBeenCalledWith(SIZE, undefined, undefined);
       expect(toast).not.toHaveBeenCalled();
     }
   });

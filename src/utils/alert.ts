@@ -1,0 +1,12 @@
+import { Alert, type AlertButton } from 'react-native';
+
+export type { AlertButton };
+
+/**
+ * Shows an alert with a title, an optional message and its buttons (one "OK"
+ * when none are given). Every alert of the app goes through here, so that the
+ * web build can draw its own dialog where the platform has none.
+ */
+export const showAlert = (title: string, message?: string, buttons?: AlertButton[]): void => {
+  Alert.alert(title, message, buttons);
+};
