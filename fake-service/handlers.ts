@@ -133,6 +133,7 @@ export const createHandlers = (
     if (wrongToken || (!signedInOwner && page.state !== 1)) {
       return toResponse({ status: 401, html: renderPreview(null, 'This page is not available.') });
     }
-    return toResponse({ status: 200, html: renderPreview(page) });
+    const theme = state.themes.find((candidate) => candidate.id === page.currentThemeId);
+    return toResponse({ status: 200, html: renderPreview(page, undefined, theme?.style) });
   }),
 ];

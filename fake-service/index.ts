@@ -6,6 +6,7 @@ import type { Route } from './replies';
 import { authRoutes } from './routes/auth';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
+import { pageContentRoutes } from './routes/pageContent';
 import { pageRoutes } from './routes/pages';
 import { postRoutes } from './routes/posts';
 import { themeRoutes } from './routes/themes';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...authRoutes,
   ...notificationRoutes,
   ...pageRoutes,
+  ...pageContentRoutes,
   ...themeRoutes,
   ...mediaRoutes,
   ...postRoutes,

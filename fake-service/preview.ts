@@ -1,3 +1,4 @@
+import type { ThemeStyle } from '../src/api/types';
 import { orderedItems, type FakePage } from './state';
 
 const escapeHtml = (value: string): string =>
@@ -12,20 +13,53 @@ const escapeHtml = (value: string): string =>
 const safeHref = (url: string | null): string | undefined =>
   url !== null && /^(https?:\/\/|mailto:)/i.test(url.trim()) ? url.trim() : undefined;
 
-const styles = `
-body{margin:0;font-family:Inter,system-ui,sans-serif;background:#fff;color:#111;text-align:center}
-main{max-width:480px;margin:0 auto;padding:32px 16px}
+// Theme values come from request bodies: only plain colours, pixel lengths and
+// simple font lists reach the style sheet; anything else takes the default.
+const colourPattern = /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.\s,%]+\)|transparent)$/i;
+const lengthPattern = /^\d{1,3}(\.\d+)?px$/;
+const fontPattern = /^[A-Za-z0-9 ,'-]{1,80}$/;
+
+const pick = (value: unknown, pattern: RegExp, fallback: string): string =>
+  typeof value === 'string' && pattern.test(value.trim()) ? value.trim() : fallback;
+
+/** The page's look from its current theme's style. */
+const themeStyles = (style: ThemeStyle | null | undefined): string => {
+  const background = pick(style?.background?.primary_color, colourPattern, '#fff');
+  const ink = pick(style?.background?.text_color, colourPattern, '#111');
+  const filled = style?.button?.button_type?.includes('fill') ?? true;
+  const fill = filled ? pick(style?.button?.primary_color, colourPattern, '#111') : 'transparent';
+  const label = pick(style?.button?.text_color, colourPattern, '#fff');
+  const borderColour = pick(
+    /#[0-9a-f]{3,8}/i.exec(style?.button?.border_type ?? '')?.[0],
+    colourPattern,
+    label,
+  );
+  const border = filled ? 'none' : `2px solid ${borderColour}`;
+  const radius = pick(style?.button?.border_radius, lengthPattern, '30px');
+  const font = pick(style?.font?.font_type, fontPattern, 'Inter, system-ui, sans-serif');
+  const transform = style?.font?.font_style === 'uppercase' ? 'uppercase' : 'none';
+  return `
+body{margin:0;font-family:${font};background:${background};color:${ink};text-align:center;text-transform:${transform}}
+main{max-width:480px;margin:0 auto;padding:32px 16px 120px}
 img.avatar{width:96px;height:96px;border-radius:50%;background:#e5e5e5}
 h1{font-size:22px;margin:12px 0 4px}
-p.bio{margin:0 0 24px;color:#555}
-a.item,div.item{display:block;margin:12px 0;padding:14px;border-radius:30px;background:#111;color:#fff;text-decoration:none}
+p.bio{margin:0 0 16px;opacity:.75}
+ul.social{list-style:none;padding:0;margin:0 0 16px;display:flex;gap:12px;justify-content:center;font-size:13px}
+a.item,div.item{display:block;margin:12px 0;padding:14px;border-radius:${radius};background:${fill};color:${label};border:${border};text-decoration:none}
 h2.item{font-size:16px;margin:24px 0 8px}`;
+};
 
-/** The page as its owner previews it: title, bio and the visible items. */
+/** The page as its owner previews it: picture, title, bio, social links and the visible items, in its theme. */
 export const renderPreview = (
   page: FakePage | null,
   notice = 'This page does not exist.',
+  style?: ThemeStyle | null,
 ): string => {
+  const social = page?.socialLinks.length
+    ? `<ul class="social" data-testid="page-social">${page.socialLinks
+        .map((link) => `<li>${escapeHtml(link.social_type)}</li>`)
+        .join('')}</ul>`
+    : '';
   const body = page
     ? [
         page.profilePicture
@@ -33,6 +67,7 @@ export const renderPreview = (
           : '',
         `<h1 data-testid="page-title">${escapeHtml(page.title)}</h1>`,
         `<p class="bio" data-testid="page-bio">${escapeHtml(page.bio)}</p>`,
+        social,
         ...orderedItems(page)
           .filter((item) => item.is_visible)
           .map((item) => {
@@ -49,7 +84,7 @@ export const renderPreview = (
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title><style>${styles}</style></head>
+<title>${title}</title><style>${themeStyles(page ? style : null)}</style></head>
 <body><main>
 ${body}
 </main></body></html>`;

@@ -314,6 +314,7 @@ export const seedState = (origin: string): FakeState => {
     socialCodes: { [ada.socialCode]: ada.accountId, [grace.socialCode]: grace.accountId },
     registrations: [],
     pushRegistrations: [],
+    feedback: [],
     passwordResets: [],
     nextId: 10_000,
   };

@@ -1,5 +1,8 @@
 import type {
+  CustomDomainData,
+  ExternalTracking,
   LinkItem,
+  MetaContent,
   PageConfig,
   PageDetail,
   PageState,
@@ -38,9 +41,9 @@ export type FakePage = {
   emojiLink: string | null;
   customDomain: string | null;
   customDomainStatus: number | null;
-  customDomainData: unknown;
-  externalTracking: unknown;
-  metaContent: unknown;
+  customDomainData: CustomDomainData | null;
+  externalTracking: ExternalTracking | null;
+  metaContent: MetaContent | null;
   newStatsCreatedAt: string | null;
   items: FakeItem[];
   currentThemeId: number;
@@ -72,6 +75,14 @@ export type PushRegistration = {
   details: string;
 };
 
+/** A feedback message as the service keeps it. */
+export type FeedbackEntry = {
+  accountId: number;
+  pageId: number;
+  message: string;
+  deviceDetails: string;
+};
+
 export type FakeState = {
   accounts: FakeAccount[];
   pages: FakePage[];
@@ -84,6 +95,7 @@ export type FakeState = {
   socialCodes: Record<string, number>;
   registrations: PendingRegistration[];
   pushRegistrations: PushRegistration[];
+  feedback: FeedbackEntry[];
   /** E-mail addresses a password reset was sent to. */
   passwordResets: string[];
   nextId: number;

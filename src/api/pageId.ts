@@ -27,3 +27,12 @@ export const requirePageId = (value: PageIdInput): number => {
   if (id === null) throw new AxiosError('No page is selected.', NO_PAGE_CODE);
   return id;
 };
+
+export const NO_ITEM_CODE = 'ERR_NO_ITEM';
+
+/** An item id for a request address; anything but a positive whole number fails like a request. */
+export const requireItemId = (value: PageIdInput): number => {
+  const id = toPageId(value);
+  if (id === null) throw new AxiosError('No item is given.', NO_ITEM_CODE);
+  return id;
+};

@@ -1,7 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   createRef,
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -14,11 +16,15 @@ import {
 import { observer } from 'mobx-react-lite';
 
 import { toPageId } from '../api/pageId';
-import { useGetThemesApi } from '../api/themes';
-import type { ThemeCategory, ThemeStyle } from '../api/types';
+import { queryKeys } from '../api/queryKeys';
+import { useGetThemesApi, useSetCustomThemeApi } from '../api/themes';
+import type { CustomThemeRequest, ThemeCategory, ThemeList, ThemeStyle } from '../api/types';
 import type { ORVBottomSheetHandle } from '../components/sheets/ORVBottomSheet';
 import { getUserStore } from '../stores/rootStore';
-import { defaultCustomStyle } from './defaultCustomTheme';
+import { defaultCustomStyle, defaultCustomTheme } from './defaultCustomTheme';
+import { readThemeList, type DesignTab } from './themeData';
+
+export type { DesignTab } from './themeData';
 
 /** The stock video being previewed, between the video screen and its sheet. */
 export type CoverrSelection = {
@@ -31,9 +37,6 @@ export type CoverrSelection = {
   thumbnail: string;
   name: string;
 };
-
-/** 0 the preset tab, 1 the personalisation tab of the design screen. */
-export type DesignTab = 0 | 1;
 
 export type SheetRef = RefObject<ORVBottomSheetHandle | null>;
 
@@ -95,21 +98,33 @@ export const ThemeContext = createContext<ThemeContextValue>({
   resetTheme: noop,
 });
 
+/** The request that gives a page its custom theme: a copy of the default one. */
+const customThemeFor = (pageId: number): CustomThemeRequest => ({
+  ...(JSON.parse(JSON.stringify(defaultCustomTheme)) as CustomThemeRequest),
+  attach_to_page_id: pageId,
+  theme_id: null,
+});
+
 /**
  * The design editor's state; it must stand inside the request cache. It loads
- * the selected page's themes list as soon as a page is known.
+ * the selected page's themes list as soon as a page is known, works out the
+ * page's current and custom themes, and creates the custom theme of a page
+ * that has none.
  */
 export const ThemeContextProvider = observer(function ThemeContextProvider({
   children,
 }: {
   children?: ReactNode;
 }) {
-  const { refetch } = useGetThemesApi(getUserStore().selectedPage);
+  const pageId = toPageId(getUserStore().selectedPage);
+  const queryClient = useQueryClient();
+  const { data: themeList, isSuccess, dataUpdatedAt } = useGetThemesApi(pageId);
+  const { mutateAsync: createCustomTheme } = useSetCustomThemeApi();
   const [customTheme, setCustomTheme] = useState<ThemeStyle>(defaultCustomStyle);
   const [customThemeId, setCustomThemeId] = useState<number | null>(null);
   const [themeSelected, setThemeSelected] = useState<number | null>(null);
   const [themeCatagory, setThemeCatagory] = useState<ThemeCategory | '' | null>(null);
-  const [parentTheme] = useState<number | null>(null);
+  const [parentTheme, setParentTheme] = useState<number | null>(null);
   const [currentTab, setCurrentTab] = useState<DesignTab>(0);
   const [imgURL, setImgURL] = useState('');
   const [videoURL, setVideoURL] = useState<Partial<CoverrSelection>>({});
@@ -118,12 +133,71 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
   const imgPreview = useRef<ORVBottomSheetHandle>(null);
   const videoPreview = useRef<ORVBottomSheetHandle>(null);
 
+  // The delivery last applied (a reload that finds the same list is a new
+  // delivery); a reset forgets it, so the list is applied again.
+  const heldList = useRef<{ list: ThemeList; at: number } | undefined>(undefined);
+  const [resets, setResets] = useState(0);
+  // Custom themes this app run created, by page: the id, or "pending" while
+  // the request runs. A page never gets a second one from here.
+  const created = useRef(new Map<number, number | 'pending'>());
+
+  useEffect(() => {
+    if (!isSuccess || !themeList || pageId === null) return;
+    const held = heldList.current;
+    const sameList = held?.list === themeList;
+    if (sameList && held.at === dataUpdatedAt) return;
+    heldList.current = { list: themeList, at: dataUpdatedAt };
+    const next = readThemeList(themeList);
+    // A reload that brings the same list leaves the state (and any edit) alone.
+    if (!sameList) {
+      setThemeSelected(next.themeSelected);
+      setThemeCatagory(next.themeCatagory);
+      setParentTheme(next.parentTheme);
+      setCurrentTab(next.currentTab);
+      if (next.custom) {
+        setCustomThemeId(next.custom.id);
+        setCustomTheme(next.custom.style);
+      }
+    }
+    if (next.custom) return;
+    const known = created.current.get(pageId);
+    if (known === 'pending') return;
+    if (known !== undefined) {
+      setCustomThemeId(known);
+      return;
+    }
+    // The page has no custom theme: create it now, from the default one.
+    created.current.set(pageId, 'pending');
+    if (!sameList) setCustomTheme(defaultCustomStyle());
+    createCustomTheme(customThemeFor(pageId)).then(
+      (reply) => {
+        const id = reply.data?.data?.id;
+        if (typeof id !== 'number') {
+          created.current.delete(pageId);
+          return;
+        }
+        created.current.set(pageId, id);
+        // A late reply, after a switch to another page or a sign-out, is kept
+        // for its own page only and not given to the page selected now.
+        if (toPageId(getUserStore().selectedPage) === pageId) setCustomThemeId(id);
+      },
+      // Left without a custom theme; the next list that arrives tries again.
+      () => created.current.delete(pageId),
+    );
+  }, [themeList, dataUpdatedAt, isSuccess, pageId, createCustomTheme, resets]);
+
   const refetchTheme = useCallback(() => {
-    if (toPageId(getUserStore().selectedPage) === null) return;
-    refetch().catch(() => undefined);
-  }, [refetch]);
+    const id = toPageId(getUserStore().selectedPage);
+    if (id === null) return;
+    // A load already under way serves this call.
+    queryClient
+      .refetchQueries({ queryKey: queryKeys.themes(id), exact: true }, { cancelRefetch: false })
+      .catch(() => undefined);
+  }, [queryClient]);
 
   const resetTheme = useCallback(() => {
+    heldList.current = undefined;
+    setResets((count) => count + 1);
     setCurrentTab(0);
     setCustomTheme(defaultCustomStyle());
     setCustomThemeId(null);

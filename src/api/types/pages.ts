@@ -4,15 +4,21 @@ export type PageState = 0 | 1 | 2;
 export type LinkChoice = 'DIRECTORY' | 'SUBDOMAIN';
 
 export type ProfilePicture = {
+  /** Sent back as `profile_picture_id`; only the full page carries it. */
   id?: number | null;
+  /** The image address. */
   optimized: string;
-  blurhash: string;
+  /** Placeholder text; may be missing. */
+  blurhash?: string | null;
 };
 
 /** One entry of a page's `social_links`, in display order. */
 export type SocialLink = {
-  id?: number;
+  /** Made by the app when an entry is saved from the item editor; never read back. */
+  id?: string | number;
+  /** The provider's prefix followed by what the user typed. */
   url: string;
+  /** A provider key; unique within the list. */
   social_type: string;
 };
 
@@ -53,10 +59,32 @@ export type PageDetail = {
   custom_domain: string | null;
   /** 3 none, 0 waiting for DNS, 1 or 2 connected. */
   custom_domain_status: number | null;
-  custom_domain_data: unknown;
-  external_tracking: unknown;
-  meta_content: unknown;
+  custom_domain_data: CustomDomainData | null;
+  external_tracking: ExternalTracking | null;
+  meta_content: MetaContent | null;
+  /** Read as a flag by the statistics screen. */
   new_stats_created_at: string | null;
+};
+
+/** The DNS records a waiting custom domain needs. */
+export type CustomDomainData = {
+  txt_name?: string;
+  txt_value?: string;
+  certificate_validation_txt_name?: string;
+  certificate_validation_txt_value?: string;
+};
+
+/** The page's analytics tracking id. */
+export type ExternalTracking = {
+  id: string | null;
+  provider: string | null;
+  utm_enabled: boolean;
+};
+
+/** The page's search-engine texts. */
+export type MetaContent = {
+  title: string | null;
+  description: string | null;
 };
 
 /** The page options sent whole to PATCH "/pages/{pageId}/metasettings". */
@@ -81,32 +109,68 @@ export type LinkItemType =
 
 /** The `details` of an embed or widget item. */
 export type EmbedDetails = {
+  /** The outside player's address. */
   embed_url?: string;
-  height?: number | string;
+  height?: number;
+  /** The player kind ("youtube", "pinterest", "tiktok", "reddit", ...). */
   type?: string;
-  custom_css?: string;
+  custom_css?: boolean;
+  /** Address of the thumbnail image held by the editor. */
   optimized?: string;
   blurhash?: string;
-  thumbnail_id?: number | null;
+  /** Always null inside `details`. */
+  thumbnail_id?: null;
+  /** "pin", "board" or "profile". */
   widget_type?: string;
 };
+
+/** The `details` of a contact-form or a story block. */
+export type BlockDetails = { type: 'contactForm' | 'storyForm' };
+
+/** A picture as an item carries it. */
+export type ItemThumbnail = { id?: number; optimized?: string; blurhash?: string };
 
 /** One item of a page, as read. */
 export type LinkItem = {
   id: number;
   type: LinkItemType;
   title: string;
-  /** null for a header. */
+  /** null for a header, "" for contact-form and story blocks. */
   url: string | null;
+  /** Position in the page's list, counted from 1; a create body sends 0. */
   order: number;
   is_visible: boolean;
+  /** The page's one highlighted item. */
   is_highlighted: boolean;
-  thumbnail?: { id?: number; optimized?: string; blurhash?: string } | null;
+  thumbnail?: ItemThumbnail | null;
+  /** Always "NONE". */
   effect: string;
-  details?: EmbedDetails | null;
+  details?: EmbedDetails | BlockDetails | null;
 };
 
-/** One item of a page, as sent. */
-export type LinkItemRequest = Omit<LinkItem, 'id' | 'thumbnail'> & {
-  thumbnail_id?: number | null;
+/**
+ * One item of a page, as sent to create or edit it. The item editor's create
+ * body sends visibility as the text "1".
+ */
+export type LinkItemRequest = Omit<LinkItem, 'id' | 'thumbnail' | 'is_visible'> & {
+  is_visible: boolean | '1';
+  /** The thumbnail's picture id; "" or null for none. */
+  thumbnail_id?: number | '' | null;
+};
+
+/** One entry of the reorder body. */
+export type ReorderEntry = { id: number; order: number };
+
+/** Body of POST "/pages/{pageId}/items/reorder". */
+export type ReorderRequest = { reorder: ReorderEntry[] };
+
+/** Body of PATCH "/pages/{pageId}/socialsettings": the whole list in display order. */
+export type SocialSettingsRequest = { social_links: SocialLink[] };
+
+/** Body of POST "/pages/feedback". */
+export type FeedbackRequest = {
+  /** The selected page's id, as text. */
+  page_id: string;
+  message: string;
+  device_details: string;
 };

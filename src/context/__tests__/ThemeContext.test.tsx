@@ -1,23 +1,61 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Button } from 'react-native';
+import { Button, Text } from 'react-native';
 
 import { SEED } from '../../../fake-service';
 import { setupFakeService } from '../../../test/fakeService';
 import { setAuthorizationHeader } from '../../api/client';
 import { getUserStore } from '../../stores/rootStore';
 import { ThemeContext } from '../ContextProvider';
+import { defaultCustomTheme } from '../defaultCustomTheme';
 import { testQueryClient, WithContexts } from '../testing/WithContexts';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 
-function Reload() {
-  const { refetchTheme } = useContext(ThemeContext);
-  return <Button title="Reload" onPress={refetchTheme} />;
+/** Shows the design state as text and offers its two operations. */
+function Probe() {
+  const theme = useContext(ThemeContext);
+  return (
+    <>
+      <Text testID="state">
+        {JSON.stringify({
+          customThemeId: theme.customThemeId,
+          themeSelected: theme.themeSelected,
+          themeCatagory: theme.themeCatagory,
+          parentTheme: theme.parentTheme,
+          currentTab: theme.currentTab,
+          background: theme.customTheme.background.primary_color,
+        })}
+      </Text>
+      <Button title="Reload" onPress={theme.refetchTheme} />
+      <Button title="Reset" onPress={theme.resetTheme} />
+      <Button
+        title="Edit"
+        onPress={() =>
+          theme.setCustomTheme((style) => ({
+            ...style,
+            background: { ...style.background, primary_color: '#ABCDEF' },
+          }))
+        }
+      />
+    </>
+  );
 }
 
+const state = () => JSON.parse(String(screen.getByTestId('state').props.children));
 const themeLoads = () => fake.routes().filter((route) => /themes\/?$/.test(route));
+const creates = () => fake.calls('POST /api/themes');
+
+const renderProbe = () =>
+  render(
+    <WithContexts client={testQueryClient()}>
+      <Probe />
+    </WithContexts>,
+  );
+
+const selectPage = (pageId: number, username: string = ada.username) =>
+  act(() => getUserStore().logIn({ username, selectedPage: pageId }));
 
 beforeEach(() => setAuthorizationHeader(ada.token));
 afterEach(() => {
@@ -26,18 +64,115 @@ afterEach(() => {
 });
 
 it('loads the themes list only for a known page, and again on refetch', async () => {
-  render(
-    <WithContexts client={testQueryClient()}>
-      <Reload />
-    </WithContexts>,
-  );
+  renderProbe();
   fireEvent.press(screen.getByText('Reload'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(fake.requests).toEqual([]);
 
-  act(() => getUserStore().logIn({ username: ada.username, selectedPage: ada.pageId }));
+  selectPage(ada.pageId);
   await waitFor(() => expect(themeLoads()).toEqual([`GET /api/pages/${ada.pageId}/themes/`]));
 
   fireEvent.press(screen.getByText('Reload'));
   await waitFor(() => expect(themeLoads()).toHaveLength(2));
+});
+
+it('a refetch while the list is loading asks nothing more', async () => {
+  fake.fail(`GET /api/pages/${ada.pageId}/themes`, { kind: 'delay', ms: 50 });
+  renderProbe();
+  selectPage(ada.pageId);
+  fireEvent.press(screen.getByText('Reload'));
+  await waitFor(() => expect(state().customThemeId).toBe(SEED.customThemeId));
+  expect(themeLoads()).toHaveLength(1);
+});
+
+it('edits the page’s own current theme on the personalisation tab', async () => {
+  renderProbe();
+  selectPage(ada.pageId);
+  await waitFor(() =>
+    expect(state()).toEqual({
+      customThemeId: SEED.customThemeId,
+      themeSelected: SEED.customThemeId,
+      themeCatagory: 'LINK_IN_BIO',
+      parentTheme: 8,
+      currentTab: 1,
+      background: '#2B2D42',
+    }),
+  );
+  expect(creates()).toEqual([]);
+});
+
+it('a reload that brings the same list keeps the style under edit', async () => {
+  renderProbe();
+  selectPage(ada.pageId);
+  await waitFor(() => expect(state().background).toBe('#2B2D42'));
+  fireEvent.press(screen.getByText('Edit'));
+  fireEvent.press(screen.getByText('Reload'));
+  await waitFor(() => expect(themeLoads()).toHaveLength(2));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(state().background).toBe('#ABCDEF');
+});
+
+describe('a page without a custom theme', () => {
+  const second = ada.secondPageId;
+
+  it('gets exactly one, created from the default theme as soon as its list arrives', async () => {
+    renderProbe();
+    selectPage(second, 'adalab');
+    await waitFor(() => expect(state().customThemeId).toEqual(expect.any(Number)));
+    expect(creates().map((call) => call.body)).toEqual([
+      { ...defaultCustomTheme, attach_to_page_id: second, theme_id: null },
+    ]);
+    expect(state()).toMatchObject({ themeSelected: 1, currentTab: 0, background: '#FFFFFF' });
+
+    // Reloading the list (which the service now answers with the new theme)
+    // and resetting apply the list again but never create a second theme.
+    const createdId = state().customThemeId;
+    fireEvent.press(screen.getByText('Reset'));
+    fireEvent.press(screen.getByText('Reload'));
+    await waitFor(() => expect(themeLoads()).toHaveLength(2));
+    await waitFor(() => expect(state().customThemeId).toBe(createdId));
+    expect(creates()).toHaveLength(1);
+  });
+
+  it('does not hand a late create reply to the page selected after a switch', async () => {
+    fake.fail('POST /api/themes', { kind: 'delay', ms: 80 });
+    renderProbe();
+    selectPage(second, 'adalab');
+    await waitFor(() => expect(creates()).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('Reset'));
+    selectPage(ada.pageId);
+    await waitFor(() => expect(state().customThemeId).toBe(SEED.customThemeId));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+    expect(state().customThemeId).toBe(SEED.customThemeId);
+  });
+
+  it('stays without an id when the create is refused, and tries again with the next list', async () => {
+    fake.fail('POST /api/themes', { kind: 'status', status: 500 }, { times: 1 });
+    renderProbe();
+    selectPage(second, 'adalab');
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(state().customThemeId).toBeNull();
+
+    fireEvent.press(screen.getByText('Reload'));
+    await waitFor(() => expect(state().customThemeId).toEqual(expect.any(Number)));
+    expect(creates()).toHaveLength(2);
+  });
+});
+
+it('reset puts the state back but keeps the parent theme', async () => {
+  renderProbe();
+  selectPage(ada.pageId);
+  await waitFor(() => expect(state().currentTab).toBe(1));
+  act(() => getUserStore().logOut());
+  fireEvent.press(screen.getByText('Reset'));
+  expect(state()).toEqual({
+    customThemeId: null,
+    themeSelected: null,
+    themeCatagory: null,
+    parentTheme: 8,
+    currentTab: 0,
+    background: '#FFFFFF',
+  });
 });

@@ -1,0 +1,149 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
+
+import { getUserStore } from '../stores/rootStore';
+import { apiClient } from './client';
+import { requireItemId, requirePageId, toPageId, type PageIdInput } from './pageId';
+import { queryKeys } from './queryKeys';
+import type { ApiFailure } from './request';
+import type {
+  Account,
+  DataReply,
+  LinkItem,
+  LinkItemRequest,
+  MessageReply,
+  PageDetail,
+  ReorderRequest,
+  SocialLink,
+  SocialSettingsRequest,
+} from './types';
+
+/**
+ * A reply as "page" and "my-account" cache it: `data` is the parsed body. Only
+ * the body is kept of the client's reply; readers reach it the same way.
+ */
+export type WholeReply<Body> = { data: Body };
+
+/** The cached page reply: the page itself is `reply.data.data`. */
+export type PageReply = WholeReply<DataReply<PageDetail>>;
+
+/** The cached account reply: the account is `reply.data`. */
+export type AccountReply = WholeReply<Account>;
+
+/** Reply of an item create; a reply without `data` is ignored by its callers. */
+export type CreatedItemReply = Partial<DataReply<LinkItem>>;
+
+/**
+ * How long a loaded page, item list or account counts as fresh: screens that
+ * mount meanwhile use the cached value; writers invalidate what they change.
+ */
+export const PAGE_STALE_MS = 30_000;
+
+const getPageBody = async (id: number, signal: AbortSignal) =>
+  (await apiClient.get<DataReply<PageDetail>>(`/pages/${requirePageId(id)}`, { signal })).data;
+
+/** The page, cached as the whole reply under ["page", id]. */
+export const usePageQuery = (pageId: PageIdInput) => {
+  const id = toPageId(pageId);
+  return useQuery<PageReply, ApiFailure>({
+    queryKey: queryKeys.page(id),
+    queryFn: async ({ signal }) => ({ data: await getPageBody(id ?? 0, signal) }),
+    enabled: id !== null,
+    staleTime: PAGE_STALE_MS,
+  });
+};
+
+/** The page record itself, cached under ["page_detail", id]. */
+export const usePageDetail = (pageId: PageIdInput) => {
+  const id = toPageId(pageId);
+  return useQuery<PageDetail, ApiFailure>({
+    queryKey: queryKeys.pageDetail(id),
+    queryFn: async ({ signal }) => (await getPageBody(id ?? 0, signal)).data,
+    enabled: id !== null,
+    staleTime: PAGE_STALE_MS,
+  });
+};
+
+/** The page's items in display order, cached under ["page_items", id]. */
+export const usePageItems = (pageId: PageIdInput) => {
+  const id = toPageId(pageId);
+  return useQuery<LinkItem[], ApiFailure>({
+    queryKey: queryKeys.pageItems(id),
+    queryFn: async ({ signal }) =>
+      (
+        await apiClient.get<DataReply<LinkItem[]>>(`/pages/${requirePageId(id)}/items`, {
+          signal,
+        })
+      ).data.data,
+    enabled: id !== null,
+    staleTime: PAGE_STALE_MS,
+  });
+};
+
+/**
+ * Who asks for the account: the home screen asks only while signed in with a
+ * page selected; the account settings always ask. Both share one entry.
+ */
+export type AccountQueryUse = 'home' | 'account-settings';
+
+/** The signed-in account, cached as the whole reply under "my-account". */
+export const useMyAccountQuery = (use: AccountQueryUse = 'account-settings') => {
+  const user = getUserStore();
+  const enabled = use === 'account-settings' || (user.isLoggedIn && user.selectedPage !== 0);
+  return useQuery<AccountReply, ApiFailure>({
+    queryKey: queryKeys.myAccount(),
+    queryFn: async ({ signal }) => ({
+      data: (await apiClient.get<Account>('/auth/me', { signal })).data,
+    }),
+    enabled,
+    staleTime: PAGE_STALE_MS,
+  });
+};
+
+/** Creates an item; the created item is the reply body's `data`. */
+export const useSubmitLinkMutation = (pageId: PageIdInput) =>
+  useMutation<AxiosResponse<CreatedItemReply>, ApiFailure, LinkItemRequest>({
+    mutationFn: async (item) => apiClient.post(`/pages/${requirePageId(pageId)}/items`, item),
+  });
+
+export type EditLinkArgs = { itemID: number; linkData: LinkItemRequest };
+
+/** Replaces an item's fields. */
+export const useEditLinkMutation = (pageId: PageIdInput) =>
+  useMutation<AxiosResponse<unknown>, ApiFailure, EditLinkArgs>({
+    mutationFn: async ({ itemID, linkData }) =>
+      apiClient.put(`/pages/${requirePageId(pageId)}/items/${requireItemId(itemID)}`, linkData),
+  });
+
+/** Deletes an item by its id. */
+export const useDeleteLinkMutation = (pageId: PageIdInput) =>
+  useMutation<AxiosResponse<unknown>, ApiFailure, number>({
+    mutationFn: async (itemId) =>
+      apiClient.delete(`/pages/${requirePageId(pageId)}/items/${requireItemId(itemId)}`),
+  });
+
+/** The reorder body of a list in its new display order: positions counted from 1. */
+export const reorderBody = (items: readonly Pick<LinkItem, 'id'>[]): ReorderRequest => ({
+  reorder: items.map((item, index) => ({ id: item.id, order: index + 1 })),
+});
+
+/** Sends the items' new order (build the body with `reorderBody`). */
+export const useReorderMutation = (pageId: PageIdInput) =>
+  useMutation<AxiosResponse<unknown>, ApiFailure, ReorderRequest>({
+    mutationFn: async ({ reorder }) => {
+      const body: ReorderRequest = { reorder };
+      return apiClient.post(`/pages/${requirePageId(pageId)}/items/reorder`, body);
+    },
+  });
+
+/**
+ * Saves the page's social links. The list is always the whole list in display
+ * order: removing a link means sending the list without it.
+ */
+export const useAddSocialMediaLinksMutation = (pageId: PageIdInput) =>
+  useMutation<AxiosResponse<MessageReply>, ApiFailure, { socialLinks: SocialLink[] }>({
+    mutationFn: async ({ socialLinks }) => {
+      const body: SocialSettingsRequest = { social_links: socialLinks };
+      return apiClient.patch(`/pages/${requirePageId(pageId)}/socialsettings`, body);
+    },
+  });
