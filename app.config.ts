@@ -6,6 +6,7 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 
 const version = env('PAVORA_APP_VERSION', '1.0.0');
 const facebookAppId = env('PAVORA_FACEBOOK_APP_ID');
+const webOrigin = env('PAVORA_WEB_ORIGIN', 'http://127.0.0.1:8787');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -70,7 +71,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     // The service's web origin (scheme and host, no trailing slash).
-    webOrigin: env('PAVORA_WEB_ORIGIN', 'http://127.0.0.1:8787'),
+    webOrigin,
+    // The host of the service's own pictures (the embed catalogue's icons).
+    contentOrigin: env('PAVORA_CONTENT_ORIGIN', webOrigin),
     // The short host shown in public page addresses.
     shortHost: env('PAVORA_SHORT_HOST', '127.0.0.1:8787'),
     environment: env('PAVORA_ENVIRONMENT', 'production'),

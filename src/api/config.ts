@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 /** Build settings, compiled in from app.config.ts. */
 export type BuildSettings = {
   webOrigin: string;
+  contentOrigin: string;
   shortHost: string;
   environment: string;
   versionText: string;
@@ -18,6 +19,7 @@ export type BuildSettings = {
 
 const defaults: BuildSettings = {
   webOrigin: 'http://127.0.0.1:8787',
+  contentOrigin: 'http://127.0.0.1:8787',
   shortHost: '127.0.0.1:8787',
   environment: 'production',
   versionText: 'V1.0.0.1',

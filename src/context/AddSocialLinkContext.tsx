@@ -1,19 +1,17 @@
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import type { SocialLink } from '../api/types';
-import {
-  socialLinkRows,
-  type SocialInput,
-  type SocialLinkCheck,
-  type SocialProviderRow,
-} from './socialLinkRows';
+import type { SocialProvider } from '../screens/links/social/socialProviders';
+import { socialLinkRows, type SocialInput, type SocialLinkCheck } from './socialLinkRows';
 
 export type AddSocialLinkContextValue = {
   /** The page's social links under edit, in display order. */
   availableSocialLinks: SocialLink[];
   /** Replaces the list; a missing list changes nothing. */
   setAvailableSocialLinks: (links: SocialLink[] | null | undefined) => void;
-  addedSocialLinks: SocialProviderRow[];
+  /** The provider rows of those links, in their order. */
+  addedSocialLinks: SocialProvider[];
+  /** Per provider key in use: the link less its prefix, and whether it fails its check. */
   socialInputs: Record<string, SocialInput>;
   isSaved: boolean;
   setIsSaved: (saved: boolean) => void;
@@ -33,18 +31,15 @@ export const AddSocialLinkContext = createContext<AddSocialLinkContextValue>({
 export type AddSocialLinkContextProviderProps = {
   children?: ReactNode;
   /** The social provider table the saved links are looked up in. */
-  providers?: readonly SocialProviderRow[];
+  providers: readonly SocialProvider[];
   /** One row's check of a text; true when it fails. */
-  validate?: SocialLinkCheck<SocialProviderRow>;
+  validate: SocialLinkCheck<SocialProvider>;
 };
-
-const noProviders: readonly SocialProviderRow[] = [];
-const passes = () => false;
 
 export function AddSocialLinkContextProvider({
   children,
-  providers = noProviders,
-  validate = passes,
+  providers,
+  validate,
 }: AddSocialLinkContextProviderProps) {
   const [availableSocialLinks, setLinks] = useState<SocialLink[]>([]);
   const [isSaved, setIsSaved] = useState(true);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { socialProviders, validate } from '../screens/links/social/socialProviders';
 import { AddSocialLinkContextProvider } from './AddSocialLinkContext';
 import { ErrorAlertContextProvider } from './ErrorAlertContext';
 import { ModalContextProvider } from './ModalContext';
@@ -21,7 +22,7 @@ export { ThemeContext, ThemeContextProvider } from './ThemeContext';
 export function ContextProvider({ children }: { children?: ReactNode }) {
   return (
     <ModalContextProvider>
-      <AddSocialLinkContextProvider>
+      <AddSocialLinkContextProvider providers={socialProviders} validate={validate}>
         <StoryContextProvider>
           <NotificationContextProvider>
             <ThemeContextProvider>
