@@ -85,6 +85,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     facebookAppId,
     stickerSearchKey: env('PAVORA_STICKER_SEARCH_KEY'),
     stickerSearchOrigin: env('PAVORA_STICKER_SEARCH_ORIGIN', 'https://api.giphy.com'),
+    // The static-asset host's folder holding the statistics map page.
+    statsMapOrigin: env('PAVORA_STATS_MAP_ORIGIN', `${webOrigin}/stats-map`),
+    // The help centre opened from the settings screen.
+    helpCentreUrl: env('PAVORA_HELP_CENTRE_URL', `${webOrigin}/help`),
     easProjectId: env('PAVORA_EAS_PROJECT_ID'),
     // The development gallery of widgets and icons; on for local and test
     // builds, off in release builds.

@@ -5,6 +5,7 @@ import { matchPath, type FakeControl } from './control';
 import { renderPreview } from './preview';
 import { say, type Reply, type Route } from './replies';
 import { pageByUsername, type FakeAccount, type FakeState } from './state';
+import { renderStatsMap, STATS_MAP_PATH } from './statsMap';
 
 const accountOf = (state: FakeState, authorization: string | null): FakeAccount | null => {
   const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
@@ -12,13 +13,21 @@ const accountOf = (state: FakeState, authorization: string | null): FakeAccount 
   return state.accounts.find((account) => account.id === accountId) ?? null;
 };
 
-const toResponse = (reply: Reply): Response =>
-  'html' in reply
-    ? new HttpResponse(reply.html, {
-        status: reply.status,
-        headers: { 'Content-Type': 'text/html; charset=utf-8' },
-      })
-    : HttpResponse.json(reply.json as never, { status: reply.status });
+const toResponse = (reply: Reply): Response => {
+  if ('html' in reply) {
+    return new HttpResponse(reply.html, {
+      status: reply.status,
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    });
+  }
+  if ('text' in reply) {
+    return new HttpResponse(reply.text, {
+      status: reply.status,
+      headers: { 'Content-Type': reply.contentType },
+    });
+  }
+  return HttpResponse.json(reply.json as never, { status: reply.status });
+};
 
 const findRoute = (routes: Route[], method: string, path: string) => {
   for (const route of routes) {
@@ -118,6 +127,22 @@ export const createHandlers = (
 
   http.get(`${origin}/fake-media/*`, () =>
     HttpResponse.arrayBuffer(pixel.slice().buffer, { headers: { 'Content-Type': 'image/png' } }),
+  ),
+
+  // The statistics map, as the static-asset host serves it.
+  http.get(`${origin}${STATS_MAP_PATH}/index.html`, ({ request }) =>
+    toResponse({
+      status: 200,
+      html: renderStatsMap(new URL(request.url).searchParams.get('markers')),
+    }),
+  ),
+
+  // The help centre the settings screen opens.
+  http.get(`${origin}/help`, () =>
+    toResponse({
+      status: 200,
+      html: '<!doctype html><html><head><meta charset="utf-8"><title>Help center</title></head><body><h1>Help center</h1><p>Answers to common questions about your page.</p></body></html>',
+    }),
   ),
 
   // The page preview; any other one-segment address is left to the web build.

@@ -9,6 +9,8 @@ import { notificationRoutes } from './routes/notifications';
 import { pageContentRoutes } from './routes/pageContent';
 import { pageRoutes } from './routes/pages';
 import { postRoutes } from './routes/posts';
+import { settingsRoutes } from './routes/settings';
+import { statsRoutes } from './routes/stats';
 import { themeRoutes } from './routes/themes';
 import { seedState } from './seed';
 import type { FakeState } from './state';
@@ -22,6 +24,8 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...pageRoutes,
   ...pageContentRoutes,
+  ...settingsRoutes,
+  ...statsRoutes,
   ...themeRoutes,
   ...mediaRoutes,
   ...postRoutes,

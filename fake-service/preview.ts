@@ -1,7 +1,7 @@
 import type { ThemeStyle } from '../src/api/types';
 import { orderedItems, type FakePage } from './state';
 
-const escapeHtml = (value: string): string =>
+export const escapeHtml = (value: string): string =>
   value
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

@@ -1,7 +1,10 @@
 import type { FakeAccount, FakeState } from './state';
 import type { FieldErrors, Fields } from './wire';
 
-export type Reply = { status: number; json: unknown } | { status: number; html: string };
+export type Reply =
+  | { status: number; json: unknown }
+  | { status: number; html: string }
+  | { status: number; text: string; contentType: string };
 
 export type RouteContext = {
   state: FakeState;

@@ -1,5 +1,13 @@
 import type { PageConfig, ThemeStyle } from '../src/api/types';
-import type { FakeItem, FakePage, FakePost, FakeState, FakeTheme } from './state';
+import type {
+  FakeCampaign,
+  FakeItem,
+  FakePage,
+  FakePost,
+  FakeState,
+  FakeStats,
+  FakeTheme,
+} from './state';
 
 /** What the seeded accounts sign in with. */
 export const SEED = {
@@ -37,7 +45,50 @@ export const SEED = {
     published: { id: 701, slug: 'notes-on-the-engine', title: 'Notes on the engine' },
     draft: { id: 702, slug: 'half-written-thoughts', title: 'Half-written thoughts' },
   },
+  /** The featured subscriber campaign of the onboarded account's first page. */
+  campaignId: 7001,
+  /** Days of figures since the first page's statistics were upgraded, and before. */
+  statsDays: 42,
+  legacyStatsDays: 400,
 } as const;
+
+/** Day counts that rise and fall like a page's visits; the same for the same seed. */
+export const generatedViews = (days: number, seed: number): number[] =>
+  Array.from({ length: days }, (_, day) => {
+    const wave = Math.round(18 * Math.sin((day + seed) / 4));
+    return Math.max(0, 30 + wave + ((day * 37 + seed * 13) % 17));
+  });
+
+const adaStats = (): FakeStats => ({
+  views: generatedViews(SEED.statsDays, 3),
+  legacyViews: generatedViews(SEED.legacyStatsDays, 8),
+  itemClicks: { 101: 48, 103: 21, 105: 9, 104: 1 },
+  socialClicks: { instagram: 17, twitter: 6 },
+  referrals: [
+    { source: 'instagram.com', visits: 96 },
+    { source: 'Direct', visits: 41 },
+    { source: 'google.com', visits: 12 },
+    { source: 't.co', visits: 1 },
+  ],
+  countries: [
+    { code: 'gb', name: 'United Kingdom', visits: 61 },
+    { code: 'us', name: 'United States', visits: 44 },
+    { code: 'xx', name: 'Unknown', visits: 30 },
+    { code: 'fr', name: 'France', visits: 9 },
+    { code: 'tt', name: 'Test', visits: 6 },
+  ],
+});
+
+const adaCampaign = (): FakeCampaign => ({
+  id: SEED.campaignId,
+  pageId: SEED.onboarded.pageId,
+  title: `Subscribe to ${SEED.onboarded.title}`,
+  featured: true,
+  subscribers: [
+    { name: 'Charles', email: 'charles@engine.test', subscribedAt: '2026-01-12' },
+    { name: 'Mary', email: 'mary@somerville.test', subscribedAt: '2026-02-03' },
+  ],
+});
 
 /** Presets as a development service numbers them. */
 const presets: [name: string, id: number, category: 'LINK_IN_BIO' | 'BLOG', colour: string][] = [
@@ -316,6 +367,9 @@ export const seedState = (origin: string): FakeState => {
     pushRegistrations: [],
     feedback: [],
     passwordResets: [],
+    campaigns: [adaCampaign()],
+    stats: { [ada.pageId]: adaStats() },
+    emailChanges: [],
     nextId: 10_000,
   };
 };

@@ -1,8 +1,10 @@
 import type {
+  CountryEntry,
   CustomDomainData,
   ExternalTracking,
-  LinkItem,
   MetaContent,
+  LinkItem,
+  ReferralEntry,
   PageConfig,
   PageDetail,
   PageState,
@@ -83,6 +85,33 @@ export type FeedbackEntry = {
   deviceDetails: string;
 };
 
+/** A subscriber of a page's campaign. */
+export type FakeSubscriber = { name: string; email: string; subscribedAt: string };
+
+export type FakeCampaign = {
+  id: number;
+  pageId: number;
+  title: string;
+  featured: boolean;
+  subscribers: FakeSubscriber[];
+};
+
+/** A page's figures; each list of views ends on the day the statistics were read. */
+export type FakeStats = {
+  /** Views per day since the statistics were upgraded, oldest first. */
+  views: unknown[];
+  /** Views per day kept from before the upgrade, oldest first, ending the day before it. */
+  legacyViews: unknown[];
+  /** Clicks over all time by item id, and by social type. */
+  itemClicks: Record<number, number>;
+  socialClicks: Record<string, number>;
+  referrals: ReferralEntry[];
+  countries: CountryEntry[];
+};
+
+/** A new e-mail address waiting for the code sent to it. */
+export type PendingEmailChange = { accountId: number; email: string; otp: string };
+
 export type FakeState = {
   accounts: FakeAccount[];
   pages: FakePage[];
@@ -98,6 +127,10 @@ export type FakeState = {
   feedback: FeedbackEntry[];
   /** E-mail addresses a password reset was sent to. */
   passwordResets: string[];
+  campaigns: FakeCampaign[];
+  /** Figures by page id; a page without an entry has none yet. */
+  stats: Record<number, FakeStats>;
+  emailChanges: PendingEmailChange[];
   nextId: number;
 };
 

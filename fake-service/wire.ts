@@ -44,7 +44,17 @@ const emailPattern = /^[^\s@<>()[\]\\,;:"]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-
 export const isEmail = (value: string): boolean => emailPattern.test(value);
 
 // Names that would clash with the server's own paths.
-const reservedNames = new Set(['api', 'dev', 'fake-media', '_expo', 'assets', 'p', 'index.html']);
+const reservedNames = new Set([
+  'api',
+  'dev',
+  'fake-media',
+  '_expo',
+  'assets',
+  'p',
+  'index.html',
+  'help',
+  'stats-map',
+]);
 
 /** Why a user name cannot be used as a page address, or undefined when its form is fine. */
 export const usernameProblem = (username: string | undefined): string | undefined => {

@@ -13,6 +13,8 @@ export type BuildSettings = {
   facebookAppId: string;
   stickerSearchKey: string;
   stickerSearchOrigin: string;
+  statsMapOrigin: string;
+  helpCentreUrl: string;
   easProjectId: string;
   devGallery: boolean;
 };
@@ -29,6 +31,8 @@ const defaults: BuildSettings = {
   facebookAppId: '',
   stickerSearchKey: '',
   stickerSearchOrigin: 'https://api.giphy.com',
+  statsMapOrigin: 'http://127.0.0.1:8787/stats-map',
+  helpCentreUrl: 'http://127.0.0.1:8787/help',
   easProjectId: '',
   devGallery: false,
 };

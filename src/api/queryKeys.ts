@@ -1,4 +1,5 @@
 import { toPageId, type PageIdInput } from './pageId';
+import type { StatsRange } from './types/settings';
 
 // Every request-cache key of the app. Queries, invalidations and direct cache
 // writes all take their key from here. Keys that hold one page's data carry
@@ -23,6 +24,17 @@ export const queryKeys = {
   posts: (pageId: PageIdInput, draft: boolean) => ['posts', page(pageId), draft] as const,
   /** Prefix of every post list of every page, for invalidation. */
   allPosts: () => ['posts'] as const,
+  /** The page's featured subscriber campaign, whole reply. */
+  campaign: (pageId: PageIdInput) => ['campaign', page(pageId)] as const,
+  /** The subscriber count of one campaign, whole reply. */
+  campaignSubscribers: (pageId: PageIdInput, campaignId: number) =>
+    ['campaignSubscribers', page(pageId), campaignId] as const,
+  /** Clicks on the page's items and social icons over one range, whole reply. */
+  clicks: (pageId: PageIdInput, range: StatsRange) => ['clicks', page(pageId), range] as const,
+  /** Traffic sources and visitor countries over one range, whole reply. */
+  sources: (pageId: PageIdInput, range: StatsRange) => ['sources', page(pageId), range] as const,
+  /** Page views by day over one range, whole reply. */
+  graph: (pageId: PageIdInput, range: StatsRange) => ['graph', page(pageId), range] as const,
 };
 
 export type AppQueryKey = ReturnType<(typeof queryKeys)[keyof typeof queryKeys]>;

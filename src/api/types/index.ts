@@ -4,5 +4,6 @@ export * from './media';
 export * from './pages';
 export * from './posts';
 export * from './requests';
+export * from './settings';
 export * from './stock';
 export * from './themes';

@@ -87,20 +87,25 @@ export type MetaContent = {
   description: string | null;
 };
 
-/** The page options sent whole to PATCH "/pages/{pageId}/metasettings". */
+/**
+ * The page options sent whole to PATCH "/pages/{pageId}/metasettings". The
+ * tracking and search-engine fields are left out for a page without them.
+ */
 export type MetaSettings = {
   branding: boolean;
   emoji_link: string | null;
   is_nsfw: boolean;
   link_choice: LinkChoice;
-  meta_description: string;
-  meta_title: string;
+  meta_description?: string | null;
+  meta_title?: string | null;
   show_verified: boolean;
   subscribers_enabled: boolean;
-  subscribers_waiting_list: boolean;
-  tracking_id: string;
-  tracking_provider: string;
-  tracking_utm_enabled: boolean;
+  /** The service's own value, passed through untouched. */
+  subscribers_waiting_list: unknown;
+  tracking_id?: string | null;
+  tracking_provider?: string | null;
+  /** The service's own value, passed through untouched. */
+  tracking_utm_enabled?: unknown;
   username: string;
 };
 

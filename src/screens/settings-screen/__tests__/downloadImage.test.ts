@@ -1,0 +1,65 @@
+import * as FileSystem from 'expo-file-system';
+import { shareAsync } from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import { SEED, setupFakeService } from '../../../../test/fakeService';
+import { Auth } from '../../../stores/Auth';
+import { downloadImage } from '../subscribers/downloadImage';
+
+const files = (FileSystem as unknown as { __files: Map<string, string> }).__files;
+const { pickDirectoryAsync } = FileSystem.Directory as unknown as {
+  pickDirectoryAsync: jest.Mock;
+};
+const fake = setupFakeService();
+const ada = SEED.onboarded;
+const LIST = `GET /api/pages/${ada.pageId}/campaign/${SEED.campaignId}/getcsv`;
+const csv =
+  'name,email,subscribed_at\r\nCharles,charles@engine.test,2026-01-12\r\nMary,mary@somerville.test,2026-02-03\r\n';
+
+beforeEach(async () => {
+  files.clear();
+  jest.mocked(shareAsync).mockClear();
+  await Auth.logIn({ username: ada.username, token: ada.token, selectedPage: ada.pageId });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the subscriber list download', () => {
+  test('on iOS it is kept in the documents folder, as sent, then offered to share', async () => {
+    await expect(downloadImage(ada.pageId, SEED.campaignId)).resolves.toBe('shared');
+    expect(fake.calls(LIST)[0].authorization).toBe(`Bearer ${ada.token}`);
+    expect(files.get('file:///documents/11_7001.csv')).toBe(csv);
+    expect(shareAsync).toHaveBeenCalledWith('file:///documents/11_7001.csv', {
+      mimeType: 'text/csv',
+      UTI: 'public.comma-separated-values-text',
+      dialogTitle: 'Share Subscribers list',
+    });
+  });
+
+  test('on Android it is saved in the folder the user picks; backing out saves nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await expect(downloadImage(ada.pageId, SEED.campaignId)).resolves.toBe('saved');
+    expect(files.get('content://downloads/11_7001.csv')).toBe(csv);
+
+    files.clear();
+    pickDirectoryAsync.mockRejectedValueOnce(new Error('cancelled'));
+    await expect(downloadImage(ada.pageId, SEED.campaignId)).resolves.toBe('canceled');
+    expect(files.size).toBe(0);
+    expect(shareAsync).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, () => void, unknown]>([
+    ['a refusal', () => fake.fail(LIST, { kind: 'status', status: 404 }), SEED.campaignId],
+    [
+      'a reply other than 200',
+      () => fake.fail(LIST, { kind: 'status', status: 204 }),
+      SEED.campaignId,
+    ],
+    ['a campaign id that is not a whole number', () => undefined, '7001/../../x'],
+  ])('%s saves nothing and rejects', async (_, arrange, campaignId) => {
+    arrange();
+    await expect(downloadImage(ada.pageId, campaignId)).rejects.toThrow();
+    expect(files.size).toBe(0);
+    expect(shareAsync).not.toHaveBeenCalled();
+  });
+});
