@@ -7,6 +7,18 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 const version = env('PAVORA_APP_VERSION', '1.0.0');
 const facebookAppId = env('PAVORA_FACEBOOK_APP_ID');
 const webOrigin = env('PAVORA_WEB_ORIGIN', 'http://127.0.0.1:8787');
+const googleIosClientId = env('PAVORA_GOOGLE_IOS_CLIENT_ID');
+
+// The Google kit's URL scheme on iOS is its client id reversed. Without an iOS
+// client id the kit's plugin takes it from the Firebase files instead.
+const googleSignInPlugin: string | [string, Record<string, unknown>] = googleIosClientId
+  ? [
+      '@react-native-google-signin/google-signin',
+      {
+        iosUrlScheme: `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`,
+      },
+    ]
+  : '@react-native-google-signin/google-signin';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -52,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-apple-authentication',
     ['expo-notifications', { defaultChannel: 'default' }],
     '@react-native-firebase/app',
+    googleSignInPlugin,
     // The Facebook kit's plugin refuses an empty app id; without one the
     // Facebook sign-in button says it is not configured.
     ...(facebookAppId
@@ -80,9 +93,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // "V" and four numbers: the app version and its build number.
     versionText: env('PAVORA_VERSION_TEXT', `V${version}.1`),
     googleWebClientId: env('PAVORA_GOOGLE_WEB_CLIENT_ID'),
-    googleIosClientId: env('PAVORA_GOOGLE_IOS_CLIENT_ID'),
+    googleIosClientId,
     googleAndroidClientId: env('PAVORA_GOOGLE_ANDROID_CLIENT_ID'),
     facebookAppId,
+    // The human-verification challenge: its site key and the page origin it
+    // is registered for (the service's web origin when empty). Without a key
+    // the app answers the challenge itself, which only the fake service takes.
+    recaptchaSiteKey: env('PAVORA_RECAPTCHA_SITE_KEY'),
+    recaptchaOrigin: env('PAVORA_RECAPTCHA_ORIGIN'),
     stickerSearchKey: env('PAVORA_STICKER_SEARCH_KEY'),
     stickerSearchOrigin: env('PAVORA_STICKER_SEARCH_ORIGIN', 'https://api.giphy.com'),
     // The static-asset host's folder holding the statistics map page.

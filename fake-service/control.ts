@@ -9,6 +9,8 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   /** Never answer (until the fake is reset, when the connection drops). */
   | { kind: 'no-reply' }
+  /** Drop the connection at once, as when the phone is offline. */
+  | { kind: 'network-error' }
   /** Answer with a body that claims to be JSON and is not. */
   | { kind: 'malformed'; status?: number };
 

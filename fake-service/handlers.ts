@@ -72,6 +72,7 @@ const prelude = async (
       }),
     };
   }
+  if (fault?.kind === 'network-error') return { response: HttpResponse.error() };
   if (fault?.kind === 'no-reply' || fault?.kind === 'delay') {
     const outcome = await control.wait(fault.kind === 'delay' ? fault.ms : Infinity);
     if (outcome === 'released') return { response: HttpResponse.error() };

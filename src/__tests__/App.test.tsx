@@ -68,7 +68,7 @@ describe('App start-up', () => {
     expect(screen.queryByTestId('app-root')).toBeNull();
 
     await act(async () => steps[order[1]]());
-    expect(await screen.findByText('SignupLogin')).toBeTruthy();
+    expect(await screen.findByText('Signup with Email')).toBeTruthy();
     layout();
     layout();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
@@ -86,6 +86,6 @@ describe('App start-up', () => {
   it('starts with the platform font when a font cannot be loaded', async () => {
     render(<App />);
     await act(async () => settleFonts([false, new Error('offline')]));
-    expect(await screen.findByText('SignupLogin')).toBeTruthy();
+    expect(await screen.findByText('Signup with Email')).toBeTruthy();
   });
 });

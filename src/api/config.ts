@@ -11,6 +11,8 @@ export type BuildSettings = {
   googleIosClientId: string;
   googleAndroidClientId: string;
   facebookAppId: string;
+  recaptchaSiteKey: string;
+  recaptchaOrigin: string;
   stickerSearchKey: string;
   stickerSearchOrigin: string;
   statsMapOrigin: string;
@@ -29,6 +31,8 @@ const defaults: BuildSettings = {
   googleIosClientId: '',
   googleAndroidClientId: '',
   facebookAppId: '',
+  recaptchaSiteKey: '',
+  recaptchaOrigin: '',
   stickerSearchKey: '',
   stickerSearchOrigin: 'https://api.giphy.com',
   statsMapOrigin: 'http://127.0.0.1:8787/stats-map',

@@ -1,5 +1,6 @@
 export * from './addresses';
 export * from './client';
+export * from './failureText';
 export * from './media';
 export * from './onboarding';
 export * from './pageCache';

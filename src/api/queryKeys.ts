@@ -35,6 +35,8 @@ export const queryKeys = {
   sources: (pageId: PageIdInput, range: StatsRange) => ['sources', page(pageId), range] as const,
   /** Page views by day over one range, whole reply. */
   graph: (pageId: PageIdInput, range: StatsRange) => ['graph', page(pageId), range] as const,
+  /** The social sign-in (one mutation key for every provider). */
+  socialSignIn: () => ['sign_in_google_mutation'] as const,
 };
 
 export type AppQueryKey = ReturnType<(typeof queryKeys)[keyof typeof queryKeys]>;

@@ -14,5 +14,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 18, color: '#222222' },
 });
 
-export const SignedOutStart = () => <StartPlaceholder name="SignupLogin" />;
 export const SignedInStart = () => <StartPlaceholder name="HomeScreenDefault" />;

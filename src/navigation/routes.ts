@@ -46,7 +46,8 @@ export type SignupParams =
 
 export type LoggedOutParamList = {
   SignupLogin: undefined;
-  LoginPassword: undefined;
+  /** The login form reads no parameter; the user-name step passes what was typed. */
+  LoginPassword: { username?: string } | undefined;
   Signup: SignupParams;
   LoginUsername: undefined;
   SignupUsername: undefined;

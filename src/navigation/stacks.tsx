@@ -8,8 +8,13 @@ import { Platform } from 'react-native';
 import { settings } from '../api/config';
 import { homeSpring, horizontalAnimation } from './horizontalAnimation';
 import type { LoggedInParamList, LoggedOutParamList } from './routes';
-import { GalleryScreen } from './screens';
-import { SignedInStart, SignedOutStart } from './StartPlaceholder';
+import {
+  GalleryScreen,
+  LoginPasswordScreen,
+  LoginUsernameScreen,
+  SignupLoginScreen,
+} from './screens';
+import { SignedInStart } from './StartPlaceholder';
 
 const LoggedIn = createStackNavigator<LoggedInParamList>();
 const LoggedOut = createStackNavigator<LoggedOutParamList>();
@@ -55,7 +60,9 @@ export function LoggedInStack() {
 export function LoggedOutStack() {
   return (
     <LoggedOut.Navigator initialRouteName="SignupLogin" screenOptions={stackOptions}>
-      <LoggedOut.Screen name="SignupLogin" component={SignedOutStart} />
+      <LoggedOut.Screen name="SignupLogin" component={SignupLoginScreen} />
+      <LoggedOut.Screen name="LoginPassword" component={LoginPasswordScreen} />
+      <LoggedOut.Screen name="LoginUsername" component={LoginUsernameScreen} />
       {/* Development only, reached at /dev/gallery on the web build. */}
       {settings.devGallery && <LoggedOut.Screen name="DevGallery" component={GalleryScreen} />}
     </LoggedOut.Navigator>

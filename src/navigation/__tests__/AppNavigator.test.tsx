@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 
+import { testQueryClient, WithContexts } from '../../context/testing/WithContexts';
 import { rootStore } from '../../stores/rootStore';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
@@ -20,6 +21,13 @@ const screenViews = () =>
 
 const user = () => rootStore.userStore;
 
+const renderNavigator = () =>
+  render(
+    <WithContexts client={testQueryClient()}>
+      <AppNavigator />
+    </WithContexts>,
+  );
+
 beforeEach(() => {
   jest.mocked(logEvent).mockClear();
   user().logOut();
@@ -27,19 +35,22 @@ beforeEach(() => {
 
 describe('AppNavigator', () => {
   it.each([
-    [false, 'SignupLogin'],
-    [true, 'HomeScreenDefault'],
-  ])('signed in %s starts on %s and never draws the other stack', async (signedIn, first) => {
-    user().setIsLoggedIn(signedIn);
-    render(<AppNavigator />);
-    expect(await screen.findByText(first)).toBeTruthy();
-    expect(screen.queryByText(signedIn ? 'SignupLogin' : 'HomeScreenDefault')).toBeNull();
-    expect(screenViews()).toEqual([]);
-  });
+    [false, 'Signup with Email', 'HomeScreenDefault'],
+    [true, 'HomeScreenDefault', 'Signup with Email'],
+  ])(
+    'signed in %s starts on %s and never draws the other stack',
+    async (signedIn, first, other) => {
+      user().setIsLoggedIn(signedIn);
+      renderNavigator();
+      expect(await screen.findByText(first)).toBeTruthy();
+      expect(screen.queryByText(other)).toBeNull();
+      expect(screenViews()).toEqual([]);
+    },
+  );
 
   it('switches stacks with the sign-in flag, leaving nothing to go back to', async () => {
-    render(<AppNavigator />);
-    await screen.findByText('SignupLogin');
+    renderNavigator();
+    await screen.findByText('Signup with Email');
 
     act(() => navigationRef.navigate('DevGallery'));
     await screen.findByTestId('dev-gallery');
@@ -48,20 +59,20 @@ describe('AppNavigator', () => {
     expect(navigationRef.canGoBack()).toBe(false);
 
     act(() => user().logOut());
-    expect(await screen.findByText('SignupLogin')).toBeTruthy();
+    expect(await screen.findByText('Signup with Email')).toBeTruthy();
     expect(navigationRef.canGoBack()).toBe(false);
     expect(screenViews()).toEqual(['DevGallery', 'HomeScreenDefault', 'SignupLogin']);
   });
 
   it('logs a screen view when the route name changes, not on a same-name replace', async () => {
-    render(<AppNavigator />);
-    await screen.findByText('SignupLogin');
+    renderNavigator();
+    await screen.findByText('Signup with Email');
 
     act(() => navigationRef.dispatch(StackActions.replace('SignupLogin')));
     act(() => navigationRef.navigate('DevGallery'));
     await screen.findByTestId('dev-gallery');
     act(() => navigationRef.goBack());
-    await screen.findByText('SignupLogin');
+    await screen.findByText('Signup with Email');
 
     expect(screenViews()).toEqual(['DevGallery', 'SignupLogin']);
   });

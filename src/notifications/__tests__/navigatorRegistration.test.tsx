@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../../api/config';
+import { testQueryClient, WithContexts } from '../../context/testing/WithContexts';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { getUserStore } from '../../stores/rootStore';
 import { device, push } from '../__fixtures__/pushEdge';
@@ -18,8 +19,12 @@ afterEach(() => {
 });
 
 test('the navigator registers for push at launch and at each change of the sign-in flag', async () => {
-  render(<AppNavigator />);
-  await screen.findByText('SignupLogin');
+  render(
+    <WithContexts client={testQueryClient()}>
+      <AppNavigator />
+    </WithContexts>,
+  );
+  await screen.findByText('Signup with Email');
   expect(push.getPermissionsAsync).toHaveBeenCalledTimes(1);
 
   act(() => getUserStore().setIsLoggedIn(true));

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { ModalContext, ModalContextProvider } from '../../../context/ModalContext';
+import { ModalContext } from '../../../context/ModalContext';
+import { testQueryClient, WithContexts } from '../../../context/testing/WithContexts';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { getUserStore } from '../../../stores/rootStore';
 
@@ -21,10 +22,10 @@ afterEach(() => getUserStore().logOut());
 test('the navigator shows the go-live card over the home screen after sign-up', async () => {
   jest.useFakeTimers();
   render(
-    <ModalContextProvider>
+    <WithContexts client={testQueryClient()}>
       <AppNavigator />
       <FinishSignUp />
-    </ModalContextProvider>,
+    </WithContexts>,
   );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);

@@ -1,0 +1,185 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { bodyMessage, fallbackText, fieldMessage } from '../../../api/failureText';
+import {
+  FormInput,
+  GradientButton,
+  ImageIcon,
+  KeyboardView,
+  Screen,
+  Text,
+} from '../../../components';
+import { styleClasses } from '../../../components/styleClasses';
+import { LoginIcons } from '../../../icons/LoginIcons';
+import { SvgIcon } from '../../../icons/SvgIcon';
+import type { LoggedOutParamList } from '../../../navigation/routes';
+import { HumanCheck, type HumanCheckHandle } from '../challenge/HumanCheck';
+import { completeSignIn, enterAfterSignIn } from '../signIn/completeSignIn';
+import { useAutoFocusAfterInteraction } from '../wizard/useAutoFocusAfterInteraction';
+import { ForgotPasswordSheet, type ForgotPasswordSheetHandle } from './ForgotPasswordSheet';
+import { inputBox } from './inputBox';
+import { useLoginMutation } from './loginRequests';
+import { loginSchema, type LoginValues } from './loginSchema';
+
+type Props = StackScreenProps<LoggedOutParamList, 'LoginPassword'>;
+type Marker = 'username' | 'password' | null;
+
+/** Time between leaving the user-name field and focusing the password field. */
+const PASSWORD_FOCUS_DELAY_MS = 500;
+
+const message = (text: string | undefined, style = '') =>
+  text ? <Text style={styleClasses(`text-error text-sm mt-1 ${style}`)}>{text}</Text> : null;
+
+/** The password login, behind the human-verification challenge, and the reset sheet. */
+export function LoginPasswordScreen({ navigation }: Props) {
+  const form = useForm<LoginValues>({
+    resolver: yupResolver(loginSchema),
+    defaultValues: { username: '', password: '' },
+  });
+  const { errors } = form.formState;
+  const login = useLoginMutation();
+  const challenge = useRef<HumanCheckHandle>(null);
+  const sheet = useRef<ForgotPasswordSheetHandle>(null);
+  const usernameInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  const [marker, setMarker] = useState<Marker>('username');
+  const [hidden, setHidden] = useState(true);
+  const [challengeBusy, setChallengeBusy] = useState(false);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useAutoFocusAfterInteraction({ refInput: usernameInput, isFocused: true });
+  useEffect(
+    () => () => {
+      if (focusTimer.current !== null) clearTimeout(focusTimer.current);
+    },
+    [],
+  );
+
+  const onLogin = (token: string) =>
+    form.handleSubmit(async ({ username, password }) => {
+      try {
+        const reply = await login.mutateAsync({ username, password, client_response: token });
+        const signedIn = await completeSignIn(reply.data, 'login');
+        if (!signedIn.ok) {
+          form.setError('client_response', { type: 'manual', message: signedIn.message });
+          return;
+        }
+        enterAfterSignIn(signedIn.page, 'onboard', (params) =>
+          navigation.navigate('Signup', params),
+        );
+      } catch (failure) {
+        const refusal = bodyMessage(failure);
+        if (refusal) form.setError('password', { type: 'manual', message: refusal });
+        const challengeRefusal = fieldMessage(failure, 'client_response');
+        // A failure that names nothing still says something went wrong.
+        const general = challengeRefusal ?? (refusal ? undefined : fallbackText(failure));
+        if (general) form.setError('client_response', { type: 'manual', message: general });
+      }
+    })();
+
+  const toPassword = () => {
+    Keyboard.dismiss();
+    focusTimer.current = setTimeout(() => passwordInput.current?.focus(), PASSWORD_FOCUS_DELAY_MS);
+  };
+
+  const lookOf = (name: Exclude<Marker, null>) =>
+    inputBox[errors.password?.message ? 'error' : marker === name ? 'focus' : 'neutral'];
+
+  const busy = login.isPending || challengeBusy;
+  return (
+    <Screen isSafe parentStyle={styleClasses('bg-white')}>
+      <View style={styleClasses('flex-row items-center justify-center h-14 px-4')}>
+        <TouchableOpacity
+          testID="login-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styleClasses('absolute left-4 h-12 w-12 justify-center')}
+        >
+          <ImageIcon icon="back" style={{ width: 16, height: 14 }} />
+        </TouchableOpacity>
+        <Text style={styleClasses('text-lg font-bold text-primarytext')}>Login</Text>
+      </View>
+      <KeyboardView isScrollable style={styleClasses('flex-1 w-10/12 self-center')}>
+        <Text style={styleClasses('font-semibold text-primarytext mt-6 mb-2')}>Username</Text>
+        <FormInput<LoginValues>
+          control={form.control}
+          name="username"
+          refForm={usernameInput}
+          placeholder="username or email"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={toPassword}
+          onFocus={() => setMarker('username')}
+          onBlur={() => setMarker(null)}
+          wrapperStyle={lookOf('username')}
+          style="text-left h-10 flex-1 text-base text-primarytext"
+        />
+        {message(errors.username?.message)}
+        <Text style={styleClasses('font-semibold text-primarytext mt-5 mb-2')}>Password</Text>
+        <FormInput<LoginValues>
+          control={form.control}
+          name="password"
+          refForm={passwordInput}
+          placeholder="* * * * * * * *"
+          secureTextEntry={hidden}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="done"
+          submitBehavior="submit"
+          onSubmitEditing={() => challenge.current?.open()}
+          onFocus={() => setMarker('password')}
+          onBlur={() => setMarker(null)}
+          wrapperStyle={lookOf('password')}
+          style="text-left h-10 flex-1 text-base text-primarytext"
+          rightView={
+            <TouchableOpacity
+              testID="password-toggle"
+              accessibilityRole="button"
+              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+              onPress={() => setHidden((value) => !value)}
+              style={styleClasses('h-10 pl-2 justify-center')}
+            >
+              <SvgIcon xml={hidden ? LoginIcons.eye : LoginIcons.closedEye} />
+            </TouchableOpacity>
+          }
+        />
+        {message(errors.password?.message)}
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => sheet.current?.open()}
+          style={styleClasses('mt-4 self-start')}
+        >
+          <Text style={styleClasses('text-primary-blue font-medium')}>Forgot Password?</Text>
+        </TouchableOpacity>
+        {message(errors.client_response?.message, 'text-center mt-4')}
+      </KeyboardView>
+      <View style={styleClasses('w-10/12 self-center pb-6')}>
+        <GradientButton
+          style={styleClasses('rounded-md h-12')}
+          loading={busy}
+          hideTextOnLoad={busy}
+          loadingStyle={{ width: 27.5, height: 27.5 }}
+          onPress={() => challenge.current?.open()}
+        >
+          <Text style={styleClasses('text-white font-bold uppercase')}>Log In</Text>
+        </GradientButton>
+      </View>
+      <HumanCheck
+        ref={challenge}
+        onLoad={() => setChallengeBusy(true)}
+        onClose={() => setChallengeBusy(false)}
+        onVerify={(token) => void onLogin(token)}
+      />
+      <ForgotPasswordSheet ref={sheet} />
+    </Screen>
+  );
+}
+
+export default LoginPasswordScreen;

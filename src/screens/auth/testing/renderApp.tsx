@@ -1,0 +1,32 @@
+// Test helpers of the sign-in screens: the whole navigator with its contexts
+// and a fresh request cache, as the root draws it.
+import { act, render } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { WithContexts, testQueryClient } from '../../../context/testing/WithContexts';
+import { AppNavigator } from '../../../navigation/AppNavigator';
+import { Auth, USER_AUTH_TOKEN } from '../../../stores/Auth';
+
+export const renderApp = () => {
+  const client = testQueryClient();
+  const view = render(
+    <WithContexts client={client}>
+      <AppNavigator />
+    </WithContexts>,
+  );
+  return { ...view, client };
+};
+
+/** Back to a signed-out start: no store fields, no header, no saved token. */
+export const signedOutStart = async () => {
+  await Auth.logOut();
+  (SecureStore as unknown as { __reset(): void }).__reset();
+};
+
+/** The token the app saved, or undefined. */
+export const savedToken = () =>
+  (SecureStore as unknown as { __items: Map<string, string> }).__items.get(USER_AUTH_TOKEN);
+
+/** Lets a card transition of the stack run to its end. */
+export const transitionsEnd = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
