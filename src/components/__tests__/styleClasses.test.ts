@@ -66,7 +66,7 @@ describe('styleClasses', () => {
     ['primarytext opacity-80', 'rgba(31, 41, 55, 0.8)'],
     ['light-gray', '#9CA3AF'],
     ['light-gray opacity-5', 'rgba(156, 163, 175, 0.05)'],
-    ['warm-gradient-start', '#FDE7D6'],
+    ['warm-gradient-start', '#EA580C'],
   ])('color(%s)', (token, expected) => {
     expect(styleClasses.color(token)).toBe(expected);
   });
