@@ -20,6 +20,35 @@ const googleSignInPlugin: string | [string, Record<string, unknown>] = googleIos
     ]
   : '@react-native-google-signin/google-signin';
 
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Why a service origin cannot go into a build, or undefined when it can. The
+ * bearer token travels with every call, so a release build talks to its service
+ * over https only; plain http is for a service on this machine.
+ */
+export const serviceOriginProblem = (origin: string, release: boolean): string | undefined => {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return `PAVORA_WEB_ORIGIN "${origin}" is not an address: give a scheme and a host, such as https://pavora.example.`;
+  }
+  if (url.protocol === 'https:') return undefined;
+  if (url.protocol !== 'http:') {
+    return `PAVORA_WEB_ORIGIN "${origin}" must be an https (or local http) address.`;
+  }
+  if (!release || LOOPBACK_HOST.test(url.hostname)) return undefined;
+  return `A release build cannot reach its service over plain http: PAVORA_WEB_ORIGIN is "${origin}". Give an https origin; http is only for 127.0.0.1, localhost or [::1].`;
+};
+
+const checkedOrigin = (origin: string): string => {
+  // Exports and native release builds bundle with NODE_ENV "production".
+  const problem = serviceOriginProblem(origin, process.env.NODE_ENV === 'production');
+  if (problem) throw new Error(problem);
+  return origin;
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Pavora',
@@ -84,7 +113,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     // The service's web origin (scheme and host, no trailing slash).
-    webOrigin,
+    webOrigin: checkedOrigin(webOrigin),
     // The host of the service's own pictures (the embed catalogue's icons).
     contentOrigin: env('PAVORA_CONTENT_ORIGIN', webOrigin),
     // The short host shown in public page addresses.

@@ -3,7 +3,7 @@
 
 /** How a route misbehaves. */
 export type Fault =
-  /** Answer with this status and body (JSON) instead of the normal reply. */
+  /** Answer with this status and body (JSON; none for 204) instead of the normal reply. */
   | { kind: 'status'; status: number; body?: unknown }
   /** Answer normally, this many milliseconds late. */
   | { kind: 'delay'; ms: number }

@@ -62,6 +62,8 @@ const prelude = async (
   });
   const fault = control.takeFault(request.method, url.pathname);
   if (fault?.kind === 'status') {
+    // A 204 carries no body at all.
+    if (fault.status === 204) return { response: new HttpResponse(null, { status: 204 }) };
     return { response: HttpResponse.json((fault.body ?? null) as never, { status: fault.status }) };
   }
   if (fault?.kind === 'malformed') {

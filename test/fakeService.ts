@@ -1,7 +1,7 @@
 // Jest helper: answers the app's requests with the fake service for the whole
 // test file. State, faults and records go back to the seed after each test, and
 // a request the fake has no answer for fails the test it was made in.
-import { isAxiosError } from 'axios';
+import { create, isAxiosError } from 'axios';
 import { setupServer } from 'msw/native';
 
 import { createFakeService, type FakeService } from '../fake-service';
@@ -84,6 +84,12 @@ export const refusal = (request: Promise<unknown>) =>
       return { status: error.response?.status, body: error.response?.data as unknown };
     },
   );
+
+/**
+ * A plain client for the service's web pages (the page preview), which lie
+ * outside the API's base address and so outside the app's own client.
+ */
+export const webClient = create({ baseURL });
 
 export const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 

@@ -1,7 +1,14 @@
 import { isAxiosError } from 'axios';
 
 import { apiClient } from '../../src/api/client';
-import { bearer, multipart, pictureForm, refusal, setupFakeService } from '../../test/fakeService';
+import {
+  bearer,
+  multipart,
+  pictureForm,
+  refusal,
+  setupFakeService,
+  webClient,
+} from '../../test/fakeService';
 import { SEED } from '../seed';
 
 const fake = setupFakeService();
@@ -86,8 +93,12 @@ describe('faults', () => {
 
   test('a malformed body reaches the client unparsed', async () => {
     fake.fail('GET /api/auth/me', { kind: 'malformed' });
-    const { data } = await apiClient.get('/auth/me', bearer(ada.token));
-    expect(typeof data).toBe('string');
+    const { data } = await webClient.get('/api/auth/me', {
+      ...bearer(ada.token),
+      responseType: 'text',
+    });
+    expect(data).toMatch(/^\{"data": \{/);
+    expect(() => JSON.parse(data)).toThrow();
   });
 
   test('a delay answers normally, later', async () => {

@@ -1,5 +1,5 @@
-import { apiClient, baseURL } from '../../src/api/client';
-import { bearer, refusal, setupFakeService } from '../../test/fakeService';
+import { apiClient } from '../../src/api/client';
+import { bearer, refusal, setupFakeService, webClient } from '../../test/fakeService';
 import { SEED } from '../seed';
 
 const fake = setupFakeService();
@@ -7,8 +7,8 @@ const ada = SEED.onboarded;
 const grace = SEED.notOnboarded;
 
 const preview = (username: string) =>
-  apiClient
-    .get<string>(`${baseURL}/${username}?preview=1`, { responseType: 'text', ...bearer(ada.token) })
+  webClient
+    .get<string>(`/${username}?preview=1`, { responseType: 'text', ...bearer(ada.token) })
     .then((reply) => reply.data);
 
 test('the preview shows the current items and the current theme', async () => {

@@ -1,6 +1,13 @@
 import type { Account, LinkItem, PageDetail, PictureRecord } from '../../src/api/types';
-import { apiClient, baseURL } from '../../src/api/client';
-import { bearer, multipart, pictureForm, refusal, setupFakeService } from '../../test/fakeService';
+import { apiClient } from '../../src/api/client';
+import {
+  bearer,
+  multipart,
+  pictureForm,
+  refusal,
+  setupFakeService,
+  webClient,
+} from '../../test/fakeService';
 import { SEED } from '../seed';
 
 const fake = setupFakeService();
@@ -8,7 +15,7 @@ const ada = SEED.onboarded;
 const grace = SEED.notOnboarded;
 
 const preview = (username: string, config = {}) =>
-  apiClient.get<string>(`${baseURL}/${username}?preview=1`, { responseType: 'text', ...config });
+  webClient.get<string>(`/${username}?preview=1`, { responseType: 'text', ...config });
 
 describe('availability checks', () => {
   test.each([

@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { REQUEST_TIMEOUT_MS, guardRequest, readJsonReply } from './clientGuards';
 import { settings } from './config';
 
 /** The service's web origin, without a trailing slash. */
@@ -13,15 +14,22 @@ export const showEnv = `${settings.versionText}\nURL: ${shortURL}\nEnvironment: 
 
 const apiBase = `${baseURL}/api`;
 
-// A stalled request must end with an error rather than spin for ever.
-export const REQUEST_TIMEOUT_MS = 30_000;
+export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './clientGuards';
 
-/** The one HTTP client of the service's REST API. */
+/**
+ * The one HTTP client of the service's REST API. Its requests stay on the
+ * service's origin, time out (uploads after minutes, the rest after 30 s), and
+ * succeed only with a JSON reply or none.
+ */
 export const apiClient = create({
   baseURL: apiBase,
+  allowAbsoluteUrls: false,
   responseType: 'json',
+  transformResponse: [readJsonReply],
   timeout: REQUEST_TIMEOUT_MS,
 });
+
+apiClient.interceptors.request.use(guardRequest(apiBase));
 
 // axios joins the base address and a path with exactly one slash, so
 // "pictures/upload" and "/pictures/upload" reach the same address.

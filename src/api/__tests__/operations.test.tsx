@@ -390,6 +390,13 @@ describe('page queries', () => {
     expect(fake.calls()).toEqual([]);
   });
 
+  test('a themes reply that is not JSON fails the query and caches nothing', async () => {
+    fake.fail(`GET /api/pages/${ada.pageId}/themes`, { kind: 'malformed' });
+    const { result } = renderHook(() => useGetThemesApi(ada.pageId), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(client.getQueryData(queryKeys.themes(ada.pageId))).toBeUndefined();
+  });
+
   test('the themes of one page are never shown for another', async () => {
     const { result, rerender } = renderHook(
       ({ pageId }: { pageId: number }) => useGetThemesApi(pageId),
