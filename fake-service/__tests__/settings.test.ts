@@ -1,6 +1,6 @@
 import type { PageDetail, StatsClicks, StatsSources, StatsViews } from '../../src/api/types';
-import { apiClient, baseURL } from '../../src/api/client';
-import { bearer, refusal, setupFakeService } from '../../test/fakeService';
+import { apiClient } from '../../src/api/client';
+import { bearer, refusal, setupFakeService, webClient } from '../../test/fakeService';
 import { SEED } from '../seed';
 
 const fake = setupFakeService();
@@ -207,7 +207,7 @@ test('the statistics map draws one pin per country, the names as text only', asy
   const markers = encodeURIComponent(
     JSON.stringify([{ code: 'gb', name: '<b>UK</b>', visits: 3 }, { code: 'fr' }, 'junk']),
   );
-  const reply = await apiClient.get<string>(`${baseURL}/stats-map/index.html?markers=${markers}`, {
+  const reply = await webClient.get<string>(`/stats-map/index.html?markers=${markers}`, {
     responseType: 'text',
   });
   expect(reply.data).toContain('&lt;b&gt;UK&lt;/b&gt; · 3');

@@ -29,8 +29,9 @@ describe('the service origin a build takes', () => {
       // The settings are read when the configuration module loads.
       const build = () =>
         jest.isolateModules(() => {
-          const appConfig = require('../../../app.config') as typeof import('../../../app.config');
-          appConfig.default({ config: {} } as ConfigContext);
+          const { default: appConfig } =
+            jest.requireActual<typeof import('../../../app.config')>('../../../app.config');
+          appConfig({ config: {} } as ConfigContext);
         });
       expect(build).toThrow(/release build .*plain http.*"http:\/\/pavora\.example"/);
     } finally {
