@@ -13,7 +13,7 @@ const accountOf = (state: FakeState, authorization: string | null): FakeAccount 
   return state.accounts.find((account) => account.id === accountId) ?? null;
 };
 
-const toResponse = (reply: Reply): Response => {
+export const toResponse = (reply: Reply): Response => {
   if ('html' in reply) {
     return new HttpResponse(reply.html, {
       status: reply.status,
@@ -38,13 +38,13 @@ const findRoute = (routes: Route[], method: string, path: string) => {
   return undefined;
 };
 
-type Served = { request: Request; url: URL; read: ReadBody; account: FakeAccount | null };
+export type Served = { request: Request; url: URL; read: ReadBody; account: FakeAccount | null };
 
 /**
  * Records the request, then plays the fault set for it, if any. Gives back
  * either the response the fault calls for or what the route needs to answer.
  */
-const prelude = async (
+export const prelude = async (
   control: FakeControl,
   state: FakeState,
   request: Request,

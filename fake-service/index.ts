@@ -4,6 +4,7 @@ import { FakeControl, type Fault, type RecordedRequest } from './control';
 import { createHandlers } from './handlers';
 import type { Route } from './replies';
 import { authRoutes } from './routes/auth';
+import { linkHandlers } from './routes/links';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { pageContentRoutes } from './routes/pageContent';
@@ -16,6 +17,7 @@ import { seedState } from './seed';
 import type { FakeState } from './state';
 
 export type { Fault, FilePart, MultipartPart, RecordedRequest } from './control';
+export { FAKE_STICKER_KEY } from './routes/links';
 export { SEED } from './seed';
 export type { FakeState } from './state';
 
@@ -55,7 +57,10 @@ export const createFakeService = ({ origin }: { origin: string }): FakeService =
   const control = new FakeControl();
   const state = seedState(base);
   return {
-    handlers: createHandlers(base, state, control, routes),
+    handlers: [
+      ...createHandlers(base, state, control, routes),
+      ...linkHandlers(base, state, control),
+    ],
     state,
     requests: control.requests,
     problems: control.problems,

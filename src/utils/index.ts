@@ -18,3 +18,4 @@ export {
 } from './shareApps';
 export { getH, getW } from './screenSize';
 export { showAlert, type AlertButton } from './alert';
+export { validURL } from './validURL';
