@@ -12,8 +12,7 @@ import type { FakeState } from '../state';
 /** The one API key the fake sticker search takes (32 letters and digits). */
 export const FAKE_STICKER_KEY = 'fakeStickerKey000000000000000001';
 
-const svg = (body: string, status = 200) =>
-  new HttpResponse(body, { status, headers: { 'Content-Type': 'image/svg+xml' } });
+const svg = (text: string) => toResponse({ status: 200, text, contentType: 'image/svg+xml' });
 
 // Catalogue pictures by file name: a badge in the service's colour.
 const badges: Record<string, [colour: string, letter: string]> = {
