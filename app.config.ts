@@ -137,8 +137,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The help centre opened from the settings screen.
     helpCentreUrl: env('PAVORA_HELP_CENTRE_URL', `${webOrigin}/help`),
     easProjectId: env('PAVORA_EAS_PROJECT_ID'),
-    // The development gallery of widgets and icons; on for local and test
-    // builds, off in release builds.
-    devGallery: env('PAVORA_DEV_GALLERY') === '1',
+    // PAVORA_DEV_GALLERY=1 builds the development gallery in (see babel.config.js).
   },
 });

@@ -17,8 +17,10 @@ import { KeyboardRoot } from './components/KeyboardRoot';
 import { ContextProvider } from './context/ContextProvider';
 import { fontTable } from './fonts';
 import { AppNavigator } from './navigation/AppNavigator';
+import { preloadScreen } from './navigation/screens';
 import { setForegroundPresentation } from './notifications/presentation';
 import { restoreSession } from './startup';
+import { getUserStore } from './stores/rootStore';
 import { initFacebookSdk } from './utils/facebookSdk';
 import { startAppRemoteConfig } from './utils/remoteConfig';
 
@@ -38,7 +40,11 @@ export default function App() {
 
   useEffect(() => {
     void startAppRemoteConfig();
-    void restoreSession().then(() => setRestored(true));
+    void restoreSession().then(() => {
+      // The first screen's file loads while the fonts still do.
+      preloadScreen(getUserStore().isLoggedIn ? 'HomeScreenDefault' : 'SignupLogin');
+      setRestored(true);
+    });
   }, []);
 
   // A font that fails to load falls back to the platform's font rather than

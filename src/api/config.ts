@@ -18,7 +18,6 @@ export type BuildSettings = {
   statsMapOrigin: string;
   helpCentreUrl: string;
   easProjectId: string;
-  devGallery: boolean;
 };
 
 const defaults: BuildSettings = {
@@ -38,7 +37,6 @@ const defaults: BuildSettings = {
   statsMapOrigin: 'http://127.0.0.1:8787/stats-map',
   helpCentreUrl: 'http://127.0.0.1:8787/help',
   easProjectId: '',
-  devGallery: false,
 };
 
 const readSettings = (): BuildSettings => {

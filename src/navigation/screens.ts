@@ -1,6 +1,48 @@
-// The screen index: every screen component the navigator and the sign-up
-// wizard draw, under its own name. Screens are added as they are built.
-export { GalleryScreen } from '../screens/dev/GalleryScreen';
-export { SignupLoginScreen } from '../screens/auth/SignupLoginScreen';
-export { LoginPasswordScreen } from '../screens/auth/login/LoginPasswordScreen';
-export { LoginUsernameScreen } from '../screens/auth/login/LoginUsernameScreen';
+// The screen index: which screen each route draws, and from which area.
+//
+// Adding a screen:
+//   1. export it from its area module (src/screens/<area>/index.ts);
+//   2. give its route one entry below: ['<area>', '<ExportName>'].
+// The route's options and its place in its stack are in stacks.tsx already.
+// A screen is loaded the first time its route is drawn, never at start: on
+// phones its area's module runs then, and on the web build each area is a
+// file of its own. Import screens only through this index; a screen that
+// needs a heavy library no other screen uses can have an area of its own
+// (screenAreas.ts and screenAreas.web.tsx).
+import type { ComponentType } from 'react';
+
+import type { AppParamList } from './routes';
+import { preloadArea, screenGetter, type AreaModule, type AreaName } from './screenAreas';
+
+type RouteName = keyof AppParamList;
+
+/** The names under which an area's module exports components. */
+type ScreenExport<M> = {
+  [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
+}[keyof M] &
+  string;
+
+type ScreenEntry = { [A in AreaName]: readonly [A, ScreenExport<AreaModule<A>>] }[AreaName];
+
+export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
+  SignupLogin: ['auth', 'SignupLoginScreen'],
+  LoginPassword: ['auth', 'LoginPasswordScreen'],
+  LoginUsername: ['auth', 'LoginUsernameScreen'],
+  HomeScreenDefault: ['start', 'SignedInStart'],
+  DevGallery: ['dev', 'GalleryScreen'],
+};
+
+/**
+ * The `getComponent` of a route, or undefined when no screen is built for it
+ * or this build leaves its area out (the route is then not registered).
+ */
+export function screenFor(route: RouteName): (() => ComponentType) | undefined {
+  const entry = screenIndex[route];
+  return entry ? screenGetter(entry[0], entry[1]) : undefined;
+}
+
+/** Starts loading a route's screen before it is drawn (on the web build). */
+export function preloadScreen(route: RouteName): void {
+  const entry = screenIndex[route];
+  if (entry) preloadArea(entry[0]);
+}

@@ -3,24 +3,22 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import type { ComponentType, ReactElement } from 'react';
 import { Platform } from 'react-native';
 
-import { settings } from '../api/config';
 import { homeSpring, horizontalAnimation } from './horizontalAnimation';
-import type { LoggedInParamList, LoggedOutParamList } from './routes';
-import {
-  GalleryScreen,
-  LoginPasswordScreen,
-  LoginUsernameScreen,
-  SignupLoginScreen,
-} from './screens';
-import { SignedInStart } from './StartPlaceholder';
+import type {
+  LoggedInParamList,
+  LoggedInRouteName,
+  LoggedOutParamList,
+  LoggedOutRouteName,
+} from './routes';
+import { screenFor } from './screens';
 
 const LoggedIn = createStackNavigator<LoggedInParamList>();
 const LoggedOut = createStackNavigator<LoggedOutParamList>();
 
-// Every screen draws its own frame and title bar. The option sets below are
-// given to their routes as the screens are registered.
+// Every screen draws its own frame and title bar.
 const stackOptions: StackNavigationOptions = { headerShown: false };
 
 /** The home route's own card: spring-timed, swipe back horizontally. */
@@ -49,10 +47,107 @@ export const postEditorOptions: StackNavigationOptions = {
 export const modalGroupOptions: StackNavigationOptions =
   Platform.OS === 'ios' ? { presentation: 'modal' } : {};
 
+/** Options of the routes that do not take their stack's (or group's) defaults. */
+const routeOptions: Partial<
+  Record<LoggedInRouteName | LoggedOutRouteName, StackNavigationOptions>
+> = {
+  HomeScreen: homeRouteOptions,
+  Page: noBackGestureOptions,
+  TipTapModal: postEditorOptions,
+  QRCode: qrCodeOptions,
+  Signup: noBackGestureOptions,
+};
+
+/** Holds when the lists name every route of a stack; tsc names any left out. */
+const listsEveryRoute =
+  <Name extends string>() =>
+  <const Listed extends readonly Name[]>(
+    listed: Listed &
+      ([Exclude<Name, Listed[number]>] extends [never]
+        ? unknown
+        : { missingRoutes: Exclude<Name, Listed[number]> }),
+  ) =>
+    listed;
+
+// The routes in their order of registration. A route is registered once the
+// screen index has a screen for it; until then opening it opens nothing.
+const homeRoutes = ['HomeScreenDefault', 'HomeScreen'] as const satisfies LoggedInRouteName[];
+const modalGroupRoutes = [
+  'ThemeModal',
+  'CustomizeBlogThemeScreen',
+  'LinksModal',
+  'StatsModal',
+  'OldStatsModal',
+  'SettingsModal',
+  'ChangePasswordModal',
+  'ConfirmPasswordScreen',
+  'ChangeEmailScreen',
+  'AddLinksModal',
+  'AddSocialModal',
+  'CustomDomainScreen',
+  'EmojiLinkScreen',
+  'SelectEmbed',
+  'AddFormModal',
+  'AddStoryModal',
+  'TextEditorModal',
+  'UnsplashModal',
+  'CoverrModal',
+  'AccountSettingsScreen',
+  'SEOScreen',
+  'AnalyticsScreen',
+  'MyPostsScreen',
+  'PostsDetailScreen',
+] as const satisfies LoggedInRouteName[];
+const laterRoutes = [
+  'Page',
+  'TipTapModal',
+  'ThemeScreen',
+  'AddLinkScreen',
+  'SettingsScreen',
+  'QRCode',
+] as const satisfies LoggedInRouteName[];
+listsEveryRoute<LoggedInRouteName>()([...homeRoutes, ...modalGroupRoutes, ...laterRoutes]);
+
+const loggedOutRoutes = [
+  'SignupLogin',
+  'LoginPassword',
+  'Signup',
+  'LoginUsername',
+  'SignupUsername',
+  'SignupEmail',
+  'SignupPassword',
+  'SignupOtp',
+  'SignUpPhoto',
+  'SignUpBio',
+  // Development only, reached at /dev/gallery on the web build.
+  'DevGallery',
+] as const satisfies LoggedOutRouteName[];
+listsEveryRoute<LoggedOutRouteName>()(loggedOutRoutes);
+
+/** The routes of a list that have a screen, as the stack's screen elements. */
+function registered(names: readonly (LoggedInRouteName | LoggedOutRouteName)[]) {
+  // Both stacks' screen elements are alike; the route names keep them apart.
+  const Screen = LoggedIn.Screen as (props: {
+    name: string;
+    getComponent: () => ComponentType;
+    options?: StackNavigationOptions;
+  }) => ReactElement | null;
+  return names.flatMap((name) => {
+    const getComponent = screenFor(name);
+    return getComponent
+      ? [<Screen key={name} name={name} getComponent={getComponent} options={routeOptions[name]} />]
+      : [];
+  });
+}
+
 export function LoggedInStack() {
   return (
     <LoggedIn.Navigator initialRouteName="HomeScreenDefault" screenOptions={stackOptions}>
-      <LoggedIn.Screen name="HomeScreenDefault" component={SignedInStart} />
+      {registered(homeRoutes)}
+      <LoggedIn.Group screenOptions={modalGroupOptions}>
+        {registered(modalGroupRoutes)}
+      </LoggedIn.Group>
+      {registered(laterRoutes)}
     </LoggedIn.Navigator>
   );
 }
@@ -60,11 +155,7 @@ export function LoggedInStack() {
 export function LoggedOutStack() {
   return (
     <LoggedOut.Navigator initialRouteName="SignupLogin" screenOptions={stackOptions}>
-      <LoggedOut.Screen name="SignupLogin" component={SignupLoginScreen} />
-      <LoggedOut.Screen name="LoginPassword" component={LoginPasswordScreen} />
-      <LoggedOut.Screen name="LoginUsername" component={LoginUsernameScreen} />
-      {/* Development only, reached at /dev/gallery on the web build. */}
-      {settings.devGallery && <LoggedOut.Screen name="DevGallery" component={GalleryScreen} />}
+      {registered(loggedOutRoutes)}
     </LoggedOut.Navigator>
   );
 }

@@ -7,12 +7,6 @@ import { rootStore } from '../../stores/rootStore';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
 
-// The build settings turn the development gallery on: a second route to visit.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { devGallery: true } } },
-}));
-
 const screenViews = () =>
   jest
     .mocked(logEvent)

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+
+import { test } from './harness.mjs';
+
+// The development gallery's area is a file of its own: hold it back to see
+// what the route shows while it travels.
+const galleryFile = /\/_expo\/static\/js\/web\/GalleryScreen-[0-9a-f]+\.js$/;
+
+test('a route whose file has not arrived shows the loading ground, then the screen', async ({
+  page,
+  origin,
+  screenshot,
+}) => {
+  const requested = [];
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(galleryFile, async (route) => {
+    requested.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+
+  // The start needs none of the gallery's code.
+  await page.goto(`${origin}/`);
+  await page
+    .getByText(/^(SignupLogin|Signup with Email)$/)
+    .first()
+    .waitFor();
+  assert.equal(requested.length, 0, 'the gallery was fetched at start');
+
+  await page.goto(`${origin}/dev/gallery`);
+  const loading = page.getByTestId('screen-loading');
+  await loading.waitFor();
+  await page.getByRole('progressbar').waitFor();
+  const box = await loading.boundingBox();
+  assert.deepEqual(box && [box.width, box.height], [390, 844], 'the ground fills the screen');
+  await screenshot('screen-loading');
+
+  release();
+  await page.getByTestId('dev-gallery').waitFor();
+  assert.equal(await loading.count(), 0);
+  assert.equal(requested.length, 1);
+});

@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import type * as Native from './screenAreas';
+
+type Areas = typeof Native.screenAreas;
+type AreaName = Native.AreaName;
+type AnyScreen = ComponentType<object>;
+type Fetched<Load> = Load extends () => infer M ? () => Promise<M> : null;
+
+/**
+ * The screen areas by name, as on phones; here `import()` makes each area a
+ * file of its own, fetched the first time one of its screens is visited.
+ */
+export const screenAreas: { [A in AreaName]: Fetched<Areas[A]> } = {
+  start: () => import('./StartPlaceholder'),
+  auth: () => import('../screens/auth'),
+  home: () => import('../screens/home'),
+  links: () => import('../screens/links'),
+  themes: () => import('../screens/themes'),
+  posts: () => import('../screens/posts'),
+  settings: () => import('../screens/settings-screen'),
+  dev: process.env.PAVORA_DEV_GALLERY === '1' ? () => import('../screens/dev/GalleryScreen') : null,
+};
+
+// One fetch per area however many of its screens ask; a failed one is
+// forgotten, so that trying again fetches afresh.
+const fetches = new Map<AreaName, Promise<Record<string, unknown>>>();
+
+const fetchArea = (area: AreaName): Promise<Record<string, unknown>> | undefined => {
+  const load = screenAreas[area] as (() => Promise<Record<string, unknown>>) | null;
+  if (!load) return undefined;
+  let fetching = fetches.get(area);
+  if (!fetching) {
+    fetching = load();
+    fetches.set(area, fetching);
+    fetching.catch(() => fetches.delete(area));
+  }
+  return fetching;
+};
+
+/** Starts fetching an area ahead of its first visit; failures wait for the visit. */
+export const preloadArea: typeof Native.preloadArea = (area) => {
+  fetchArea(area)?.catch(() => undefined);
+};
+
+const stands = new Map<string, AnyScreen>();
+
+export const screenGetter: typeof Native.screenGetter = (area, name) => {
+  if (!screenAreas[area]) return undefined;
+  const key = `${area}/${name}`;
+  let screen = stands.get(key);
+  if (!screen) {
+    screen = lazyScreen(async () => {
+      const areaModule = await fetchArea(area);
+      return areaModule?.[name] as AnyScreen;
+    });
+    stands.set(key, screen);
+  }
+  const found = screen;
+  return () => found;
+};
