@@ -2,10 +2,12 @@ import { render } from '@testing-library/react-native';
 import { DOMParser, type Element } from '@xmldom/xmldom';
 
 import { CommonIcons } from './CommonIcons';
+import { EditorToolbarIcons } from './EditorToolbarIcons';
 import { HomeIcons } from './HomeIcons';
 import * as iconIndex from './index';
 import { LinkIcons } from './LinkIcons';
 import { PopupIcons } from './PopupIcons';
+import { PostIcons } from './PostIcons';
 import { SocialIcons } from './SocialIcons';
 import { SocialIconsColored } from './SocialIconsColored';
 import { SvgIcon } from './SvgIcon';
@@ -80,6 +82,22 @@ const EXPECTED: [string, Readonly<Partial<Record<string, string>>>, [string, Siz
     ],
   ],
   ['PopupIcons', PopupIcons, [['unionleft', [112, 162]], ['unionright', [89, 162]], ['close', [29, 29]]]],
+  [
+    'PostIcons',
+    PostIcons,
+    [
+      ['sluglink', [17, 17]], ['edit', [24, 24]], ['info', [11, 13]], ['postpublished', [25, 25]],
+      ['more', [24, 24]], ['share', [24, 24]], ['view', [20, 20]], ['delete', [20, 20]],
+      ['nopost', [44, 44]],
+    ],
+  ],
+  [
+    'EditorToolbarIcons',
+    EditorToolbarIcons,
+    ['bold', 'italic', 'underline', 'link', 'heading', 'bullet', 'blockquote', 'image'].map(
+      (key) => [key, [24, 24]],
+    ),
+  ],
   ['unsplash', { unsplash }, [['unsplash', [64, 64]]]],
 ]; // prettier-ignore
 
@@ -185,6 +203,18 @@ describe('colour rules', () => {
   test('no icon of CommonIcons or of the social tables takes the caller’s colour', () => {
     for (const table of [CommonIcons, SocialIcons, SocialIconsColored]) {
       for (const text of Object.values(table)) expect(text).not.toContain('currentColor');
+    }
+  });
+
+  test('the toolbar icons and the post delete icon take the caller’s colour; other post icons keep theirs', () => {
+    const tinted = [...Object.values(EditorToolbarIcons), PostIcons.delete];
+    for (const text of tinted) {
+      expect(new Set(paints(text as string).filter((paint) => paint !== 'none'))).toEqual(
+        new Set(['currentColor']),
+      );
+    }
+    for (const [key, text] of Object.entries(PostIcons)) {
+      if (key !== 'delete') expect(text).not.toContain('currentColor');
     }
   });
 

@@ -1,4 +1,4 @@
-import type { MetaSettings, PageSummary } from '../api/types';
+import type { MetaSettings, PageSummary, Post } from '../api/types';
 
 /**
  * Routes of both stacks with the parameters the screens pass. Records owned
@@ -30,9 +30,9 @@ export type LoggedInParamList = {
   SEOScreen: { pageId: number; metaData: MetaSettings };
   AnalyticsScreen: { pageId: number; metaData: MetaSettings };
   MyPostsScreen: undefined;
-  PostsDetailScreen: { postUrl: string; post: unknown };
+  PostsDetailScreen: { postUrl: string; post: Post };
   Page: { pageItem?: PageSummary } | undefined;
-  TipTapModal: { post?: unknown } | undefined;
+  TipTapModal: { post?: Post } | undefined;
   ThemeScreen: undefined;
   AddLinkScreen: undefined;
   SettingsScreen: undefined;

@@ -30,6 +30,8 @@ export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
   LoginUsername: ['auth', 'LoginUsernameScreen'],
   HomeScreenDefault: ['start', 'SignedInStart'],
   DevGallery: ['dev', 'GalleryScreen'],
+  MyPostsScreen: ['posts', 'MyPostsScreen'],
+  PostsDetailScreen: ['posts', 'PostsDetailScreen'],
 };
 
 /**

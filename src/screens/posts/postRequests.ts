@@ -4,7 +4,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import {
   apiClient,
-  baseURL,
+  pageWebAddress,
   queryKeys,
   requirePageId,
   toPageId,
@@ -22,7 +22,7 @@ import type {
 
 /** The public address of a post: the web origin, the user name, "/p/" and the slug. */
 export const postAddress = (userName: string, slug: string): string =>
-  `${baseURL}/${encodeURIComponent(userName)}/p/${encodeURIComponent(slug)}`;
+  `${pageWebAddress(userName)}/p/${encodeURIComponent(slug)}`;
 
 /** A post id as one path segment; a missing id fails like a request with no reply. */
 const postSegment = (postId: PostId | null | undefined): string => {

@@ -1,0 +1,2 @@
+export { EditorToolbarIcons } from './generated/EditorToolbarIcons';
+export type { EditorToolbarIconKey } from './generated/EditorToolbarIcons';

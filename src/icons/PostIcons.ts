@@ -1,0 +1,2 @@
+export { PostIcons } from './generated/PostIcons';
+export type { PostIconKey } from './generated/PostIcons';

@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Share, View } from 'react-native';
+
+import type { Post } from '../../../api/types';
+import { Text } from '../../../components';
+import { PostLoader } from '../../../components/loaders';
+import type { ORVActionSheetHandle } from '../../../components/sheets/ORVActionSheet';
+import { Snackbar } from '../../../components/Snackbar';
+import { styleClasses } from '../../../components/styleClasses';
+import { PostIcons } from '../../../icons/PostIcons';
+import { SvgIcon } from '../../../icons/SvgIcon';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { getUserStore } from '../../../stores/rootStore';
+import { postAddress, usePostDeleteMutation, usePostsQuery } from '../postRequests';
+import { emptyPostsText } from '../postText';
+import { DeletePostSheet } from './DeletePostSheet';
+import { PostRow } from './PostRow';
+
+/** How long the deletion notice stays. */
+export const DELETED_NOTICE_MS = 3000;
+
+const LOADER_ROWS = [0, 1, 2, 3];
+
+function EmptyPosts({ isDrafted }: { isDrafted: boolean }) {
+  return (
+    <View style={styleClasses('flex-1 items-center justify-center px-8')}>
+      <SvgIcon xml={PostIcons.nopost} />
+      <Text style={styleClasses('mt-4 text-center text-base text-light-gray')}>
+        {emptyPostsText(isDrafted)}
+      </Text>
+    </View>
+  );
+}
+
+/** One tab of the post list: the page's published posts or its drafts. */
+export const PublishedPostsRoute = observer(function PublishedPostsRoute({
+  isDrafted,
+}: {
+  isDrafted: boolean;
+}) {
+  const { selectedPage, userName } = getUserStore();
+  const navigation = useNavigation<StackNavigationProp<LoggedInParamList>>();
+  const posts = usePostsQuery(selectedPage, isDrafted);
+  const deletion = usePostDeleteMutation(selectedPage);
+  const sheet = useRef<ORVActionSheetHandle>(null);
+  const [chosen, setChosen] = useState<Post | null>(null);
+
+  const { isSuccess: deleted, reset } = deletion;
+  useEffect(() => {
+    if (!deleted) return undefined;
+    const timer = setTimeout(reset, DELETED_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [deleted, reset]);
+
+  // Set at once, not on the next render, so a second tap on "Confirm" while
+  // the delete runs sends nothing.
+  const deleting = useRef(false);
+  const deleteConfirm = () => {
+    if (!chosen || deleting.current) return;
+    deleting.current = true;
+    deletion.mutate(chosen.id, {
+      onSuccess: () => void posts.refetch(),
+      onSettled: () => {
+        deleting.current = false;
+      },
+    });
+    sheet.current?.close();
+  };
+
+  const actions = {
+    onShare: (post: Post) => {
+      Share.share({ message: postAddress(userName, post.slug) }).catch(() => undefined);
+    },
+    onView: (post: Post) =>
+      navigation.navigate('PostsDetailScreen', { post, postUrl: postAddress(userName, post.slug) }),
+    onEdit: (post: Post) => navigation.navigate('TipTapModal', { post }),
+    onDelete: (post: Post) => {
+      setChosen(post);
+      sheet.current?.open();
+    },
+  };
+
+  let body;
+  if (!posts.isSuccess) {
+    body = (
+      <View testID="posts-loading" style={styleClasses('pt-2')}>
+        {LOADER_ROWS.map((row) => (
+          <View key={row} style={styleClasses('mb-3')}>
+            <PostLoader />
+          </View>
+        ))}
+      </View>
+    );
+  } else if (posts.data.data.length === 0) {
+    body = <EmptyPosts isDrafted={isDrafted} />;
+  } else {
+    body = (
+      <FlatList
+        data={posts.data.data}
+        keyExtractor={(post) => String(post.id)}
+        renderItem={({ item }) => <PostRow post={item} {...actions} />}
+        contentContainerStyle={styleClasses('pb-24')}
+      />
+    );
+  }
+
+  return (
+    <View style={styleClasses('flex-1')}>
+      {body}
+      <DeletePostSheet
+        ref={sheet}
+        deleting={deletion.isPending}
+        onConfirm={deleteConfirm}
+        onCancel={() => sheet.current?.close()}
+      />
+      {deleted ? <Snackbar tone="success" message="Post deleted successfully" /> : null}
+    </View>
+  );
+});

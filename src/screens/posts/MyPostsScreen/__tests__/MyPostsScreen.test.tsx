@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import { navigationRef } from '../../../../navigation/navigationRef';
+import { currentRoute, renderSignedIn, signOutAfterTest } from '../../../../../test/renderSignedIn';
+
+const fake = setupFakeService();
+const { published, draft } = SEED.posts;
+const posts = `/api/pages/${SEED.onboarded.pageId}/posts`;
+
+afterEach(() => {
+  jest.useRealTimers();
+  signOutAfterTest();
+});
+
+const openList = async () => {
+  renderSignedIn({ name: 'MyPostsScreen' });
+  await screen.findByText(published.title);
+};
+
+const showDrafts = async () => {
+  fireEvent.press(screen.getAllByText('Drafted')[0]);
+  await screen.findByText(draft.title);
+};
+
+/** Opens a row's menu and picks one of its options. */
+const choose = async (title: string, option: string) => {
+  fireEvent.press(screen.getByLabelText(`More for ${title}`));
+  fireEvent.press(await screen.findByText(option));
+};
+
+/** Lets the sheets' slide animations run to their end (under fake timers). */
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+
+const listCalls = (flag: 'true' | 'false') =>
+  fake.calls(`GET ${posts}`).filter((call) => call.query.draft === flag).length;
+
+describe('MyPostsScreen', () => {
+  it('lists published posts first and drafts in their own tab, each with its date and views', async () => {
+    await openList();
+    expect(screen.getByText('12 Jan 2026 · 1 views')).toBeTruthy();
+    expect(screen.queryByText(draft.title)).toBeNull();
+
+    await showDrafts();
+    expect(screen.getByText('3 Feb 2026 · 0 views')).toBeTruthy();
+    expect(fake.calls(`GET ${posts}`).map((call) => call.query)).toEqual([
+      { draft: 'false' },
+      { draft: 'true' },
+    ]);
+  });
+
+  it('says which tab is empty', async () => {
+    fake.state.posts = [];
+    renderSignedIn({ name: 'MyPostsScreen' });
+    expect(await screen.findByText('You haven’t added any post yet.')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Drafted')[0]);
+    expect(await screen.findByText('You haven’t drafted any post yet.')).toBeTruthy();
+  });
+
+  it('keeps showing placeholder rows when the list cannot be read', async () => {
+    fake.fail(`GET ${posts}`, { kind: 'status', status: 500 });
+    renderSignedIn({ name: 'MyPostsScreen' });
+    await waitFor(() => expect(fake.calls(`GET ${posts}`)).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.getAllByTestId('posts-loading').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/any post yet/)).toBeNull();
+  });
+
+  it('shares the post address on the web origin', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openList();
+    await choose(published.title, 'Share');
+    expect(share).toHaveBeenCalledWith({
+      message: `http://127.0.0.1:8787/ada/p/${published.slug}`,
+    });
+  });
+
+  it('views a post with its address', async () => {
+    await openList();
+    await choose(published.title, 'View');
+    await waitFor(() => expect(currentRoute()).toBe('PostsDetailScreen'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      post: expect.objectContaining({ id: published.id, slug: published.slug }),
+      postUrl: `http://127.0.0.1:8787/ada/p/${published.slug}`,
+    });
+    expect(await screen.findByText('The engine')).toBeTruthy();
+  });
+
+  it('closes on Cancel', async () => {
+    await openList();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
+  });
+});
+
+describe('deleting a post', () => {
+  // The sheet slides in and out; fake timers let its animations run to their end.
+  beforeEach(() => jest.useFakeTimers());
+
+  const confirmDelete = async (title: string) => {
+    await choose(title, 'Delete');
+    await settle();
+    expect(screen.getByText('Delete this post?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm'));
+  };
+
+  it('deletes once, refetches only its own tab and tells the user for three seconds', async () => {
+    await openList();
+    await showDrafts();
+    const before = { published: listCalls('false'), drafts: listCalls('true') };
+    fake.fail(`DELETE ${posts}/:id`, { kind: 'delay', ms: 50 }, { times: 1 });
+
+    await confirmDelete(draft.title);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('Post deleted successfully')).toBeTruthy();
+    expect(fake.calls(`DELETE ${posts}/:id`).map((call) => call.path)).toEqual([
+      `${posts}/${draft.id}`,
+    ]);
+    expect(await screen.findByText('You haven’t drafted any post yet.')).toBeTruthy();
+    expect(listCalls('true')).toBe(before.drafts + 1);
+    expect(listCalls('false')).toBe(before.published);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2800);
+    });
+    expect(screen.getByText('Post deleted successfully')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText('Post deleted successfully')).toBeNull();
+  });
+
+  it('leaves the list as it was when the delete fails', async () => {
+    fake.fail(`DELETE ${posts}/:id`, { kind: 'status', status: 500 });
+    await openList();
+    await confirmDelete(published.title);
+    await settle();
+    expect(fake.calls(`DELETE ${posts}/:id`)).toHaveLength(1);
+    expect(screen.getByText(published.title)).toBeTruthy();
+    expect(screen.queryByText('Post deleted successfully')).toBeNull();
+  });
+
+  it('asks first and deletes nothing on Cancel', async () => {
+    await openList();
+    await choose(published.title, 'Delete');
+    await settle();
+    fireEvent.press(within(screen.getByTestId('action-sheet-card')).getByText('Cancel'));
+    await settle();
+    expect(screen.queryByText('Delete this post?')).toBeNull();
+    expect(fake.calls(`DELETE ${posts}/:id`)).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { BlueButton, Screen } from '../../../components';
+import { styleClasses } from '../../../components/styleClasses';
+import { HomeIcons } from '../../../icons';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { PublishedPostsRoute } from './PublishedPostsRoute';
+
+type PostTab = { key: 'first' | 'second'; title: string };
+
+const TABS: PostTab[] = [
+  { key: 'first', title: 'Published' },
+  { key: 'second', title: 'Drafted' },
+];
+
+const renderScene = ({ route }: SceneRendererProps & { route: PostTab }) => (
+  <PublishedPostsRoute isDrafted={route.key === 'second'} />
+);
+
+const PRIMARY_TEXT = styleClasses.color('primarytext') ?? '#1F2937';
+const labelStyle = styleClasses.style('font-semibold text-base', { textTransform: 'none' });
+
+function PostTabBar(
+  props: SceneRendererProps & { navigationState: { index: number; routes: PostTab[] } },
+) {
+  return (
+    <TabBar
+      {...props}
+      activeColor={PRIMARY_TEXT}
+      inactiveColor={styleClasses.color('primarytext opacity-50')}
+      pressColor="transparent"
+      style={styleClasses('bg-transparent shadow-none mx-5')}
+      indicatorStyle={styleClasses('bg-primary-blue rounded-full h-1')}
+      options={{ first: { labelStyle }, second: { labelStyle } }}
+    />
+  );
+}
+
+/** The page's posts in two tabs, published and drafted. */
+export function MyPostsScreen({
+  navigation,
+}: StackScreenProps<LoggedInParamList, 'MyPostsScreen'>) {
+  useStatusBarStyle();
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  return (
+    <Screen navigation={navigation} title="Posts" leftButton leftButtonTitle="Cancel" isSafe>
+      <View style={styleClasses('px-5 pt-4 pb-2')}>
+        <BlueButton
+          text="Write a Post"
+          icon={HomeIcons.postcreate}
+          onPress={() => navigation.navigate('TipTapModal')}
+          style="h-12"
+        />
+      </View>
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        renderScene={renderScene}
+        renderTabBar={(props) => <PostTabBar {...props} />}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+      />
+    </Screen>
+  );
+}
+
+export default MyPostsScreen;

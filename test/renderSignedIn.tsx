@@ -1,0 +1,91 @@
+// Jest helper: the signed-in stack opened on given routes over the home route,
+// with the real store, request cache, contexts and client.
+import {
+  NavigationContainer,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { SEED } from '../fake-service';
+import { setAuthorizationHeader } from '../src/api/client';
+import { KeyboardRoot } from '../src/components/KeyboardRoot';
+import { testQueryClient, WithContexts } from '../src/context/testing/WithContexts';
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { LoggedInParamList } from '../src/navigation/routes';
+import { LoggedInStack } from '../src/navigation/stacks';
+import { getUserStore } from '../src/stores/rootStore';
+
+type RouteEntry = {
+  [Name in keyof LoggedInParamList]: { name: Name; params?: LoggedInParamList[Name] };
+}[keyof LoggedInParamList];
+
+/** Signs the seeded user in on their first page and shows `routes` over the home route. */
+export function renderSignedIn(...routes: RouteEntry[]) {
+  const ada = SEED.onboarded;
+  const user = getUserStore();
+  user.logInWithIndex({ username: ada.username, selectedPage: ada.pageId, index: 0 });
+  user.setIsLoggedIn(true);
+  setAuthorizationHeader(ada.token);
+  measureViews();
+  const client = testQueryClient();
+  const all = [{ name: 'HomeScreenDefault' as const }, ...routes];
+  const initialState = {
+    index: all.length - 1,
+    routes: all,
+  } as PartialState<NavigationState<LoggedInParamList>>;
+
+  const view = render(
+    <KeyboardRoot>
+      <MenuProvider>
+        <WithContexts client={client}>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <LoggedInStack />
+          </NavigationContainer>
+        </WithContexts>
+      </MenuProvider>
+    </KeyboardRoot>,
+  );
+  layOutViews();
+  return { client, ...view };
+}
+
+// The popup menu places its options by measuring its trigger on screen, which
+// only the platform can do; here every view measures as a 24-point square.
+const nativeMethods = jest.requireActual<{ default: { measure: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
+
+/** Lets popup menus open: each measured view reports a place and a size. */
+export function measureViews() {
+  nativeMethods.measure.mockImplementation((report: (...layout: number[]) => void) =>
+    report(0, 0, 24, 24, 300, 120),
+  );
+}
+
+const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
+
+/**
+ * Plays the platform's first layout pass: every view that asks for its layout
+ * is told it fills the window. Popup menus open only after the provider knows
+ * its own size.
+ */
+export function layOutViews() {
+  const measured = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  );
+  act(() => {
+    for (const node of measured)
+      fireEvent(node, 'layout', { nativeEvent: { layout: WINDOW }, persist: () => {} });
+  });
+}
+
+/** Signs out and drops the bearer header, after each test. */
+export function signOutAfterTest() {
+  getUserStore().logOut();
+  setAuthorizationHeader(undefined);
+}
+
+/** The name of the route on top of the stack. */
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
