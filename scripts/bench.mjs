@@ -125,3 +125,4 @@ console.log(
 console.log(`  runs: ${times.map(ms).join(', ')}`);
 console.log('\nbundles:');
 console.log(bundleSizes());
+await import('./bench-addresses.mjs');

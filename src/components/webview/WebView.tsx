@@ -1,13 +1,17 @@
+import { useRef } from 'react';
 import { Linking } from 'react-native';
 import WebViewNative from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { baseURL, getAuthorizationHeader } from '../../api/client';
 import { assignRefs } from '../inputs/assignRef';
 import { styleClasses } from '../styleClasses';
 import { decideAddress } from './addressRules';
 import { ErrorHandlingView } from './ErrorHandlingView';
-import { viewportScript } from './injectedScript';
+import { openHereScript, viewportScript } from './injectedScript';
 import { Loader } from './Loader';
 import { startSource } from './startSource';
 import type { WebViewProps } from './webViewTypes';
@@ -32,18 +36,27 @@ export function WebView({
   onRetry = noop,
   ref,
 }: WebViewProps) {
+  const inner = useRef<WebViewNative | null>(null);
   if (loading) return <Loader />;
 
-  const onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest): boolean => {
+  /** Applies the address rules; true when the address may load inside. */
+  const allows = (url: string): boolean => {
     const decision = decideAddress(url, { uri, redirectionEnabled });
     // A failure to open is ignored.
     if (decision === 'system') Promise.resolve(url).then(Linking.openURL).catch(noop);
     return decision === 'load';
   };
 
+  // A link for a new window (target=_blank, window.open) opens no window: it
+  // goes through the same rules, and one that may load inside loads here,
+  // asking the rules again on its way in.
+  const onOpenWindow = ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
+    if (allows(targetUrl)) inner.current?.injectJavaScript(openHereScript(targetUrl));
+  };
+
   return (
     <WebViewNative
-      ref={assignRefs(ref)}
+      ref={assignRefs(ref, inner)}
       source={startSource(uri, source, getAuthorizationHeader(), baseURL)}
       style={styleClasses.style('flex-1', style, { opacity: 0.99 })}
       scalesPageToFit={false}
@@ -59,7 +72,8 @@ export function WebView({
       renderError={() => <ErrorHandlingView onPress={onRetry} />}
       onError={onError}
       injectedJavaScript={viewportScript}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onShouldStartLoadWithRequest={({ url }: ShouldStartLoadRequest) => allows(url)}
+      onOpenWindow={onOpenWindow}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { isHostOf, parseAddress } from './parseAddress';
+import { isHostOf, parseAddress, type ParsedAddress } from './parseAddress';
 
 /** What the web view does with an address the page tries to open. */
 export type AddressDecision = 'load' | 'refuse' | 'system';
@@ -11,6 +11,11 @@ export type AddressSettings = {
 };
 
 const ALLOWED_SCHEMES = new Set(['http', 'https', 'mailto']);
+
+// Players, challenges and bookings are told by their host and path only: a
+// query or fragment saying "embed" is any page's to write.
+const inHostOrPath = (parsed: ParsedAddress, text: string): boolean =>
+  parsed.host.includes(text) || parsed.path.includes(text);
 
 /**
  * Decides, for one address the web view asks about, whether it loads inside
@@ -27,9 +32,9 @@ export const decideAddress = (address: string, settings: AddressSettings): Addre
 
   const loadsInside =
     (settings.uri !== undefined && address === settings.uri) ||
-    address.includes('recaptcha') ||
-    address.includes('embed') ||
-    address.includes('/player/') ||
+    inHostOrPath(parsed, 'recaptcha') ||
+    inHostOrPath(parsed, 'embed') ||
+    inHostOrPath(parsed, '/player/') ||
     (isHostOf(parsed, 'pinterest.com') && parsed.rest.includes('/pin/')) ||
     isHostOf(parsed, 'calendly.com');
   if (loadsInside) return 'load';

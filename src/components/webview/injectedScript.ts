@@ -26,3 +26,7 @@ export const buildViewportScript = (content: string = VIEWPORT_CONTENT): string 
   ].join('\n');
 
 export const viewportScript = buildViewportScript();
+
+/** A script that has the page go to `address` in the same window. */
+export const openHereScript = (address: string): string =>
+  `window.location.assign(${jsString(address)});\ntrue;`;

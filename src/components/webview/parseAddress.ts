@@ -8,7 +8,7 @@ export type ParsedAddress = {
   port: string;
   /** Everything after the host (path, query and fragment). */
   rest: string;
-  /** The path alone, "/" when the address has none. */
+  /** The path alone, without query and fragment; "/" when a web address has none. */
   path: string;
 };
 
@@ -17,6 +17,23 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 // Characters a browser would never accept in a host name. Anything percent
 // encoded is refused too, so no decoding can turn it into another host.
 const BAD_HOST = /[\s\u0000-\u001f\u007f/\\?#@%[\]<>^|"'`{}]/;
+
+const isControlOrSpace = (code: number): boolean => code <= 0x20;
+
+// Scanned by hand: a pattern anchored at the end retries from every blank of a
+// long run and takes quadratic time.
+const trimControls = (text: string): string => {
+  let start = 0;
+  let end = text.length;
+  while (start < end && isControlOrSpace(text.charCodeAt(start))) start += 1;
+  while (end > start && isControlOrSpace(text.charCodeAt(end - 1))) end -= 1;
+  return text.slice(start, end);
+};
+
+const pathOf = (rest: string): string => {
+  const end = rest.search(/[?#]/);
+  return end === -1 ? rest : rest.slice(0, end);
+};
 
 const parseWebAddress = (scheme: string, afterScheme: string): ParsedAddress | null => {
   // Browsers read backslashes as slashes in web addresses and skip any
@@ -52,9 +69,7 @@ const parseWebAddress = (scheme: string, afterScheme: string): ParsedAddress | n
 
   host = host.toLowerCase().replace(/\.$/, '');
   if (host === '') return null;
-  const pathEnd = rest.search(/[?#]/);
-  const path = (pathEnd === -1 ? rest : rest.slice(0, pathEnd)) || '/';
-  return { scheme, host, port, rest, path };
+  return { scheme, host, port, rest, path: pathOf(rest) || '/' };
 };
 
 /**
@@ -63,13 +78,13 @@ const parseWebAddress = (scheme: string, afterScheme: string): ParsedAddress | n
  */
 export const parseAddress = (address: string): ParsedAddress | null => {
   // Browsers drop tabs and line breaks anywhere and blanks at either end.
-  const text = address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+  const text = trimControls(address.replace(/[\t\n\r]/g, ''));
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(text);
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   const afterScheme = text.slice(match[0].length);
   if (scheme === 'http' || scheme === 'https') return parseWebAddress(scheme, afterScheme);
-  return { scheme, host: '', port: '', rest: afterScheme, path: afterScheme };
+  return { scheme, host: '', port: '', rest: afterScheme, path: pathOf(afterScheme) };
 };
 
 /** The address's host is `domain` itself or one of its subdomains. */

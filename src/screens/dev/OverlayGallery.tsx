@@ -16,6 +16,7 @@ import { ErrorHandlingView } from '../../components/webview/ErrorHandlingView';
 import { LoadingIndicator } from '../../components/webview/LoadingIndicator';
 import { WebView } from '../../components/webview/WebView';
 import { showAlert } from '../../utils/alert';
+import { EditorSample } from './EditorSample';
 
 type GalleryForm = { username: string; password: string; otp: string };
 
@@ -96,6 +97,9 @@ export function OverlayGallery() {
         <View style={styleClasses('h-40')}>
           <WebView source={{ html: sampleHtml }} />
         </View>
+      </Row>
+      <Row label="Rich-text editor: what is typed comes back">
+        <EditorSample />
       </Row>
       <Row label="Sheets and modals">
         <BlueButton text="Open bottom sheet" onPress={() => sheet.current?.open()} />

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { baseURL, setAuthorizationHeader } from '../../../api/client';
+import { webViewMethods } from '../../../../__mocks__/react-native-webview';
 import { ErrorHandlingView } from '../ErrorHandlingView';
 import { WebView } from '../WebView';
 
@@ -56,6 +57,28 @@ describe('WebView', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(openURL.mock.calls).toEqual([['https://news.example/a'], ['mailto:ada@example.com']]);
+    openURL.mockRestore();
+  });
+
+  test('links for a new window go through the same rules and open no window', async () => {
+    webViewMethods.injectJavaScript.mockClear();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<WebView uri={START} redirectionEnabled />);
+    const openWindow = (targetUrl: string) =>
+      fireEvent(webView(), 'openWindow', { nativeEvent: { targetUrl } });
+
+    openWindow('https://news.example/a');
+    openWindow('https://www.reddit.com/user/ada/');
+    openWindow('javascript:alert(1)');
+    openWindow('https://videos.example/embed/xyz');
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(openURL.mock.calls).toEqual([['https://news.example/a']]);
+    // A player loads in this view, the way a plain link to it would.
+    expect(webViewMethods.injectJavaScript.mock.calls).toEqual([
+      [expect.stringContaining('"https://videos.example/embed/xyz"')],
+    ]);
     openURL.mockRestore();
   });
 

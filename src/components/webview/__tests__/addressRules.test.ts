@@ -1,5 +1,6 @@
 import { decideAddress, type AddressDecision } from '../addressRules';
 import { isSameOrigin } from '../parseAddress';
+import { LONG_ADDRESS_LENGTH, longAddresses } from '../../../../test/longAddresses';
 
 const START = 'https://pages.example/ada?preview=1';
 
@@ -14,6 +15,18 @@ const rows: Row[] = [
   ['an upper-case scheme', 'HTTPS://news.example/', 'load', 'system'],
   ['an embedded player', 'https://videos.example/embed/xyz', 'load', 'load'],
   ['a player path', 'https://music.example/player/12', 'load', 'load'],
+  ['a player host', 'https://embed.music.example/track/1', 'load', 'load'],
+  ['"embed" only in the query', 'https://news.example/story?from=embed', 'load', 'system'],
+  ['"embed" only in the fragment', 'https://news.example/story#embed', 'load', 'system'],
+  ['"recaptcha" only in the query', 'https://news.example/?next=recaptcha', 'load', 'system'],
+  ['"/player/" only in the query', 'https://news.example/?to=/player/1', 'load', 'system'],
+  ['"/player/" only in the fragment', 'https://news.example/#/player/1', 'load', 'system'],
+  [
+    'a mail link whose subject says embed',
+    'mailto:ada@example.com?subject=embed',
+    'load',
+    'system',
+  ],
   ['a human check frame', 'https://www.google.com/recaptcha/api2/anchor', 'load', 'load'],
   ['a Pinterest pin', 'https://www.pinterest.com/pin/123/', 'load', 'load'],
   ['a Pinterest board', 'https://www.pinterest.com/ada/boards/', 'load', 'system'],
@@ -55,6 +68,17 @@ describe('decideAddress', () => {
   test('without a start address nothing counts as the start address', () => {
     expect(decideAddress(START, { redirectionEnabled: true })).toBe('system');
   });
+
+  // The budget is 50 ms (npm run bench measures it); the bound here leaves
+  // room for a busy machine.
+  test.each(longAddresses())(
+    `a ${LONG_ADDRESS_LENGTH}-character address with %s decides at once`,
+    (_what, address) => {
+      const started = performance.now();
+      decideAddress(address, { uri: START, redirectionEnabled: true });
+      expect(performance.now() - started).toBeLessThan(500);
+    },
+  );
 });
 
 describe('isSameOrigin', () => {

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+
+import { test } from './harness.mjs';
+
+test('a rich-text editor in a web view sends what is typed back to the app', async ({
+  page,
+  origin,
+  screenshot,
+}) => {
+  await page.goto(`${origin}/dev/gallery`);
+  await page.getByTestId('dev-gallery').waitFor();
+  const reported = page.getByTestId('editor-html');
+  assert.equal(await reported.textContent(), 'Nothing typed yet');
+
+  // The editor's page is an inline document in a frame of its own.
+  const frame = page.locator('iframe[srcdoc*="pell-content"]');
+  await frame.scrollIntoViewIfNeeded();
+  await page.frameLocator('iframe[srcdoc*="pell-content"]').locator('[contenteditable]').click();
+  await page.keyboard.type('Hello from the frame');
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="editor-html"]')
+      ?.textContent?.includes('Hello from the frame'),
+  );
+  await reported.scrollIntoViewIfNeeded();
+  await screenshot('rich-text-editor');
+});
+
+test('every web view frame is sandboxed away from the app, and scripts still reach inline ones', async ({
+  page,
+  origin,
+}) => {
+  await page.goto(`${origin}/dev/gallery`);
+  await page.getByTestId('dev-gallery').waitFor();
+  const frames = page.locator('iframe');
+  await frames.first().waitFor({ state: 'attached' });
+  const sandboxes = await frames.evaluateAll((all) =>
+    all.map((frame) => frame.getAttribute('sandbox')),
+  );
+  assert.ok(sandboxes.length >= 2, `${sandboxes.length} frames`);
+  for (const sandbox of sandboxes) {
+    assert.ok(sandbox !== null, 'a frame without a sandbox');
+    const flags = sandbox.split(/\s+/);
+    assert.ok(flags.includes('allow-scripts'), sandbox);
+    assert.ok(!flags.includes('allow-same-origin'), sandbox);
+  }
+
+  // The sample page of the app's web view: the viewport script was run in it
+  // after it loaded, yet it cannot reach into the app's page.
+  const sample = page.frameLocator('iframe[srcdoc*="An inline page"]');
+  await sample.locator('h3').waitFor();
+  const inside = await sample.locator('body').evaluate(() => {
+    let reach;
+    try {
+      reach = window.parent.document.title === undefined ? 'nothing' : 'the app';
+    } catch {
+      reach = 'refused';
+    }
+    return {
+      reach,
+      viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? null,
+    };
+  });
+  assert.deepEqual(inside, { reach: 'refused', viewport: 'width=device-width, user-scalable=0' });
+});

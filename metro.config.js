@@ -1,0 +1,24 @@
+// Metro's configuration: Expo's defaults, and one web-only stand-in.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// react-native-webview has no browser build. The app's web view, the rich-text
+// editor and the human-verification challenge all import it, so on the web
+// platform it resolves to a frame that offers the same component.
+const webStandIns = {
+  'react-native-webview': path.join(__dirname, 'src/components/webview/frame/FrameWebView.tsx'),
+};
+
+const defaultResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && Object.hasOwn(webStandIns, moduleName)) {
+    return { type: 'sourceFile', filePath: webStandIns[moduleName] };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
