@@ -22,6 +22,7 @@ module.exports = defineConfig([
       'coverage/**',
       '.expo/**',
       '.fake-build/**',
+      '.bench/**',
     ],
   },
   {

@@ -1,10 +1,17 @@
-// npm run bench: start-up time of the web build in chromium and the sizes of
-// the three bundles. Not a test: it prints figures and fails only when it
-// cannot measure.
-//   --no-export   measure the builds already in dist-web/, dist-android/, dist-ios/
-//   --runs N      number of measured page loads (7 by default)
+// npm run bench: how the app starts against a blank app of the same Expo SDK,
+// as ratios. Not a test: it prints figures and fails only when it cannot
+// measure. Its last line is `ratios: loopback X, throttled Y, start-js-gzip Z`.
+//
+// It exports the app (web, android, ios), builds the blank app once into
+// .bench/ (rebuilt when the Expo version or the blank app changes), serves
+// both on 127.0.0.1 and loads them in turn in headless chromium, each load in
+// a fresh browser context: on loopback, then at 20 Mbit/s with 40 ms delay.
+//   --no-export   measure the app builds already in dist-web/, dist-android/, dist-ios/
+//   --rounds N    rounds per network setting (12 by default, at least 10)
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -14,60 +21,199 @@ import { findChromium } from '../e2e/chromium.mjs';
 import { root, startFake } from './fake-server.mjs';
 
 const args = process.argv.slice(2);
-const runsAt = args.indexOf('--runs');
-const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 7;
-if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
+const roundsAt = args.indexOf('--rounds');
+const rounds = roundsAt >= 0 ? Number(args[roundsAt + 1]) : 12;
+if (!Number.isInteger(rounds) || rounds < 10) throw new Error('--rounds takes a whole number ≥ 10');
 
-const exportFor = (platform) => {
-  console.log(`exporting ${platform}…`);
+const platforms = ['web', 'android', 'ios'];
+const throttle = { latency: 40, downloadThroughput: 20e6 / 8, uploadThroughput: 20e6 / 8 };
+const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+
+// ---------------------------------------------------------------- the builds
+
+const exportApp = (cwd, platform, env = {}) => {
+  console.log(`exporting ${platform} (${cwd === root ? 'app' : 'blank app'})…`);
   const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'],
-    { stdio: ['ignore', 'ignore', 'inherit'], cwd: root },
+    process.execPath,
+    [expoCli, 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'],
+    // The bench measures release builds: no development gallery.
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      cwd,
+      env: { ...process.env, ...env, PAVORA_DEV_GALLERY: '' },
+    },
   );
-  if (result.status !== 0) throw new Error(`the ${platform} export failed`);
+  if (result.status !== 0) throw new Error(`the ${platform} export failed in ${cwd}`);
 };
 
-/** Files under dir (recursively) whose name ends with one of the extensions. */
-const filesIn = (dir, extensions) => {
+// The blank app as the SDK's blank TypeScript template makes it, resolving
+// its packages from this project's node_modules (the same SDK versions).
+const blankDir = join(root, '.bench', 'blank');
+const blankFiles = {
+  'package.json': `${JSON.stringify({ name: 'bench-blank', version: '1.0.0', main: 'index.ts', private: true }, null, 2)}\n`,
+  'app.json': `${JSON.stringify({ expo: { name: 'blank', slug: 'blank', version: '1.0.0', web: { bundler: 'metro', output: 'single' } } }, null, 2)}\n`,
+  'index.ts': `import { registerRootComponent } from 'expo';
+
+import App from './App';
+
+registerRootComponent(App);
+`,
+  'App.tsx': `import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.tsx to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+`,
+  'babel.config.js': `module.exports = (api) => {
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
+};
+`,
+  'metro.config.js': `const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const project = path.resolve(__dirname, '..', '..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [project];
+config.resolver.nodeModulesPaths = [path.join(project, 'node_modules')];
+module.exports = config;
+`,
+};
+
+const buildBlank = () => {
+  const expoVersion = createRequire(join(root, 'package.json'))('expo/package.json').version;
+  const key = createHash('sha256')
+    .update(expoVersion)
+    .update(JSON.stringify(blankFiles))
+    .digest('hex');
+  const stamp = join(blankDir, 'built-for.txt');
+  const built = platforms.every((platform) => existsSync(join(blankDir, `dist-${platform}`)));
+  if (built && existsSync(stamp) && readFileSync(stamp, 'utf8') === key) return;
+  mkdirSync(blankDir, { recursive: true });
+  for (const [name, text] of Object.entries(blankFiles)) writeFileSync(join(blankDir, name), text);
+  for (const platform of platforms) exportApp(blankDir, platform);
+  writeFileSync(stamp, key);
+};
+
+// ---------------------------------------------------------------- sizes
+
+const filesIn = (dir, ending) => {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return filesIn(path, extensions);
-    return extensions.some((extension) => entry.name.endsWith(extension)) ? [path] : [];
+    if (entry.isDirectory()) return filesIn(path, ending);
+    return entry.name.endsWith(ending) ? [path] : [];
   });
 };
+
+const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The JavaScript the web page loads before it runs: its index.html's scripts. */
+const startJs = (distDir) => {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(([, src]) =>
+    join(distDir, decodeURIComponent(src).replace(/^\//, '')),
+  );
+  const all = filesIn(join(distDir, '_expo', 'static', 'js', 'web'), '.js');
+  return {
+    files: files.length,
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipped(file), 0),
+    allFiles: all.length,
+    allRaw: all.reduce((sum, file) => sum + statSync(file).size, 0),
+  };
+};
+
+const nativeBundle = (distDir, platform) =>
+  filesIn(join(distDir, '_expo', 'static', 'js', platform), '.hbc').reduce(
+    (sum, file) => sum + statSync(file).size,
+    0,
+  );
 
 const size = (bytes) =>
   bytes >= 1024 * 1024
     ? `${(bytes / 1024 / 1024).toFixed(2)} MB`
     : `${(bytes / 1024).toFixed(0)} KB`;
 
-const bundleSizes = () => {
-  const rows = [];
-  for (const platform of ['android', 'ios', 'web']) {
-    const dir = join(root, `dist-${platform}`, '_expo', 'static', 'js', platform);
-    const files = filesIn(dir, platform === 'web' ? ['.js'] : ['.hbc', '.js']);
-    if (files.length === 0) {
-      rows.push(`  ${platform.padEnd(8)} not exported`);
-      continue;
+// ---------------------------------------------------------------- page loads
+
+// Counts the modules each load defines and runs, by wrapping the bundle's
+// module definer (the global `__d`) before any script runs.
+const countModules = () => {
+  const counts = { defined: 0, run: 0 };
+  let define;
+  Object.defineProperty(globalThis, '__moduleCounts', { value: counts });
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (original) => {
+      define = (factory, ...rest) => {
+        counts.defined += 1;
+        return original(
+          function (...factoryArgs) {
+            counts.run += 1;
+            return factory.apply(this, factoryArgs);
+          },
+          ...rest,
+        );
+      };
+    },
+  });
+};
+
+/** One load in a fresh context: ms to first contentful paint and to the first route's text. */
+const load = async (browser, origin, { throttled = false, modules = false } = {}) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    if (throttled) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...throttle });
     }
-    const bytes = files.reduce((total, file) => total + statSync(file).size, 0);
-    const folder = filesIn(join(root, `dist-${platform}`), ['']).reduce(
-      (total, file) => total + statSync(file).size,
-      0,
+    if (modules) await page.addInitScript(countModules);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(
+      () => {
+        const rootElement = document.getElementById('root');
+        return rootElement && rootElement.innerText.trim() !== '' ? performance.now() : false;
+      },
+      null,
+      { polling: 'raf', timeout: 60_000 },
     );
-    let line = `  ${platform.padEnd(8)} ${size(bytes).padStart(9)}`;
-    if (platform === 'web') {
-      const zipped = files.reduce(
-        (total, file) => total + gzipSync(readFileSync(file), { level: 9 }).length,
-        0,
-      );
-      line += `  (gzip -9 ${size(zipped)})`;
-    }
-    rows.push(`${line}  export folder ${size(folder)}`);
+    const route = Number(await shown.jsonValue());
+    const paint = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list, observer) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) {
+              observer.disconnect();
+              resolve(entry.startTime);
+            }
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    const counted = modules ? await page.evaluate(() => ({ ...globalThis.__moduleCounts })) : null;
+    return { route, paint, modules: counted };
+  } finally {
+    await context.close();
   }
-  return rows.join('\n');
 };
 
 const median = (values) => {
@@ -76,53 +222,116 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Milliseconds from navigation start until the root element shows any text. */
-const measureStart = async (browser, origin) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  try {
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    const drawn = await page.waitForFunction(
-      () => {
-        const rootElement = document.getElementById('root');
-        return rootElement && rootElement.innerText.trim() !== '' ? performance.now() : false;
-      },
-      null,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    return Number(await drawn.jsonValue());
-  } finally {
-    await context.close();
+/** Rounds of one app load and one blank load, the order swapped every round. */
+const alternate = async (browser, appOrigin, blankOrigin, options) => {
+  const app = [];
+  const blank = [];
+  for (let round = 0; round < rounds; round += 1) {
+    const pair = [
+      [app, appOrigin],
+      [blank, blankOrigin],
+    ];
+    if (round % 2) pair.reverse();
+    for (const [into, origin] of pair) into.push(await load(browser, origin, options));
   }
+  return { app, blank };
 };
 
-if (!args.includes('--no-export')) {
-  for (const platform of ['web', 'android', 'ios']) exportFor(platform);
-}
+const ratiosOf = ({ app, blank }, key) => app.map((each, round) => each[key] / blank[round][key]);
+
+const summary = (loads, key) => {
+  const ratios = ratiosOf(loads, key);
+  const ms = (values) => `${median(values).toFixed(0)} ms`.padStart(8);
+  return {
+    ratio: median(ratios),
+    line: `${ms(loads.app.map((each) => each[key]))} ${ms(loads.blank.map((each) => each[key]))}   ${median(ratios).toFixed(2).padStart(5)}  (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`,
+  };
+};
+
+// ---------------------------------------------------------------- the run
+
+if (!args.includes('--no-export')) for (const platform of platforms) exportApp(root, platform);
 if (!existsSync(join(root, 'dist-web', 'index.html'))) {
   throw new Error('no web build in dist-web/: run without --no-export');
 }
+buildBlank();
 
-const server = await startFake();
+const appServer = await startFake();
+const blankServer = await startFake({ port: 0, webRoot: join(blankDir, 'dist-web') });
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
   args: ['--no-sandbox', '--disable-dev-shm-usage'],
 });
-const times = [];
+let loopback;
+let throttled;
+let modules;
 try {
-  for (let run = 0; run < runs; run += 1) times.push(await measureStart(browser, server.origin));
+  // One load of each first, so that neither pays for a cold browser.
+  await load(browser, appServer.origin);
+  await load(browser, blankServer.origin);
+  loopback = await alternate(browser, appServer.origin, blankServer.origin, {});
+  throttled = await alternate(browser, appServer.origin, blankServer.origin, { throttled: true });
+  modules = {
+    app: (await load(browser, appServer.origin, { modules: true })).modules,
+    blank: (await load(browser, blankServer.origin, { modules: true })).modules,
+  };
 } finally {
   await browser.close();
-  await server.close();
+  await appServer.close();
+  await blankServer.close();
 }
 
-const ms = (value) => `${value.toFixed(0)} ms`;
-console.log(`\nnavigation to first route drawn, ${runs} runs (headless chromium, 127.0.0.1):`);
+const heading = '                          app    blank   ratio  (spread)';
+console.log(`\n${rounds} alternating rounds per setting, headless chromium, 127.0.0.1;`);
+console.log('per-round ratio app / blank, median and (min–max):');
+const rows = {};
+for (const [name, loads] of [
+  ['loopback', loopback],
+  ['20 Mbit/s, 40 ms', throttled],
+]) {
+  console.log(`\n${name}\n${heading}`);
+  for (const [key, label] of [
+    ['paint', 'first contentful paint'],
+    ['route', 'first route visible'],
+  ]) {
+    const { ratio, line } = summary(loads, key);
+    console.log(`  ${label.padEnd(22)} ${line}`);
+    if (key === 'route') rows[name] = ratio;
+  }
+}
+
+const appJs = startJs(join(root, 'dist-web'));
+const blankJs = startJs(join(blankDir, 'dist-web'));
+const ratio = (a, b) => (a / b).toFixed(2);
+console.log('\nstart JS (the scripts index.html loads):');
 console.log(
-  `  median ${ms(median(times))}, min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))}`,
+  `  app   ${size(appJs.raw)} (gzip -9 ${size(appJs.gzip)}) in ${appJs.files} file(s); ${appJs.allFiles} files, ${size(appJs.allRaw)} in all`,
 );
-console.log(`  runs: ${times.map(ms).join(', ')}`);
-console.log('\nbundles:');
-console.log(bundleSizes());
+console.log(
+  `  blank ${size(blankJs.raw)} (gzip -9 ${size(blankJs.gzip)}) in ${blankJs.files} file(s)`,
+);
+console.log(
+  `  ratio raw ${ratio(appJs.raw, blankJs.raw)}, gzip ${ratio(appJs.gzip, blankJs.gzip)}`,
+);
+
+console.log('\nphone bundles (Hermes bytecode):');
+for (const platform of ['android', 'ios']) {
+  const app = nativeBundle(join(root, `dist-${platform}`), platform);
+  const blank = nativeBundle(join(blankDir, `dist-${platform}`), platform);
+  console.log(
+    `  ${platform.padEnd(8)} app ${size(app)}, blank ${size(blank)}, ratio ${app && blank ? ratio(app, blank) : '–'}`,
+  );
+}
+
+console.log('\nmodules run by the time the first route shows (of those defined by then):');
+console.log(`  app   ${modules.app.run} of ${modules.app.defined}`);
+console.log(`  blank ${modules.blank.run} of ${modules.blank.defined}`);
+
+// Further measurements go here, each printing its own lines.
+console.log('');
 await import('./bench-addresses.mjs');
+
+console.log(
+  `\nratios: loopback ${rows.loopback.toFixed(2)}, throttled ${rows['20 Mbit/s, 40 ms'].toFixed(2)}, start-js-gzip ${ratio(appJs.gzip, blankJs.gzip)}`,
+);
