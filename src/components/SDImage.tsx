@@ -34,7 +34,8 @@ export function SDImage({
   const [picture, setPicture] = useState({ url, loading });
   if (picture.url !== url) setPicture({ url, loading: true });
 
-  const showOverlay = loading || picture.loading;
+  // Without an address nothing loads, so only the caller's flag can hold the overlay.
+  const showOverlay = loading || (Boolean(url) && picture.loading);
   return (
     <View>
       <ExpoImage

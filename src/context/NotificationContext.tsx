@@ -1,6 +1,10 @@
 import { createContext, type ReactNode } from 'react';
 
-import { removeNotificationToken, type DeviceOwner } from '../notifications/notificationMutations';
+import {
+  removeNotificationToken,
+  useNotificationRemoveMutation,
+  type DeviceOwner,
+} from '../notifications/notificationMutations';
 
 export type NotificationContextValue = {
   /** Removes this device's push registration at the service; not awaited. */
@@ -14,5 +18,7 @@ export const NotificationContext = createContext<NotificationContextValue>({
 const value: NotificationContextValue = { onRemoveNotification: removeNotificationToken };
 
 export function NotificationContextProvider({ children }: { children?: ReactNode }) {
+  // Created here as the operation of this context; nothing runs it.
+  useNotificationRemoveMutation();
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
 }

@@ -1,8 +1,8 @@
 import type { LoggedInParamList } from '../navigation/routes';
 
-/** Routes of the signed-in stack that are opened without parameters. */
+/** Routes of the signed-in stack that can open without parameters (none, or all optional). */
 export type ParamlessRoute = {
-  [Name in keyof LoggedInParamList]: LoggedInParamList[Name] extends undefined ? Name : never;
+  [Name in keyof LoggedInParamList]: undefined extends LoggedInParamList[Name] ? Name : never;
 }[keyof LoggedInParamList];
 
 /**
@@ -16,6 +16,7 @@ export type FeatureRoute = Exclude<ParamlessRoute, 'HomeScreenDefault' | 'HomeSc
 const allowed: Record<FeatureRoute, true> = {
   LinksModal: true,
   StatsModal: true,
+  OldStatsModal: true,
   SettingsModal: true,
   ChangePasswordModal: true,
   ChangeEmailScreen: true,
@@ -27,6 +28,8 @@ const allowed: Record<FeatureRoute, true> = {
   CoverrModal: true,
   AccountSettingsScreen: true,
   MyPostsScreen: true,
+  Page: true,
+  TipTapModal: true,
   ThemeScreen: true,
   AddLinkScreen: true,
   SettingsScreen: true,

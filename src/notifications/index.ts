@@ -2,6 +2,7 @@ export { getDeviceDetails, readDeviceFacts } from './deviceDetails';
 export { formatDeviceDetails, type DeviceFacts } from './deviceDetailsText';
 export {
   useNotificationMutation,
+  useNotificationRemoveMutation,
   removeNotificationToken,
   type NotificationRegistration,
 } from './notificationMutations';

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient, getAuthorizationHeader } from '../api/client';
 import type { NotificationRemoveRequest, NotificationTokenRequest } from '../api/types';
+import { registrationsSettled } from './registrationsUnderWay';
 
 export const REFRESH_NOTIFICATION_TOKEN_PATH = '/auth/refreshnotificationtoken';
 export const REMOVE_NOTIFICATION_TOKEN_PATH = '/auth/removenotificationtoken';
@@ -32,14 +33,31 @@ export const useNotificationMutation = () =>
     },
   });
 
+/**
+ * The removal as a request operation, run with the device id. Sign-out sends
+ * `removeNotificationToken` instead, which keeps the leaving user's header.
+ */
+export const useNotificationRemoveMutation = () =>
+  useMutation({
+    mutationFn: async (removal: NotificationRemoveRequest): Promise<unknown> => {
+      await registrationsSettled();
+      const reply = await apiClient.post<unknown>(REMOVE_NOTIFICATION_TOKEN_PATH, {
+        uuid: removal.uuid,
+      });
+      return reply.data;
+    },
+  });
+
 /** The part of the user store the removal reads. */
 export type DeviceOwner = { uuid: string } | null | undefined;
 
 /**
  * Asks the service to forget this device's push registration. The device id
  * and the bearer header are read now, so a sign-out that clears both right
- * after still removes the registration of the user who is leaving. Runs in
- * the background; its outcome is ignored.
+ * after still removes the registration of the user who is leaving. The removal
+ * goes out once any registration under way has settled, which would otherwise
+ * land after it and keep the leaving user's pushes on this device. Runs in the
+ * background; its outcome is ignored.
  */
 export const removeNotificationToken = (owner: DeviceOwner): void => {
   const uuid = owner?.uuid;
@@ -48,11 +66,11 @@ export const removeNotificationToken = (owner: DeviceOwner): void => {
   const authorization = getAuthorizationHeader();
   if (authorization === undefined) return;
   const body: NotificationRemoveRequest = { uuid };
-  try {
-    apiClient
-      .post(REMOVE_NOTIFICATION_TOKEN_PATH, body, { headers: { Authorization: authorization } })
-      .catch(() => undefined);
-  } catch {
-    // A request that cannot even start is ignored like a failed one.
-  }
+  registrationsSettled()
+    .then(() =>
+      apiClient.post(REMOVE_NOTIFICATION_TOKEN_PATH, body, {
+        headers: { Authorization: authorization },
+      }),
+    )
+    .catch(() => undefined);
 };

@@ -44,24 +44,30 @@ async function obtainToken(): Promise<string> {
   return token;
 }
 
-function setUpAndroidChannel(): void {
+/** Creates or updates the channel; a channel that cannot be made leaves the platform's default. */
+async function setUpAndroidChannel(): Promise<void> {
   try {
-    Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, androidChannel).catch(
-      () => undefined,
-    );
+    await Notifications.setNotificationChannelAsync(ANDROID_CHANNEL_ID, androidChannel);
   } catch {
-    // a channel that cannot be made leaves the platform's default in place
+    // the platform's default channel stays in place
   }
 }
+
+/** Android 13 and later show the permission prompt only once the app has a channel. */
+const channelBeforePermission = (): boolean =>
+  Platform.OS === 'android' && typeof Platform.Version === 'number' && Platform.Version >= 33;
 
 /**
  * Gets this device ready for push notifications: on a phone, asks for the
  * permission and, when the store holds no push token yet, obtains one with a
  * new device id; then, on Android, sets up the notification channel. A refused
- * permission ends the run before the channel. Resolves with the token obtained
- * in this run ("" when none was).
+ * permission ends the run before the channel, except on Android 13 and later,
+ * where the channel comes first so that the permission prompt can show.
+ * Resolves with the token obtained in this run ("" when none was).
  */
 export async function registerWithPlatform(): Promise<string> {
+  const channelFirst = channelBeforePermission();
+  if (channelFirst) await setUpAndroidChannel();
   let token = '';
   if (Device.isDevice) {
     try {
@@ -71,6 +77,6 @@ export async function registerWithPlatform(): Promise<string> {
       // no token this time; the next run tries again
     }
   }
-  if (Platform.OS === 'android') setUpAndroidChannel();
+  if (Platform.OS === 'android' && !channelFirst) void setUpAndroidChannel();
   return token;
 }

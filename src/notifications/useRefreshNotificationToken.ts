@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { getUserStore } from '../stores/rootStore';
 import { getDeviceDetails } from './deviceDetails';
 import { useNotificationMutation, type NotificationRegistration } from './notificationMutations';
+import { trackRegistration } from './registrationsUnderWay';
 
 export const REGISTRATION_DELAY_MS = 3000;
 
@@ -23,7 +24,8 @@ async function registerWithService(send: Send): Promise<void> {
   if (underWay.has(key) || failedThisLaunch.has(key)) return;
   underWay.add(key);
   try {
-    await send({ fcmToken, uuid, details });
+    // A sign-out meanwhile sends its removal only once this has settled.
+    await trackRegistration(send({ fcmToken, uuid, details }));
     // The mark belongs to the registration that was sent: a sign-out in the
     // meantime has emptied the store, and the next sign-in registers afresh.
     const now = getUserStore();

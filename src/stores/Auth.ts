@@ -13,6 +13,19 @@ export type AuthLogInValues = {
 const bareToken = (header: string | undefined): string | undefined =>
   header?.replace(/^Bearer /, '');
 
+/** Saves "" as the token, or deletes the key when "" cannot be saved; fails when neither works. */
+const clearSavedToken = async (): Promise<void> => {
+  try {
+    await SecureStore.save(USER_AUTH_TOKEN, '');
+  } catch (saveFailure) {
+    try {
+      await SecureStore.remove(USER_AUTH_TOKEN);
+    } catch {
+      throw saveFailure;
+    }
+  }
+};
+
 /**
  * Ties the bearer token, the client's header and the user store together.
  * The header and the sign-in flag change together only here.
@@ -50,15 +63,7 @@ export const Auth = {
   async logOut(): Promise<void> {
     getUserStore().logOut();
     setAuthorizationHeader(undefined);
-    try {
-      await SecureStore.save(USER_AUTH_TOKEN, '');
-    } catch (saveFailure) {
-      try {
-        await SecureStore.remove(USER_AUTH_TOKEN);
-      } catch {
-        throw saveFailure;
-      }
-    }
+    await clearSavedToken();
   },
 
   /** The saved token: "" after a log-out, undefined before any sign-in or on failure. */
@@ -68,12 +73,15 @@ export const Auth = {
 
   /**
    * Puts the saved token back on the client when the restored store says
-   * signed in. Signed in without a readable token means signed out.
+   * signed in. Signed in without a readable token means signed out; signed
+   * out with a token still saved clears that token.
    */
   async restoreToken(): Promise<void> {
     const userStore = getUserStore();
     if (!userStore.isLoggedIn) {
       setAuthorizationHeader(undefined);
+      // A log-out whose store refused to clear the token left it saved: clear it now.
+      if (await SecureStore.get(USER_AUTH_TOKEN)) await clearSavedToken().catch(() => undefined);
       return;
     }
     const token = await SecureStore.get(USER_AUTH_TOKEN);

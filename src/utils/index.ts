@@ -8,6 +8,7 @@ export {
   type PickMediaType,
 } from './imagePick';
 export { FileSizeAlert, uploadFailureMessage } from './uploadFailure';
+export { ImageClean } from './imageClean';
 export {
   checkShareAppsInstalled,
   openShareAddress,

@@ -60,6 +60,23 @@ describe('SDImage overlay', () => {
     expect(overlay()).toBeNull();
   });
 
+  test.each([
+    ['cleared', ''],
+    ['removed', undefined],
+  ])('goes when the address is %s during a load', (_case, cleared) => {
+    const { rerender } = render(<SDImage url="https://x/a.png" testID="picture" />);
+    fireEvent(image(), 'loadStart');
+    rerender(<SDImage url={cleared} testID="picture" />);
+    expect(overlay()).toBeNull();
+  });
+
+  test('created loading without an address, it goes when loading goes off', () => {
+    const { rerender } = render(<SDImage loading testID="picture" />);
+    expect(overlay()).toBeOnTheScreen();
+    rerender(<SDImage loading={false} testID="picture" />);
+    expect(overlay()).toBeNull();
+  });
+
   test("a caller's load handler still runs", () => {
     const onLoadEnd = jest.fn();
     render(<SDImage url="https://x/a.png" onLoadEnd={onLoadEnd} testID="picture" />);

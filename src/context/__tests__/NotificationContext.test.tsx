@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Button } from 'react-native';
 
 import { SEED } from '../../../fake-service';
 import { setupFakeService } from '../../../test/fakeService';
 import { setAuthorizationHeader } from '../../api/client';
+import { useNotificationRemoveMutation } from '../../notifications/notificationMutations';
 import { NotificationContext } from '../ContextProvider';
 import { testQueryClient, WithContexts } from '../testing/WithContexts';
 
@@ -68,5 +69,24 @@ describe('onRemoveNotification', () => {
     press('');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fake.calls(REMOVE)).toEqual([]);
+  });
+});
+
+describe('useNotificationRemoveMutation', () => {
+  it('sends nothing until it is run, then removes the device', async () => {
+    const client = testQueryClient();
+    const { result } = renderHook(() => useNotificationRemoveMutation(), {
+      wrapper: ({ children }) => <WithContexts client={client}>{children}</WithContexts>,
+    });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(fake.calls()).toEqual([]);
+
+    await act(() => result.current.mutateAsync({ uuid: 'device-ada' }));
+    expect(fake.calls(REMOVE)).toMatchObject([
+      { authorization: `Bearer ${SEED.onboarded.token}`, body: { uuid: 'device-ada' } },
+    ]);
+    expect(fake.state.pushRegistrations).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { Button, Text } from 'react-native';
 import { SEED } from '../../../fake-service';
 import { setupFakeService } from '../../../test/fakeService';
 import { getAuthorizationHeader } from '../../api/client';
+import { useRefreshNotificationToken } from '../../notifications/useRefreshNotificationToken';
 import { queryKeys } from '../../api/queryKeys';
 import { Auth } from '../../stores/Auth';
 import { getUserStore } from '../../stores/rootStore';
@@ -25,6 +26,13 @@ const secureStore = ExpoSecureStore as SecureStoreMock;
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 const REMOVE = 'POST /api/auth/removenotificationtoken';
+const REFRESH = 'POST /api/auth/refreshnotificationtoken';
+
+/** The home screen's part: registers the push token 3000 ms after it mounts. */
+function PushRegistration() {
+  useRefreshNotificationToken();
+  return null;
+}
 
 /** Shows what the contexts hold of the user, edits it, and signs out. */
 function Session({ reason }: { reason: SignOutReason }) {
@@ -161,6 +169,35 @@ describe('the shared sign-out', () => {
       expect(defaultCustomTheme.style.background.primary_color).toBe('#FFFFFF');
     },
   );
+
+  it('removes the push registration only after one under way has landed', async () => {
+    jest.useFakeTimers();
+    try {
+      getUserStore().setNotificationRegistered(false);
+      fake.state.pushRegistrations.length = 0;
+      fake.fail(REFRESH, { kind: 'delay', ms: 2000 });
+      render(
+        <WithContexts client={testQueryClient()}>
+          <PushRegistration />
+          <Session reason="logout" />
+        </WithContexts>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(fake.calls(REFRESH)).toHaveLength(1);
+
+      // Signing out clears the client's header while the registration is still out.
+      await act(async () => fireEvent.press(screen.getByText('Sign out')));
+      expect(getAuthorizationHeader()).toBeUndefined();
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+
+      await waitFor(() => expect(fake.calls(REMOVE)).toHaveLength(1));
+      expect(fake.calls(REMOVE)[0].authorization).toBe(`Bearer ${ada.token}`);
+      expect(fake.state.pushRegistrations).toEqual([]);
+      expect(getUserStore().isNotificationRegistered).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('still empties the cache when the saved token cannot be cleared', async () => {
     const client = startSession('logout');

@@ -6,13 +6,13 @@ import { createRef, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ORVModalHandle } from '../../components/sheets/ORVModal';
-import type { LoggedInParamList } from '../../navigation/routes';
+import type { AppParamList } from '../../navigation/routes';
 import { FeaturePopup } from '../FeaturePopup';
 import { isHttpsAddress } from '../featurePopupRules';
 import type { PopupNotificationData } from '../types';
 
-const Stack = createStackNavigator<LoggedInParamList>();
-const navigation = createNavigationContainerRef<LoggedInParamList>();
+const Stack = createStackNavigator<AppParamList>();
+const navigation = createNavigationContainerRef<AppParamList>();
 const modalRef = createRef<ORVModalHandle>();
 
 const announcement: PopupNotificationData = {
@@ -31,7 +31,11 @@ function Home() {
   }, []);
   return <FeaturePopup notifcationData={shown} modalRef={modalRef} />;
 }
-const Stats = () => <Text>Statistics</Text>;
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+// Routes the button may open, and routes it must refuse though they exist.
+const openable = ['StatsModal', 'OldStatsModal', 'TipTapModal', 'Page'] as const;
+const refused = ['ThemeModal', 'HomeScreen', 'SignupLogin'] as const;
 
 const settle = () =>
   act(async () => {
@@ -44,7 +48,9 @@ const renderOpen = async (given: Partial<PopupNotificationData> = {}) => {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="HomeScreenDefault" component={Home} />
-        <Stack.Screen name="StatsModal" component={Stats} />
+        {[...openable, ...refused].map((name) => (
+          <Stack.Screen key={name} name={name} component={Named} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -84,6 +90,13 @@ describe('FeaturePopup', () => {
     expect(events('feature_popup_clicked')).toEqual([{ feature_name: 'Blog posts' }]);
     expect(currentRoute()).toBe('StatsModal');
     expect(screen.queryByText('Blog posts')).toBeNull();
+  });
+
+  test.each(openable.slice(1))('opens %s, whose parameters are all optional', async (name) => {
+    await renderOpen({ screen_name: name });
+    fireEvent.press(screen.getByText('Explore'));
+    await settle();
+    expect(currentRoute()).toBe(name);
   });
 
   test('a later announcement replaces the card without logging it as shown again', async () => {

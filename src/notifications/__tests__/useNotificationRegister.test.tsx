@@ -32,7 +32,10 @@ const calls = () =>
 
 const settle = () => act(async () => {});
 
-const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
+const onAndroid = (version = 31) => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+};
 
 beforeEach(() => {
   push.resetNotifications();
@@ -47,7 +50,7 @@ afterEach(() => {
 });
 
 describe('useNotificationRegister', () => {
-  test('on an Android phone: permission, then token and device id, then the channel', async () => {
+  test('on an Android 12 phone: permission, then token and device id, then the channel', async () => {
     onAndroid();
     push.answerPermission('undetermined', 'granted');
     render(<Host />);
@@ -62,16 +65,31 @@ describe('useNotificationRegister', () => {
     );
   });
 
+  test('on Android 13 the channel comes first, or the permission prompt would not show', async () => {
+    onAndroid(33);
+    push.answerPermission('undetermined', 'granted');
+    render(<Host />);
+    await settle();
+
+    expect(calls()).toEqual(['channel', 'read permission', 'ask permission', 'push token']);
+    expect(push.setNotificationChannelAsync).toHaveBeenCalledWith(...channel);
+  });
+
   test.each([
-    ['Android', 'android'],
-    ['iOS', 'ios'],
-  ])('a refused permission on %s stores nothing and makes no channel', async (_, os) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    ['Android 12', () => onAndroid(31), ['read permission', 'ask permission']],
+    ['Android 13', () => onAndroid(33), ['channel', 'read permission', 'ask permission']],
+    [
+      'iOS',
+      () => jest.replaceProperty(Platform, 'OS', 'ios'),
+      ['read permission', 'ask permission'],
+    ],
+  ])('a refused permission on %s stores nothing', async (_, platform, expected) => {
+    platform();
     push.answerPermission('denied');
     render(<Host />);
     await settle();
 
-    expect(calls()).toEqual(['read permission', 'ask permission']);
+    expect(calls()).toEqual(expected);
     expect(user().fcmToken).toBe('');
     expect(user().uuid).toBe('');
   });

@@ -75,10 +75,28 @@ describe('Auth.restoreToken', () => {
     expect(getAuthorizationHeader()).toBe('Bearer t-1');
   });
 
-  it('leaves the client bare when the store says signed out, even with a token left over', async () => {
-    secure.__items.set(USER_AUTH_TOKEN, 'stale');
+  it('clears a token that a failed log-out left saved, and leaves the client bare', async () => {
+    await Auth.logIn({ username: 'ada', token: 't-1', selectedPage: 7 });
+    secure.failures.set = true;
+    secure.failures.delete = true;
+    await expect(Auth.logOut()).rejects.toThrow();
+    expect(secure.__items.get(USER_AUTH_TOKEN)).toBe('t-1');
+
+    // The next start, with a store that works again.
+    secure.failures.set = false;
+    secure.failures.delete = false;
     await Auth.restoreToken();
+    expect(await Auth.getToken()).toBe('');
     expect(getAuthorizationHeader()).toBeUndefined();
+  });
+
+  it('starts signed out even when the saved token still cannot be cleared', async () => {
+    secure.__items.set(USER_AUTH_TOKEN, 'stale');
+    secure.failures.set = true;
+    secure.failures.delete = true;
+    await expect(Auth.restoreToken()).resolves.toBeUndefined();
+    expect(getAuthorizationHeader()).toBeUndefined();
+    expect(user().isLoggedIn).toBe(false);
   });
 
   it.each([

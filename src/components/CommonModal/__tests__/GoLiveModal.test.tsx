@@ -104,11 +104,28 @@ describe('GoLiveModal', () => {
     await openModal();
     arrange();
     fireEvent.press(screen.getByText('Copy your link'));
-    await advance(2000);
-
+    // Looked at while a notice would still show (it stays 1500 ms).
+    await advance(0);
     expect(shown('Link copied')).toBe(false);
+
+    await advance(2000);
     expect(shown(TITLE)).toBe(true);
     expect(shown('walk-through off')).toBe(true);
+  });
+
+  test('"Link copied" waits for the clipboard to take the text', async () => {
+    let finishWrite: (written: boolean) => void = () => undefined;
+    await openModal();
+    jest
+      .mocked(setStringAsync)
+      .mockReturnValueOnce(new Promise((resolve) => (finishWrite = resolve)));
+    fireEvent.press(screen.getByText('Copy your link'));
+    await advance(100);
+    expect(shown('Link copied')).toBe(false);
+    expect(shown(TITLE)).toBe(true);
+
+    await act(async () => finishWrite(true));
+    expect(shown('Link copied')).toBe(true);
   });
 
   test.each([
