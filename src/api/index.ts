@@ -7,6 +7,7 @@ export * from './pageCache';
 export * from './pageId';
 export * from './pages';
 export * from './queryKeys';
+export * from './refusal';
 export * from './request';
 export * from './schemas';
 export * from './themes';

@@ -32,6 +32,8 @@ export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
   DevGallery: ['dev', 'GalleryScreen'],
   MyPostsScreen: ['posts', 'MyPostsScreen'],
   PostsDetailScreen: ['posts', 'PostsDetailScreen'],
+  SettingsModal: ['settings', 'SettingsScreen'],
+  SettingsScreen: ['settings', 'SettingsScreen'],
 };
 
 /**

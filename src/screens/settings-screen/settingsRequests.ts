@@ -1,96 +1,104 @@
-import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '../../api/client';
 import { requirePageId, toPageId, type PageIdInput } from '../../api/pageId';
+import type { WholeReply } from '../../api/pages';
 import { queryKeys } from '../../api/queryKeys';
 import type { ApiFailure } from '../../api/request';
 import type {
   CampaignReply,
+  DataReply,
   MessageReply,
   MetaSettings,
-  DataReply,
   PageDetail,
   ProfileRequest,
-  ShareRequest,
-  SocialPositionRequest,
+  SocialPosition,
   SubscribersReply,
 } from '../../api/types';
 import { campaignRequest } from './metaSettings';
 
-/** Mutation keys, so a screen can tell whether an option change is still running. */
-export const settingsMutationKeys = {
-  options: (pageId: PageIdInput) => ['page-options', toPageId(pageId) ?? 0] as const,
-};
+/** The reply of the profile and options calls: the updated page under `data`. */
+export type UpdatedPageReply = DataReply<PageDetail>;
 
-type MutationSettings<TData, TVariables, TContext = unknown> = Omit<
-  UseMutationOptions<AxiosResponse<TData>, ApiFailure, TVariables, TContext>,
+/** The page options, sent whole. */
+export const patchMetaSettings = (pageId: PageIdInput, record: MetaSettings) =>
+  apiClient.patch<UpdatedPageReply>(`/pages/${requirePageId(pageId)}/metasettings`, record);
+
+/** The share button on the public page. */
+export const postShare = (pageId: PageIdInput, showShare: boolean) =>
+  apiClient.post<MessageReply>(`/pages/${requirePageId(pageId)}/share`, {
+    show_share: showShare,
+  });
+
+/** Social icons above or below the items. */
+export const postSocialPosition = (pageId: PageIdInput, position: SocialPosition) =>
+  apiClient.post<MessageReply>(`/pages/${requirePageId(pageId)}/socialsposition`, {
+    social_position: position,
+  });
+
+/** Creates the featured campaign visitors subscribe to. */
+export const postCampaign = (pageId: PageIdInput, pageTitle: string) =>
+  apiClient.post<CampaignReply>(
+    `/pages/${requirePageId(pageId)}/campaigns`,
+    campaignRequest(pageTitle),
+  );
+
+type MutationSettings<TData, TVariables> = Omit<
+  UseMutationOptions<AxiosResponse<TData>, ApiFailure, TVariables>,
   'mutationFn'
 >;
 
 /** Name, user name, bio and picture, saved together. */
-export const useProfileSettingsMutation = (
-  pageId: PageIdInput,
-  settings?: MutationSettings<DataReply<PageDetail>, ProfileRequest>,
-) =>
-  useMutation<AxiosResponse<DataReply<PageDetail>>, ApiFailure, ProfileRequest>({
+export const useProfileSettingsMutation = (pageId: PageIdInput) =>
+  useMutation<AxiosResponse<UpdatedPageReply>, ApiFailure, ProfileRequest>({
     mutationFn: async (profile) =>
       apiClient.patch(`/pages/${requirePageId(pageId)}/profile`, profile),
-    ...settings,
   });
 
 /** The page options, sent whole; the reply carries the updated page. */
-export const useMetaUpdateMutation = <TContext = unknown>(
+export const useMetaUpdateMutation = (
   pageId: PageIdInput,
-  settings?: MutationSettings<DataReply<PageDetail>, MetaSettings, TContext>,
+  settings?: MutationSettings<UpdatedPageReply, MetaSettings>,
 ) =>
-  useMutation<AxiosResponse<DataReply<PageDetail>>, ApiFailure, MetaSettings, TContext>({
-    mutationFn: async (record) =>
-      apiClient.patch(`/pages/${requirePageId(pageId)}/metasettings`, record),
+  useMutation<AxiosResponse<UpdatedPageReply>, ApiFailure, MetaSettings>({
+    mutationFn: async (record) => patchMetaSettings(pageId, record),
     ...settings,
   });
 
-/** The share button on the public page. */
-export const useShareMutation = <TContext = unknown>(
-  pageId: PageIdInput,
-  settings?: MutationSettings<MessageReply, ShareRequest, TContext>,
-) =>
-  useMutation<AxiosResponse<MessageReply>, ApiFailure, ShareRequest, TContext>({
-    mutationFn: async (body) => apiClient.post(`/pages/${requirePageId(pageId)}/share`, body),
-    ...settings,
-  });
-
-/** Social icons above or below the items. */
-export const useSocialPositionMutation = <TContext = unknown>(
-  pageId: PageIdInput,
-  settings?: MutationSettings<MessageReply, SocialPositionRequest, TContext>,
-) =>
-  useMutation<AxiosResponse<MessageReply>, ApiFailure, SocialPositionRequest, TContext>({
-    mutationFn: async (body) =>
-      apiClient.post(`/pages/${requirePageId(pageId)}/socialsposition`, body),
-    ...settings,
-  });
-
-/** The page's featured subscriber campaign; a page without one answers with a refusal. */
-export const useCampaignQuery = (pageId: PageIdInput) =>
-  useQuery<AxiosResponse<CampaignReply>, ApiFailure>({
+/** The featured campaign's cache entry and how to read it. */
+export const campaignQuery = (pageId: PageIdInput) =>
+  queryOptions<WholeReply<CampaignReply>, ApiFailure>({
     queryKey: queryKeys.campaign(pageId),
-    queryFn: () => apiClient.get(`/pages/${requirePageId(pageId)}/featured_campaign`),
+    queryFn: async ({ signal }) => ({
+      data: (
+        await apiClient.get<CampaignReply>(`/pages/${requirePageId(pageId)}/featured_campaign`, {
+          signal,
+        })
+      ).data,
+    }),
     enabled: toPageId(pageId) !== null,
   });
 
-/** Creates the featured campaign visitors subscribe to. */
-export const useCreateCampaignMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<CampaignReply>, ApiFailure, { pageTitle: string }>({
-    mutationFn: async ({ pageTitle }) =>
-      apiClient.post(`/pages/${requirePageId(pageId)}/campaigns`, campaignRequest(pageTitle)),
-  });
+/** The page's featured subscriber campaign; a page without one answers with a refusal. */
+export const useCampaignQuery = (pageId: PageIdInput) => useQuery(campaignQuery(pageId));
 
 /** How many visitors subscribed to the campaign; waits for a campaign id. */
 export const useCampaignSubscribersQuery = (pageId: PageIdInput, campaignId: number | undefined) =>
-  useQuery<AxiosResponse<SubscribersReply>, ApiFailure>({
+  useQuery<WholeReply<SubscribersReply>, ApiFailure>({
     queryKey: queryKeys.campaignSubscribers(pageId, campaignId ?? 0),
-    queryFn: () =>
-      apiClient.get(`/pages/${requirePageId(pageId)}/campaign/${campaignId}/subscribers`),
+    queryFn: async ({ signal }) => ({
+      data: (
+        await apiClient.get<SubscribersReply>(
+          `/pages/${requirePageId(pageId)}/campaign/${campaignId}/subscribers`,
+          { signal },
+        )
+      ).data,
+    }),
     enabled: toPageId(pageId) !== null && typeof campaignId === 'number',
   });

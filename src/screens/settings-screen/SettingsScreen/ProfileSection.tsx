@@ -1,0 +1,98 @@
+import { TextInput, TouchableOpacity, View } from 'react-native';
+
+import { shortURL } from '../../../api/client';
+import { PVULTextInput } from '../../../components/inputs/PVULTextInput';
+import { ProfileImage } from '../../../components/ProfileImage';
+import { Text } from '../../../components/Text';
+import { styleClasses } from '../../../components/styleClasses';
+import { CommonIcons } from '../../../icons/CommonIcons';
+import { SvgIcon } from '../../../icons/SvgIcon';
+import type { useProfileEdit } from './useProfileEdit';
+
+type Profile = ReturnType<typeof useProfileEdit>;
+
+function Label({ children }: { children: string }) {
+  return <Text style={styleClasses('text-sm font-semibold text-gray mb-1')}>{children}</Text>;
+}
+
+/** Photo, name, user name and bio: what Save sends. */
+export function ProfileSection({
+  profile,
+  onChangePhoto,
+}: {
+  profile: Profile;
+  onChangePhoto: () => void;
+}) {
+  const { picture, errors } = profile;
+  return (
+    <View style={styleClasses('px-4 pt-6 pb-2')}>
+      <View style={styleClasses('items-center')}>
+        <View testID="settings-photo" accessibilityLabel={picture.uri || 'No profile photo'}>
+          <ProfileImage
+            uri={picture.uri}
+            blurhash={picture.blurhash}
+            style={styleClasses.style('rounded-full', { width: 96, height: 96 })}
+          />
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onChangePhoto}
+          style={styleClasses('mt-3')}
+        >
+          <Text style={styleClasses('text-primary-blue font-semibold')}>Change profile photo</Text>
+        </TouchableOpacity>
+        {errors.picture ? (
+          <Text style={styleClasses('text-error mt-1 text-sm')}>{errors.picture}</Text>
+        ) : null}
+      </View>
+
+      <View style={styleClasses('mt-6')}>
+        <Label>Name</Label>
+        <PVULTextInput
+          placeholder="Name"
+          accessibilityLabel="Name"
+          value={profile.name}
+          onChangeText={profile.setName}
+          errorMessage={errors.title}
+          messageKind="error"
+        />
+      </View>
+
+      <View style={styleClasses('mt-5')}>
+        <Label>Username</Label>
+        <PVULTextInput
+          placeholder="username"
+          accessibilityLabel="Username"
+          value={profile.username}
+          onChangeText={profile.setUsername}
+          afterBlur={profile.checkUsername}
+          autoCorrect={false}
+          errorMessage={errors.username}
+          messageKind="error"
+          leftView={<Text style={styleClasses('text-gray')}>{`${shortURL}/`}</Text>}
+          rightView={
+            profile.usernameAvailable ? (
+              <View testID="username-available">
+                <SvgIcon xml={CommonIcons.tick} width={18} height={18} />
+              </View>
+            ) : null
+          }
+        />
+      </View>
+
+      <View style={styleClasses('mt-5')}>
+        <Label>Bio</Label>
+        <TextInput
+          placeholder="Bio"
+          accessibilityLabel="Bio"
+          multiline
+          value={profile.bio}
+          onChangeText={profile.setBio}
+          placeholderTextColor={styleClasses.color('light-gray')}
+          style={styleClasses.style('text-base text-primarytext', { minHeight: 60 })}
+        />
+        {errors.bio ? <Text style={styleClasses('text-error mt-1')}>{errors.bio}</Text> : null}
+      </View>
+    </View>
+  );
+}

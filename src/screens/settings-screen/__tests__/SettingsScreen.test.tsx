@@ -1,0 +1,310 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { shareAsync } from 'expo-sharing';
+import { openBrowserAsync } from 'expo-web-browser';
+
+import { SEED, setupFakeService } from '../../../../test/fakeService';
+import { getPageFromReply } from '../../../api/pageCache';
+import { queryKeys } from '../../../api/queryKeys';
+import { settings } from '../../../api/config';
+import { getUserStore } from '../../../stores/rootStore';
+import {
+  openSignedIn,
+  signOutAfterTest,
+  watchAlerts,
+  currentRoute,
+} from '../../../../test/signedInApp';
+
+const fake = setupFakeService();
+const ada = SEED.onboarded;
+const PAGE = `/api/pages/${ada.pageId}`;
+const META = `PATCH ${PAGE}/metasettings`;
+
+const switchOf = (name: string) => screen.getByRole('switch', { name });
+const flip = (name: string, value: boolean) =>
+  act(() => fireEvent(switchOf(name), 'valueChange', value));
+const input = (name: string) => screen.getByLabelText(name);
+const pressSave = () => act(() => fireEvent.press(screen.getByTestId('header-save')));
+
+/** Opens the settings of the signed-in page and waits for the page to load. */
+const openSettings = async () => {
+  const client = await openSignedIn('SettingsModal');
+  await waitFor(() => expect(input('Name').props.value).toBe(ada.title));
+  return client;
+};
+
+const picked = (uri: string) =>
+  jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri, width: 240, height: 240, base64: 'AAAA', mimeType: 'image/jpeg' }],
+  } as never);
+
+let alerts: ReturnType<typeof watchAlerts>;
+beforeEach(() => {
+  alerts = watchAlerts();
+  getUserStore().setChangedPage(false);
+});
+afterEach(async () => {
+  await signOutAfterTest();
+  jest.restoreAllMocks();
+});
+
+describe('opening', () => {
+  test('the page rows and switches wait for the page; the profile fills from it', async () => {
+    fake.fail(`GET ${PAGE}`, { kind: 'delay', ms: 300 });
+    await openSignedIn('SettingsModal');
+    expect(screen.getByRole('button', { name: 'SEO' })).toBeDisabled();
+    expect(switchOf('NSFW Warning')).toBeDisabled();
+
+    await waitFor(() => expect(screen.getByRole('button', { name: 'SEO' })).toBeEnabled());
+    expect(switchOf('NSFW Warning')).toBeEnabled();
+    expect(input('Name').props.value).toBe(ada.title);
+    expect(input('Username').props.value).toBe('ada');
+    expect(input('Bio').props.value).toBe('Notes on engines, numbers and poetry.');
+    expect(switchOf('Show logo credit').props.value).toBe(true);
+    expect(screen.getByText('Use your own domain to host your pavora.')).toBeTruthy();
+    expect(getUserStore().profilePictureUrl).toMatch(/pictures\/501\.png$/);
+  });
+});
+
+describe('page options', () => {
+  test('a switch sends the saved page’s record with its one field, never the unsaved user name', async () => {
+    const client = await openSettings();
+    fireEvent.changeText(input('Username'), 'ada_new');
+    flip('NSFW Warning', true);
+
+    await waitFor(() => expect(switchOf('NSFW Warning').props.value).toBe(true));
+    await waitFor(() => expect(fake.calls(META)).toHaveLength(1));
+    expect(fake.calls(META)[0].body).toEqual({
+      branding: true,
+      emoji_link: null,
+      is_nsfw: true,
+      link_choice: 'DIRECTORY',
+      show_verified: false,
+      subscribers_enabled: false,
+      subscribers_waiting_list: false,
+      meta_title: ada.title,
+      meta_description: 'Notes on engines, numbers and poetry.',
+      tracking_id: '',
+      tracking_provider: '',
+      tracking_utm_enabled: false,
+      username: 'ada',
+    });
+    await waitFor(() => expect(getUserStore().changedPage).toBe(true));
+    expect(getPageFromReply(client, ada.pageId)?.is_nsfw).toBe(true);
+  });
+
+  test('two quick changes each carry the other; a refused one moves back and says why', async () => {
+    await openSettings();
+    // The newest fault meets the first request: it is slow, the second is refused.
+    const refused = { message: 'Verified is for paid plans.' };
+    fake.fail(META, { kind: 'status', status: 422, body: refused }, { times: 1 });
+    fake.fail(META, { kind: 'delay', ms: 200 }, { times: 1 });
+    flip('NSFW Warning', true);
+    flip('Show verified checkmark', true);
+
+    expect(await screen.findByText('Verified is for paid plans.')).toBeTruthy();
+    await waitFor(() => expect(switchOf('Show verified checkmark').props.value).toBe(false));
+    expect(switchOf('NSFW Warning').props.value).toBe(true);
+    const [first, second] = fake.calls(META).map((call) => call.body as Record<string, unknown>);
+    expect([first.is_nsfw, first.show_verified]).toEqual([true, false]);
+    expect([second.is_nsfw, second.show_verified]).toEqual([true, true]);
+    await waitFor(() => expect(fake.state.pages[0].isNsfw).toBe(true));
+  });
+
+  test('the share button and the socials position have calls of their own', async () => {
+    await openSettings();
+    flip('Display Share button', false);
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Position to display socials' })));
+    act(() => fireEvent.press(screen.getByText('Bottom')));
+
+    expect(screen.getAllByText('Bottom').length).toBeGreaterThan(0);
+    await waitFor(() => expect(fake.state.pages[0].socialPosition).toBe('bottom'));
+    expect(fake.state.pages[0].config.show_share).toBe(false);
+    expect(fake.calls(META)).toHaveLength(0);
+  });
+
+  test('a refused link choice goes back to the saved one', async () => {
+    const client = await openSettings();
+    fake.fail(META, { kind: 'status', status: 500 });
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Preferred link' })));
+    act(() => fireEvent.press(screen.getByText(`ada.${settings.shortHost}`)));
+
+    expect(await screen.findByText('Something went wrong! try again')).toBeTruthy();
+    expect(getPageFromReply(client, ada.pageId)?.config.link_choice).toBe('DIRECTORY');
+    expect(getUserStore().changedPage).toBe(false);
+  });
+});
+
+describe('subscribers', () => {
+  test('with a campaign: sent at once, the count shown, the list exported', async () => {
+    await openSettings();
+    flip('Let visitors subscribe', true);
+    expect(await screen.findByText('2 subscribers')).toBeTruthy();
+    expect(fake.calls(`POST ${PAGE}/campaigns`)).toHaveLength(0);
+
+    act(() => fireEvent.press(screen.getByText('Export CSV')));
+    await waitFor(() => expect(shareAsync).toHaveBeenCalled());
+    expect(jest.mocked(shareAsync).mock.calls[0][0]).toMatch(/11_7001\.csv$/);
+
+    flip('Let visitors subscribe', false);
+    await waitFor(() => expect(switchOf('Let visitors subscribe').props.value).toBe(false));
+    expect(screen.queryByText('2 subscribers')).toBeNull();
+  });
+
+  test('without a campaign one is created first; a refused creation sends nothing more', async () => {
+    fake.state.campaigns = [];
+    await openSettings();
+    fake.fail(`POST ${PAGE}/campaigns`, { kind: 'status', status: 500 }, { times: 1 });
+    flip('Let visitors subscribe', true);
+    await screen.findByText('Something went wrong! try again');
+    expect(switchOf('Let visitors subscribe').props.value).toBe(false);
+    expect(fake.calls(META)).toHaveLength(0);
+
+    flip('Let visitors subscribe', true);
+    await waitFor(() => expect(fake.calls(META)).toHaveLength(1));
+    expect(fake.calls(`POST ${PAGE}/campaigns`)[1].body).toMatchObject({
+      campaign_details: { title: `Subscribe to ${ada.title}` },
+      is_featured: true,
+    });
+    expect(fake.calls(META)[0].body).toMatchObject({ subscribers_enabled: true });
+    expect(await screen.findByText('0 subscribers')).toBeTruthy();
+    expect(screen.getByText('Export CSV')).toBeDisabled();
+  });
+});
+
+describe('the profile', () => {
+  test('Save sends the edits, updates the store and goes back', async () => {
+    const client = await openSettings();
+    fireEvent.changeText(input('Name'), 'Ada L.');
+    fireEvent.changeText(input('Username'), 'ada_l');
+    fireEvent.changeText(input('Bio'), 'Engines.');
+    await pressSave();
+
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
+    expect(fake.calls(`PATCH ${PAGE}/profile`)[0].body).toEqual({
+      username: 'ada_l',
+      title: 'Ada L.',
+      bio_line: 'Engines.',
+      profile_picture_id: 501,
+    });
+    expect(getUserStore()).toMatchObject({ userName: 'ada_l', changedPage: true });
+    expect(getPageFromReply(client, ada.pageId)?.title).toBe('Ada L.');
+    expect(client.getQueryState(queryKeys.myAccount())?.isInvalidated ?? true).toBe(true);
+  });
+
+  test('a refused Save shows the user name’s message until it is edited again', async () => {
+    await openSettings();
+    fireEvent.changeText(input('Username'), 'adalab');
+    await pressSave();
+    expect(await screen.findByText('The username has already been taken.')).toBeTruthy();
+    expect(currentRoute()).toBe('SettingsModal');
+
+    fireEvent.changeText(input('Username'), 'adalab2');
+    expect(screen.queryByText('The username has already been taken.')).toBeNull();
+  });
+
+  test('leaving the user name asks whether it is free, only when it changed', async () => {
+    await openSettings();
+    const CHECK = 'POST /api/pages/check_availability';
+    fireEvent(input('Username'), 'blur');
+    expect(fake.calls(CHECK)).toHaveLength(0);
+
+    fireEvent.changeText(input('Username'), 'ada_free');
+    fireEvent(input('Username'), 'blur');
+    expect(await screen.findByTestId('username-available')).toBeTruthy();
+    expect(fake.calls(CHECK)[0].body).toEqual({ username: 'ada_free' });
+  });
+});
+
+describe('the photo', () => {
+  const openPhotoSheet = () => act(() => fireEvent.press(screen.getByText('Change profile photo')));
+  const shown = () => screen.getByTestId('settings-photo').props.accessibilityLabel as string;
+  const UPLOAD = 'POST /api/pictures/upload';
+
+  test('Save waits for a running upload and sends its picture', async () => {
+    await openSettings();
+    fake.fail(UPLOAD, { kind: 'delay', ms: 150 });
+    picked('file:///cache/new-face.jpg');
+    openPhotoSheet();
+    await act(async () => fireEvent.press(screen.getByText('Upload photo')));
+    expect(shown()).toBe('file:///cache/new-face.jpg');
+    await pressSave();
+
+    await waitFor(() => expect(fake.calls(`PATCH ${PAGE}/profile`)).toHaveLength(1));
+    const uploaded = fake.state.pictures.at(-1)?.id;
+    expect(uploaded).not.toBe(501);
+    expect(fake.calls(`PATCH ${PAGE}/profile`)[0].body).toMatchObject({
+      profile_picture_id: uploaded,
+    });
+  });
+
+  test('a refused upload puts the saved photo back and says why', async () => {
+    await openSettings();
+    const saved = shown();
+    fake.fail(UPLOAD, { kind: 'status', status: 413, body: { message: 'Too large.' } });
+    picked('file:///cache/huge.jpg');
+    openPhotoSheet();
+    await act(async () => fireEvent.press(screen.getByText('Upload photo')));
+
+    await waitFor(() => expect(shown()).toBe(saved));
+    expect(alerts.last().title).toBe('Maximum file size allowed exceeded');
+    await pressSave();
+    await waitFor(() => expect(fake.calls(`PATCH ${PAGE}/profile`)).toHaveLength(1));
+    expect(fake.calls(`PATCH ${PAGE}/profile`)[0].body).toMatchObject({ profile_picture_id: 501 });
+  });
+
+  test('Remove photo brings back the saved photo after a pick, then removes it', async () => {
+    await openSettings();
+    const saved = shown();
+    picked('file:///cache/other.jpg');
+    openPhotoSheet();
+    await act(async () => fireEvent.press(screen.getByText('Upload photo')));
+    openPhotoSheet();
+    act(() => fireEvent.press(screen.getByText('Remove photo')));
+    expect(shown()).toBe(saved);
+
+    openPhotoSheet();
+    act(() => fireEvent.press(screen.getByText('Remove photo')));
+    expect(shown()).toBe('No profile photo');
+    await pressSave();
+    await waitFor(() => expect(fake.state.pages[0].profilePicture).toBeNull());
+  });
+
+  test('cancelling the picker leaves the sheet open', async () => {
+    await openSettings();
+    openPhotoSheet();
+    await act(async () => fireEvent.press(screen.getByText('Upload photo')));
+    expect(screen.getByText('Remove photo')).toBeVisible();
+  });
+});
+
+describe('leaving', () => {
+  test('the help centre opens in the in-app browser', async () => {
+    await openSettings();
+    await act(async () => fireEvent.press(screen.getByText('Help center')));
+    expect(openBrowserAsync).toHaveBeenCalledWith(settings.helpCentreUrl);
+  });
+
+  test('log-out asks first, then empties the cache and signs out', async () => {
+    const client: QueryClient = await openSettings();
+    getUserStore().setUUID('device-ada');
+    act(() => fireEvent.press(screen.getByText('Logout')));
+    expect(alerts.last()).toMatchObject({ title: '', message: 'Are you sure you want to logout?' });
+    alerts.answer('Cancel');
+    expect(getUserStore().isLoggedIn).toBe(true);
+
+    act(() => fireEvent.press(screen.getByText('Logout')));
+    alerts.answer('OK');
+    expect(await screen.findByText('SignupLogin')).toBeTruthy();
+    expect(getUserStore().isLoggedIn).toBe(false);
+    expect(client.getQueryData(queryKeys.page(ada.pageId))).toBeUndefined();
+    await waitFor(() =>
+      expect(fake.calls('POST /api/auth/removenotificationtoken')).toHaveLength(1),
+    );
+    expect(fake.calls('POST /api/auth/removenotificationtoken')[0].authorization).toBe(
+      `Bearer ${ada.token}`,
+    );
+  });
+});

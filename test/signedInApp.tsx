@@ -1,0 +1,67 @@
+// Test helpers: the whole app signed in as a seeded account, on the real
+// navigator, store, request cache and client (against the fake service).
+import type { QueryClient } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { SEED } from '../fake-service';
+import { testQueryClient, WithContexts } from '../src/context/testing/WithContexts';
+import { AppNavigator } from '../src/navigation/AppNavigator';
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { LoggedInParamList } from '../src/navigation/routes';
+import { Auth } from '../src/stores/Auth';
+import { getUserStore } from '../src/stores/rootStore';
+
+type Route = keyof LoggedInParamList;
+
+/** Signs the seeded account in on its first page and opens a route of the signed-in stack. */
+export async function openSignedIn<R extends Route>(
+  route: R,
+  ...params: undefined extends LoggedInParamList[R]
+    ? [LoggedInParamList[R]?]
+    : [LoggedInParamList[R]]
+): Promise<QueryClient> {
+  const ada = SEED.onboarded;
+  await Auth.logIn({ username: ada.username, token: ada.token, selectedPage: ada.pageId });
+  getUserStore().setSelectedPageIndex(0);
+  const client = testQueryClient();
+  render(
+    <MenuProvider>
+      <WithContexts client={client}>
+        <AppNavigator />
+      </WithContexts>
+    </MenuProvider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => {
+    (navigationRef.navigate as (name: string, params?: object) => void)(route, params[0]);
+  });
+  return client;
+}
+
+/** The route on show. */
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** Watches the platform alert; `answer` presses one of the last alert's buttons. */
+export function watchAlerts() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const last = () => {
+    const call = alert.mock.calls.at(-1);
+    if (!call) throw new Error('no alert was shown');
+    return { title: call[0], message: call[1], buttons: (call[2] ?? []) as AlertButton[] };
+  };
+  return {
+    alert,
+    last,
+    answer: (text: string) =>
+      act(() => {
+        const button = last().buttons.find((each) => each.text === text);
+        if (!button) throw new Error(`the alert has no button "${text}"`);
+        button.onPress?.();
+      }),
+  };
+}
+
+/** Signs out whatever a test left signed in, so the next one starts clean. */
+export const signOutAfterTest = () => Auth.logOut();
