@@ -297,7 +297,7 @@ describe('leaving', () => {
 
     act(() => fireEvent.press(screen.getByText('Logout')));
     alerts.answer('OK');
-    expect(await screen.findByText('SignupLogin')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe('SignupLogin'));
     expect(getUserStore().isLoggedIn).toBe(false);
     expect(client.getQueryData(queryKeys.page(ada.pageId))).toBeUndefined();
     await waitFor(() =>
