@@ -21,6 +21,28 @@ const slug = (text) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
+/** What a console message says is wrong with the page, if anything. */
+const consoleProblem = (message) => {
+  const text = message.text();
+  if (message.type() === 'error') return `console error: ${text}`;
+  if (message.type() === 'warning' && /unknown or invalid utility/.test(text)) {
+    return `unknown style class: ${text}`;
+  }
+  return undefined;
+};
+
+/** The problems left once each expected one has been matched away, and the expected ones never seen. */
+const unexpected = (problems, expected) => {
+  const left = [...problems];
+  const missing = [];
+  for (const pattern of expected) {
+    const index = left.findIndex((problem) => pattern.test(problem));
+    if (index === -1) missing.push(`expected problem not reported: ${pattern}`);
+    else left.splice(index, 1);
+  }
+  return [...missing, ...left];
+};
+
 const withTimeout = (promise, ms, what) => {
   let timer;
   const timeout = new Promise((_, reject) => {
@@ -50,13 +72,14 @@ const main = async () => {
   let passed = 0;
   let failed = 0;
   try {
-    for (const { name, run } of chosen) {
+    for (const { name, run, expectProblems } of chosen) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
       const errors = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+        const problem = consoleProblem(message);
+        if (problem) errors.push(problem);
       });
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       const started = Date.now();
@@ -76,7 +99,8 @@ const main = async () => {
         );
         // Let late errors of the last render reach the listeners.
         await page.waitForTimeout(200);
-        if (errors.length > 0) throw new Error(errors.join('\n'));
+        const problems = unexpected(errors, expectProblems);
+        if (problems.length > 0) throw new Error(problems.join('\n'));
         passed += 1;
         console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
       } catch (error) {

@@ -22,6 +22,7 @@ import { setForegroundPresentation } from './notifications/presentation';
 import { restoreSession } from './startup';
 import { getUserStore } from './stores/rootStore';
 import { initFacebookSdk } from './utils/facebookSdk';
+import { hiddenWarnings } from './utils/hiddenWarnings';
 import { startAppRemoteConfig } from './utils/remoteConfig';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -29,7 +30,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** The one request cache of the process. */
 export const queryClient = new QueryClient();
 
-LogBox.ignoreLogs(['unknown or invalid utility', 'Setting a timer', 'native host component']);
+LogBox.ignoreLogs(hiddenWarnings);
 
 setForegroundPresentation();
 initFacebookSdk(facebookAPPID);

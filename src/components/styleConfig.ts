@@ -7,6 +7,8 @@ export const colorTokens = {
   'light-gray': '#9CA3AF',
   'lightest-gray': '#F3F4F6',
   gray: '#6B7280',
+  // The hairline above the centred modal's button.
+  'gray-200': '#E5E7EB',
   'placeholder-gray': '#A1A1AA',
   dark: '#111827',
   error: '#DC2626',

@@ -48,6 +48,11 @@ describe('styleClasses', () => {
       { height: '100%', width: '100%', borderRadius: 9999 },
     ],
     ['steps outside the default scale', ['w-18 h-26'], { width: 72, height: 104 }],
+    [
+      "the centred modal's hairline",
+      ['border-t border-gray-200'],
+      { borderTopWidth: 1, borderColor: '#E5E7EB' },
+    ],
   ])('%s', (_label, inputs, expected) => {
     expect(styleClasses.style(...(inputs as Parameters<typeof styleClasses.style>))).toEqual(
       expected,

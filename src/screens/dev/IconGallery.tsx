@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonIcons } from '../../icons/CommonIcons';
+import { EditorToolbarIcons } from '../../icons/EditorToolbarIcons';
 import { HomeIcons, LinkIcons, PopupIcons, SocialIcons, themeIcons } from '../../icons';
+import { PostIcons } from '../../icons/PostIcons';
 import { SocialIconsColored } from '../../icons/SocialIconsColored';
 import { SvgIcon } from '../../icons/SvgIcon';
 import unsplash from '../../icons/unsplash';
@@ -15,6 +17,8 @@ const SECTIONS: [string, Readonly<Partial<Record<string, string>>>][] = [
   ['themeIcons', themeIcons],
   ['unsplash', { unsplash }],
   ['PopupIcons', PopupIcons],
+  ['PostIcons', PostIcons],
+  ['EditorToolbarIcons', EditorToolbarIcons],
 ];
 
 /** Tint for the icons that take the caller's colour. */
