@@ -4,3 +4,12 @@
 export { SignupLoginScreen } from './SignupLoginScreen';
 export { LoginPasswordScreen } from './login/LoginPasswordScreen';
 export { LoginUsernameScreen } from './login/LoginUsernameScreen';
+export { Signup } from './signup/Signup';
+export {
+  SignUpBioRoute,
+  SignupEmailRoute,
+  SignupOtpRoute,
+  SignupPasswordRoute,
+  SignUpPhotoRoute,
+  SignupUsernameRoute,
+} from './steps/stepRoutes';

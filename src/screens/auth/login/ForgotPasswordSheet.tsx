@@ -9,6 +9,7 @@ import ORVBottomSheet, {
 import { styleClasses } from '../../../components/styleClasses';
 import { useResetPasswordMutation } from './loginRequests';
 import { inputBox } from './inputBox';
+import { bareField } from '../fieldStyle';
 
 export type ForgotPasswordSheetHandle = { open: () => void };
 
@@ -66,7 +67,7 @@ export function ForgotPasswordSheet({ ref }: { ref?: Ref<ForgotPasswordSheetHand
           keyboardType="email-address"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={styleClasses('h-10 text-base text-primarytext')}
+          style={[styleClasses('h-10 text-base text-primarytext'), bareField]}
         />
       </View>
       {notice ? (

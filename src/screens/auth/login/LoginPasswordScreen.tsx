@@ -24,6 +24,7 @@ import { ForgotPasswordSheet, type ForgotPasswordSheetHandle } from './ForgotPas
 import { inputBox } from './inputBox';
 import { useLoginMutation } from './loginRequests';
 import { loginSchema, type LoginValues } from './loginSchema';
+import { bareField } from '../fieldStyle';
 
 type Props = StackScreenProps<LoggedOutParamList, 'LoginPassword'>;
 type Marker = 'username' | 'password' | null;
@@ -119,7 +120,7 @@ export function LoginPasswordScreen({ navigation }: Props) {
           onFocus={() => setMarker('username')}
           onBlur={() => setMarker(null)}
           wrapperStyle={lookOf('username')}
-          style="text-left h-10 flex-1 text-base text-primarytext"
+          style={[styleClasses('text-left h-10 flex-1 text-base text-primarytext'), bareField]}
         />
         {message(errors.username?.message)}
         <Text style={styleClasses('font-semibold text-primarytext mt-5 mb-2')}>Password</Text>
@@ -137,7 +138,7 @@ export function LoginPasswordScreen({ navigation }: Props) {
           onFocus={() => setMarker('password')}
           onBlur={() => setMarker(null)}
           wrapperStyle={lookOf('password')}
-          style="text-left h-10 flex-1 text-base text-primarytext"
+          style={[styleClasses('text-left h-10 flex-1 text-base text-primarytext'), bareField]}
           rightView={
             <TouchableOpacity
               testID="password-toggle"

@@ -8,6 +8,7 @@ import { FormInput, GradientButton, Screen, Text } from '../../../components';
 import { styleClasses } from '../../../components/styleClasses';
 import type { LoggedOutParamList } from '../../../navigation/routes';
 import { inputBox } from './inputBox';
+import { bareField } from '../fieldStyle';
 
 type Props = StackScreenProps<LoggedOutParamList, 'LoginUsername'>;
 
@@ -34,7 +35,7 @@ export function LoginUsernameScreen({ navigation }: Props) {
           autoCapitalize="none"
           errorMessage={form.formState.errors.username?.message}
           wrapperStyle={inputBox.neutral}
-          style="text-left h-10 flex-1 text-base text-primarytext"
+          style={[styleClasses('text-left h-10 flex-1 text-base text-primarytext'), bareField]}
         />
       </View>
       <View style={styleClasses('w-10/12 self-center pb-6')}>

@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+
+import { test } from './harness.mjs';
+
+/** The signed-in stack's first screen: the entry screen and the forms are gone. */
+const signedIn = async (page) => {
+  await page.getByText('Signup with Email').waitFor({ state: 'detached' });
+  await page.getByPlaceholder('username or email').waitFor({ state: 'detached' });
+};
+
+test('an existing user logs in', async ({ page, origin, fake, seed, screenshot }) => {
+  const { username, password, pageId } = seed.onboarded;
+  await page.goto(`${origin}/`);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByPlaceholder('username or email').fill(username);
+  await page.getByPlaceholder('* * * * * * * *').fill(password);
+  await screenshot('login-form');
+  await page.getByText('Log In').click();
+  await signedIn(page);
+  await screenshot('login-signed-in');
+  const [login] = fake.calls('POST /api/auth/login');
+  assert.equal(login.body.email, username);
+  // What the signed-in stack asks for next carries the new token.
+  const after = fake.calls().filter((call) => call.authorization);
+  assert.ok(after.every((call) => call.authorization?.startsWith('Bearer fake-')));
+  assert.ok(pageId > 0);
+});
