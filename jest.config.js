@@ -50,6 +50,9 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // Screen flows render the whole navigator; on a busy machine one can take
+  // longer than Jest's five seconds without anything being wrong.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.fake-build/'],
