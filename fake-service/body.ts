@@ -6,6 +6,8 @@ export type ReadBody = Pick<RecordedRequest, 'body' | 'bodyKind'> & {
   files: Record<string, { fileName: string; type: string; size: number }>;
   /** True when the body claimed to be JSON and was not. */
   malformed: boolean;
+  /** Characters of the body as the record would keep it (file parts count as none). */
+  size: number;
 };
 
 type FileEntry = Blob & { name: string };
@@ -18,6 +20,7 @@ const empty = (): ReadBody => ({
   fields: {},
   files: {},
   malformed: false,
+  size: 0,
 });
 
 /** Reads a request body once, for the record and for the route. */
@@ -30,16 +33,19 @@ export const readBody = async (request: Request): Promise<ReadBody> => {
     const parts: MultipartPart[] = [];
     const fields: Fields = {};
     const files: ReadBody['files'] = {};
+    let size = 0;
     form.forEach((value, name) => {
+      size += name.length;
       if (typeof value === 'string') {
         parts.push([name, value]);
         fields[name] = value;
+        size += value.length;
       } else {
         parts.push([name, { fileName: value.name, type: value.type }]);
         files[name] = { fileName: value.name, type: value.type, size: value.size };
       }
     });
-    return { body: parts, bodyKind: 'multipart', fields, files, malformed: false };
+    return { body: parts, bodyKind: 'multipart', fields, files, malformed: false, size };
   }
   const raw = await request.text();
   if (raw === '') return empty();
@@ -51,8 +57,16 @@ export const readBody = async (request: Request): Promise<ReadBody> => {
       fields: isRecord(value) ? value : {},
       files: {},
       malformed: false,
+      size: raw.length,
     };
   } catch {
-    return { body: raw, bodyKind: 'text', fields: {}, files: {}, malformed: type.includes('json') };
+    return {
+      body: raw,
+      bodyKind: 'text',
+      fields: {},
+      files: {},
+      malformed: type.includes('json'),
+      size: raw.length,
+    };
   }
 };

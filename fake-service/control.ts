@@ -25,10 +25,19 @@ export type RecordedRequest = {
   path: string;
   query: Record<string, string>;
   authorization: string | null;
-  /** Parsed JSON, the ordered parts of a multipart form, other text as is, or null. */
+  /**
+   * Parsed JSON, the ordered parts of a multipart form, other text as is, or
+   * null; for a body above the record's size limit only its size.
+   */
   body: unknown;
-  bodyKind: 'none' | 'json' | 'multipart' | 'text';
+  bodyKind: 'none' | 'json' | 'multipart' | 'text' | 'too-large';
 };
+
+/**
+ * The record keeps the newest requests only, and of each body only what is
+ * small, so a long-running fake (npm run web) keeps its memory flat.
+ */
+export const RECORD_LIMITS = { requests: 1000, bodyCharacters: 64 * 1024 } as const;
 
 type FaultEntry = { method: string; pattern: string; fault: Fault; remaining: number | null };
 
@@ -76,6 +85,10 @@ export const routeMatches = (route: string, method: string, path: string): boole
 
 export type Released = 'released';
 
+const dropOldest = (list: unknown[]): void => {
+  if (list.length > RECORD_LIMITS.requests) list.splice(0, list.length - RECORD_LIMITS.requests);
+};
+
 export class FakeControl {
   readonly requests: RecordedRequest[] = [];
   /** Requests the fake had no route for, and routes that threw. */
@@ -86,6 +99,22 @@ export class FakeControl {
   fail(route: string, fault: Fault, options: { times?: number } = {}): void {
     const { method, pattern } = splitRoute(route);
     this.faults.unshift({ method, pattern, fault, remaining: options.times ?? null });
+  }
+
+  /** Keeps one request; `bodySize` is how many characters of its body the record would hold. */
+  record(request: RecordedRequest, bodySize: number): void {
+    const kept: RecordedRequest =
+      bodySize > RECORD_LIMITS.bodyCharacters
+        ? { ...request, body: { characters: bodySize }, bodyKind: 'too-large' }
+        : request;
+    this.requests.push(kept);
+    dropOldest(this.requests);
+  }
+
+  /** Notes something the fake could not answer as the service would. */
+  problem(text: string): void {
+    this.problems.push(text);
+    dropOldest(this.problems);
   }
 
   /** The newest fault set for this request, used up by one. */

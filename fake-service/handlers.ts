@@ -3,9 +3,10 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { readBody, type ReadBody } from './body';
 import { matchPath, type FakeControl } from './control';
 import { renderPreview } from './preview';
-import { say, type Reply, type Route } from './replies';
+import { refuse, say, type Reply, type Route } from './replies';
 import { pageByUsername, type FakeAccount, type FakeState } from './state';
 import { renderStatsMap, STATS_MAP_PATH } from './statsMap';
+import { FieldErrors, nestedDeeperThan } from './wire';
 
 const accountOf = (state: FakeState, authorization: string | null): FakeAccount | null => {
   const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
@@ -27,6 +28,21 @@ export const toResponse = (reply: Reply): Response => {
     });
   }
   return HttpResponse.json(reply.json as never, { status: reply.status });
+};
+
+/** How deep a JSON body may nest; a deeper one is refused before any route reads it. */
+export const MAX_JSON_DEPTH = 512;
+
+/** A 422 naming the field of a body that nests too deep, or undefined when none does. */
+const nestingRefusal = (read: ReadBody): Reply | undefined => {
+  if (read.bodyKind !== 'json' || !nestedDeeperThan(read.body, MAX_JSON_DEPTH)) return undefined;
+  const field = Object.entries(read.fields).find(([, value]) =>
+    nestedDeeperThan(value, MAX_JSON_DEPTH - 1),
+  )?.[0];
+  if (field === undefined) return say(422, 'The request body is nested too deeply.');
+  return refuse(
+    new FieldErrors().add(field, `The ${field.replace(/_/g, ' ')} is nested too deeply.`),
+  );
 };
 
 const findRoute = (routes: Route[], method: string, path: string) => {
@@ -52,14 +68,17 @@ export const prelude = async (
   const url = new URL(request.url);
   const read = await readBody(request);
   const authorization = request.headers.get('authorization');
-  control.requests.push({
-    method: request.method,
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams),
-    authorization,
-    body: read.body,
-    bodyKind: read.bodyKind,
-  });
+  control.record(
+    {
+      method: request.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      authorization,
+      body: read.body,
+      bodyKind: read.bodyKind,
+    },
+    read.size,
+  );
   const fault = control.takeFault(request.method, url.pathname);
   if (fault?.kind === 'status') {
     // A 204 carries no body at all.
@@ -103,12 +122,14 @@ export const createHandlers = (
     const apiPath = url.pathname.slice('/api'.length);
     const found = findRoute(routes, request.method, apiPath);
     if (!found) {
-      control.problems.push(`no route for ${request.method} ${url.pathname}`);
+      control.problem(`no route for ${request.method} ${url.pathname}`);
       return toResponse(say(404, `No route for ${request.method} ${url.pathname}.`));
     }
     const { route, params } = found;
     if (read.malformed) return toResponse(say(400, 'The request body could not be read.'));
     if (route.auth && !account) return toResponse(say(401, 'Unauthenticated.'));
+    const tooDeep = nestingRefusal(read);
+    if (tooDeep) return toResponse(tooDeep);
     try {
       return toResponse(
         route.handle({
@@ -123,7 +144,7 @@ export const createHandlers = (
       );
     } catch (error) {
       const reason = error instanceof Error ? error.message : 'unknown failure';
-      control.problems.push(`${request.method} ${url.pathname} threw: ${reason}`);
+      control.problem(`${request.method} ${url.pathname} threw: ${reason}`);
       return toResponse(say(500, 'Server Error'));
     }
   }),

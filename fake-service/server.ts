@@ -44,37 +44,78 @@ const contentTypes: Record<string, string> = {
   '.webp': 'image/webp',
 };
 
-// Far above any upload the service takes; a larger body is cut off.
+// Far above any upload the service takes; a larger body is refused with 413.
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 
-const readRequestBody = (request: IncomingMessage): Promise<Buffer> =>
+type ReadRequest = { chunks: Buffer[]; tooLarge: false } | { chunks: null; tooLarge: true };
+
+/**
+ * Reads the whole body. One over the cap is read to its end and dropped, so
+ * that the client, still sending, gets the refusal instead of a reset.
+ */
+const readRequestBody = (request: IncomingMessage): Promise<ReadRequest> =>
   new Promise((done, failed) => {
     const chunks: Buffer[] = [];
     let length = 0;
     request.on('data', (chunk: Buffer) => {
       length += chunk.length;
-      if (length > MAX_BODY_BYTES) {
-        request.destroy();
-        failed(new Error('request body too large'));
-      } else chunks.push(chunk);
+      if (length <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    request.on('end', () => done(Buffer.concat(chunks)));
+    request.on('end', () =>
+      done(
+        length > MAX_BODY_BYTES ? { chunks: null, tooLarge: true } : { chunks, tooLarge: false },
+      ),
+    );
     request.on('error', failed);
   });
 
-const toFetchRequest = async (origin: string, request: IncomingMessage): Promise<Request> => {
+/**
+ * The chunks read as a request body, as they came: neither the Request nor
+ * the clone the mock layer takes of it copies a stream's chunks.
+ */
+const streamOf = (
+  chunks: Buffer[] | null | undefined,
+): { body?: ReadableStream; duplex?: 'half' } => {
+  if (!chunks || chunks.length === 0) return {};
+  return {
+    body: new ReadableStream({
+      start: (controller) => {
+        for (const chunk of chunks) {
+          controller.enqueue(
+            new Uint8Array(chunk.buffer as ArrayBuffer, chunk.byteOffset, chunk.length),
+          );
+        }
+        controller.close();
+      },
+    }),
+    duplex: 'half',
+  };
+};
+
+const headersOf = (request: IncomingMessage): Headers => {
   const headers = new Headers();
   for (const [name, value] of Object.entries(request.headers)) {
     if (Array.isArray(value)) value.forEach((each) => headers.append(name, each));
     else if (value !== undefined) headers.set(name, value);
   }
-  const method = request.method ?? 'GET';
-  const body = method === 'GET' || method === 'HEAD' ? undefined : await readRequestBody(request);
-  return new Request(new URL(request.url ?? '/', origin), {
-    method,
-    headers,
-    body: body && body.length > 0 ? new Uint8Array(body) : undefined,
-  });
+  return headers;
+};
+
+/** Whether every percent escape of the path is well formed. */
+const wellEscaped = (path: string): boolean => {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+const refuseRequest = (reply: ServerResponse, status: number, message: string): void => {
+  reply
+    .writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' })
+    .end(JSON.stringify({ message }));
 };
 
 const send = async (response: Response, reply: ServerResponse): Promise<void> => {
@@ -148,9 +189,29 @@ export const startFakeServer = async ({
   const server = createServer((request, reply) => {
     const answer = async () => {
       if (!fake) throw new Error('not ready');
-      const fetchRequest = await toFetchRequest(origin, request);
+      const url = new URL(request.url ?? '/', origin);
+      const method = request.method ?? 'GET';
+      const hasBody = method !== 'GET' && method !== 'HEAD';
+      const read = hasBody ? await readRequestBody(request) : null;
+      if (!wellEscaped(url.pathname)) {
+        refuseRequest(reply, 400, 'The address has a malformed percent escape.');
+        return;
+      }
+      if (read?.tooLarge) {
+        refuseRequest(
+          reply,
+          413,
+          `The request is too large: the limit is ${MAX_BODY_BYTES / 1024 / 1024} MB.`,
+        );
+        return;
+      }
+      const fetchRequest = new Request(url, {
+        method,
+        headers: headersOf(request),
+        ...streamOf(read?.chunks),
+      });
       const response = await getResponse(fake.handlers, fetchRequest);
-      const path = new URL(fetchRequest.url).pathname;
+      const path = url.pathname;
       if (log && path.startsWith('/api/')) {
         const outcome = response?.type === 'error' ? 'dropped' : (response?.status ?? 404);
         console.log(`${fetchRequest.method} ${path} ${outcome}`);

@@ -6,6 +6,21 @@ export type Fields = Record<string, unknown>;
 export const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * Whether objects and arrays nest in `value` more than `limit` levels deep
+ * ({} is one level). Walks without recursion, so no depth can overflow it.
+ */
+export const nestedDeeperThan = (value: unknown, limit: number): boolean => {
+  const pending: [unknown, number][] = [[value, 0]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+};
+
 /** The text under `key`, or undefined when it is missing or not a text. */
 export const text = (body: Fields, key: string): string | undefined => {
   const value = body[key];

@@ -9,6 +9,7 @@ import {
   setupFakeService,
   webClient,
 } from '../../test/fakeService';
+import { FakeControl, RECORD_LIMITS, type RecordedRequest } from '../control';
 import { SEED } from '../seed';
 
 const fake = setupFakeService();
@@ -67,6 +68,31 @@ describe('records', () => {
     ]);
     expect(fake.calls('GET /api/pages/:pageId/items')).toHaveLength(1);
   });
+});
+
+test('the record keeps the newest requests, and of a large body only its size', () => {
+  const control = new FakeControl();
+  const request = (path: string, body: unknown = null): RecordedRequest => ({
+    method: 'POST',
+    path,
+    query: {},
+    authorization: null,
+    body,
+    bodyKind: body === null ? 'none' : 'text',
+  });
+  const large = 'x'.repeat(RECORD_LIMITS.bodyCharacters + 1);
+  control.record(request('/api/first', large), large.length);
+  control.record(request('/api/second', 'small'), 5);
+  expect(control.requests.map((each) => [each.bodyKind, each.body])).toEqual([
+    ['too-large', { characters: large.length }],
+    ['text', 'small'],
+  ]);
+
+  for (let sent = 0; sent < RECORD_LIMITS.requests; sent += 1) {
+    control.record(request(`/api/${sent}`), 0);
+  }
+  expect(control.requests).toHaveLength(RECORD_LIMITS.requests);
+  expect(control.routes()[0]).toBe('POST /api/0');
 });
 
 describe('faults', () => {

@@ -5,6 +5,8 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import v8 from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import { SEED } from '../seed';
 import { startFakeServer, type FakeServer } from '../server';
@@ -101,3 +103,70 @@ test('a request held by a no-reply fault is dropped when the fake is reset', asy
   server.fake.reset();
   expect(await pending).toBe('dropped');
 });
+
+describe('bad requests get a clear refusal and the server stays up', () => {
+  afterEach(async () => {
+    expect((await send('/api/auth/me')).status).toBe(401);
+  });
+
+  test.each(['/api/%', '/api/%zz', '/api/pages/%E0%A4%A', '/%zz?preview=1'])(
+    'a malformed percent escape: %s',
+    async (path) => {
+      const reply = await send(path);
+      expect(reply).toMatchObject({ status: 400, type: expect.stringContaining('json') });
+      expect(JSON.parse(reply.text)).toEqual({
+        message: 'The address has a malformed percent escape.',
+      });
+    },
+  );
+
+  test('a body over the cap is refused with a message the app can read', async () => {
+    const reply = await send('/api/pictures/upload', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${SEED.onboarded.token}` },
+      body: Buffer.alloc(33 * 1024 * 1024, 'x'),
+    });
+    expect(reply).toMatchObject({ status: 413, type: expect.stringContaining('json') });
+    expect(JSON.parse(reply.text)).toEqual({
+      message: 'The request is too large: the limit is 32 MB.',
+    });
+  });
+});
+
+test('memory stays flat while large bodies come in', async () => {
+  // Garbage is collected before each reading, so only what the server keeps counts.
+  v8.setFlagsFromString('--expose-gc');
+  const collect = runInNewContext('gc') as () => void;
+  const used = async () => {
+    // Buffers are let go of in a later pass, after their owners.
+    for (let pass = 0; pass < 3; pass += 1) {
+      collect();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const { heapUsed, external } = process.memoryUsage();
+    return heapUsed + external;
+  };
+  const body = Buffer.from(JSON.stringify({ email: 'x'.repeat(8 * 1024 * 1024) }));
+  server.fake.reset();
+  const before = await used();
+  for (let sent = 0; sent < 50; sent += 1) {
+    const reply = await send('/api/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(reply.status).toBe(422);
+  }
+  const after = await used();
+  // Each is still on record, by its size.
+  expect(server.fake.calls('POST /api/auth/login')).toHaveLength(50);
+  expect(server.fake.requests[0]).toMatchObject({
+    bodyKind: 'too-large',
+    body: { characters: body.length },
+  });
+  const megabytes = (bytes: number) => Math.round(bytes / 1024 / 1024);
+  // 400 MB came in; what the process holds on to (heap and buffers) stays
+  // where it was. Its resident size is not read here: the C allocator keeps
+  // freed pages for a while, whatever the server does.
+  expect(megabytes(after - before)).toBeLessThan(20);
+}, 60_000);

@@ -69,3 +69,18 @@ test('theme calls on another account’s page are forbidden', async () => {
   const reply = await refusal(apiClient.get(`pages/${SEED.notOnboarded.pageId}/themes/`, auth));
   expect(reply.status).toBe(403);
 });
+
+test('a style nested thousands deep is refused with a message, and the fake stays up', async () => {
+  const deep = '{"a":'.repeat(5000) + 'null' + '}'.repeat(5000);
+  const sent = apiClient.post('themes/', `{"attach_to_page_id":${secondPageId},"style":${deep}}`, {
+    headers: { ...auth.headers, 'Content-Type': 'application/json' },
+  });
+  expect(await refusal(sent)).toEqual({
+    status: 422,
+    body: {
+      message: 'The style is nested too deeply.',
+      errors: { style: ['The style is nested too deeply.'] },
+    },
+  });
+  expect((await list(secondPageId)).data).toEqual([]);
+});
