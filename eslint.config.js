@@ -11,6 +11,36 @@ const noLoggingOfWireObjects = {
     'Do not log request, reply or error objects: they carry the Authorization header. Log a short text instead.',
 };
 
+const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+
+// The fake service stands in for the hosted one in tests and local runs only.
+const testCode = {
+  group: ['**/fake-service', '**/fake-service/**', '**/test/*'],
+  message: 'Test and local-run code never ships in the app.',
+};
+
+// The icon index gathers every table: importing it puts them all in the
+// importer's file (and, from two screen areas, in the start).
+const iconIndex = {
+  regex: '^(\\.\\./)+icons(/index)?$',
+  message: 'Import an icon table from its own module (icons/HomeIcons), not the icon index.',
+};
+
+// Libraries that only later screens draw load with those screens.
+const laterLibraries = {
+  group: [
+    'react-native-pell-rich-editor',
+    '@tiptap/*',
+    'linkedom',
+    'react-native-render-html',
+    'react-native-gifted-charts',
+    'react-native-qrcode-svg',
+    'lottie-react-native',
+  ],
+  message:
+    'Import this library only from the screens that draw it (src/screens/), so that it loads with them and not at start.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,24 +61,25 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', noLoggingOfWireObjects],
     },
   },
+  // What a module of the app may import. Each block below names the whole
+  // list for its files (a later block's list replaces an earlier one's).
   {
-    // The fake service stands in for the hosted one in tests and local runs
-    // only: nothing the app ships may import it.
     files: ['src/**'],
-    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: testFiles,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/fake-service', '**/fake-service/**', '**/test/*'],
-              message: 'Test and local-run code never ships in the app.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [testCode, iconIndex, laterLibraries] }],
     },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testCode, iconIndex] }] },
+  },
+  {
+    // The development gallery draws every icon table.
+    files: ['src/screens/dev/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [testCode] }] },
   },
   {
     files: ['fake-service/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts are compressed web font files (src/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // react-native-webview has no browser build. The app's web view, the rich-text
 // editor and the human-verification challenge all import it, so on the web
 // platform it resolves to a frame that offers the same component.

@@ -1,5 +1,6 @@
-// The touch-gesture facility loads ahead of everything else.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The touch-gesture facility loads ahead of everything else (on phones; the
+// browser build has none).
+import { GestureRoot } from './components/GestureRoot';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
@@ -63,7 +64,7 @@ export default function App() {
 
   return (
     // The gesture root is the outermost view; its first layout hides the splash.
-    <GestureHandlerRootView style={styles.fill} onLayout={onLayout} testID="app-root">
+    <GestureRoot style={styles.fill} onLayout={onLayout} testID="app-root">
       <SafeAreaProvider>
         <KeyboardRoot>
           <MenuProvider>
@@ -79,7 +80,7 @@ export default function App() {
         {/* The web build's alert dialog, over every screen and sheet. */}
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -24,7 +24,7 @@ const KiteOne_400Regular: FontSource = require('../assets/fonts/KiteOne_400Regul
  * The nine Inter weights back the font-thin … font-black classes; the display
  * names back the theme fonts of the design screens.
  */
-export const fontTable: Record<string, FontSource> = {
+export const fontTable = {
   Inter_100Thin,
   Inter_200ExtraLight,
   Inter_300Light,
@@ -43,4 +43,4 @@ export const fontTable: Record<string, FontSource> = {
   'PT Sans': PTSans_400Regular,
   Quicksand: Quicksand_400Regular,
   'DM Sans': DMSans_400Regular,
-};
+} satisfies Record<string, FontSource>;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { GoLiveModal } from '../components/CommonModal';
+import { GoLiveModalHost } from '../components/CommonModal/GoLiveModalHost';
 import { useNotificationRegister } from '../notifications/useNotificationRegister';
 import { getUserStore } from '../stores/rootStore';
 import { logEvent } from '../utils/analytics';
@@ -51,7 +51,7 @@ export const AppNavigator = observer(function AppNavigator() {
     >
       {isLoggedIn ? <LoggedInStack /> : <LoggedOutStack />}
       {/* Over either stack, shown while the modal context asks for it. */}
-      <GoLiveModal />
+      <GoLiveModalHost />
     </NavigationContainer>
   );
 });

@@ -1,6 +1,6 @@
 import { Linking, Platform, Share } from 'react-native';
 
-import { HomeIcons } from '../icons';
+import { HomeIcons } from '../icons/HomeIcons';
 
 export type ShareActionId = 'copy' | 'qr' | 'share';
 export type ShareAppId = 'WHATSAPP' | 'FACEBOOK' | 'TWITTER' | 'TELEGRAM';

@@ -1,3 +1,6 @@
+// The go-live card loads only when it first opens (GoLiveModalHost), so its
+// animation player stays out of the start.
+// eslint-disable-next-line no-restricted-imports
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';

@@ -1,4 +1,4 @@
-import { HomeIcons } from '../../icons';
+import { HomeIcons } from '../../icons/HomeIcons';
 import { SvgIcon } from '../../icons/SvgIcon';
 import { Snackbar } from '../Snackbar';
 

@@ -5,7 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { BlueButton, Screen } from '../../../components';
 import { styleClasses } from '../../../components/styleClasses';
-import { HomeIcons } from '../../../icons';
+import { HomeIcons } from '../../../icons/HomeIcons';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { PublishedPostsRoute } from './PublishedPostsRoute';
