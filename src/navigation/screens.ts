@@ -41,6 +41,8 @@ export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
   PostsDetailScreen: ['posts', 'PostsDetailScreen'],
   SettingsModal: ['settings', 'SettingsScreen'],
   SettingsScreen: ['settings', 'SettingsScreen'],
+  SEOScreen: ['settings', 'SEOScreen'],
+  AnalyticsScreen: ['settings', 'AnalyticsScreen'],
 };
 
 /**

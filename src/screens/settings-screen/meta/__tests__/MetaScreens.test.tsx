@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import { currentRoute, openSignedIn, signOutAfterTest } from '../../../../../test/signedInApp';
+import { queryKeys } from '../../../../api/queryKeys';
+import { getUserStore } from '../../../../stores/rootStore';
+import { INVALID_TRACKING_ID, trackingIdProblem } from '../trackingId';
+
+const fake = setupFakeService();
+const ada = SEED.onboarded;
+const META = `PATCH /api/pages/${ada.pageId}/metasettings`;
+
+const input = (name: string) => screen.getByLabelText(name);
+const pressSave = () => act(() => fireEvent.press(screen.getByTestId('header-save')));
+
+/** Opens settings, waits for the page, then opens one of its rows. */
+const openFromSettings = async (row: 'SEO' | 'Google Analytics') => {
+  const client = await openSignedIn('SettingsModal');
+  const button = screen.getByRole('button', { name: row });
+  await waitFor(() => expect(button).toBeEnabled());
+  act(() => fireEvent.press(button));
+  await waitFor(() => expect(currentRoute()).toBe(row === 'SEO' ? 'SEOScreen' : 'AnalyticsScreen'));
+  return client;
+};
+
+afterEach(signOutAfterTest);
+
+test.each([
+  ['UA-123-1', ''],
+  ['GA-7', ''],
+  ['G-ABC1', ''],
+  ['', INVALID_TRACKING_ID],
+  ['g-ABC1', INVALID_TRACKING_ID],
+  ['G123', INVALID_TRACKING_ID],
+  ['G-AB C', INVALID_TRACKING_ID],
+  ['G-AB.C', INVALID_TRACKING_ID],
+  ['X-1', INVALID_TRACKING_ID],
+])('the tracking id %p gives %p', (text, problem) => {
+  expect(trackingIdProblem(text)).toBe(problem);
+});
+
+describe('SEO', () => {
+  test('opens with the saved texts and saves them into the record of the freshest page', async () => {
+    const client = await openFromSettings('SEO');
+    expect(input('Title').props.value).toBe(ada.title);
+    expect(input('Title').props.maxLength).toBe(160);
+    // The options changed since the row was pressed; Save must not undo that.
+    fake.state.pages[0].isNsfw = true;
+    void client.invalidateQueries({ queryKey: queryKeys.page(ada.pageId) });
+
+    fireEvent.changeText(input('Title'), 'Ada’s notes');
+    fireEvent.changeText(input('Description'), 'Engines and poems.');
+    await pressSave();
+
+    await waitFor(() => expect(currentRoute()).toBe('SettingsModal'));
+    expect(fake.calls(META)[0].body).toMatchObject({
+      meta_title: 'Ada’s notes',
+      meta_description: 'Engines and poems.',
+      is_nsfw: true,
+      username: 'ada',
+    });
+    expect(fake.state.pages[0].metaContent).toEqual({
+      title: 'Ada’s notes',
+      description: 'Engines and poems.',
+    });
+    expect(getUserStore().changedPage).toBe(false);
+  });
+
+  test('a refusal puts each message under its field; typing clears the description’s', async () => {
+    await openFromSettings('SEO');
+    fake.fail(META, {
+      kind: 'status',
+      status: 422,
+      body: { errors: { meta_title: ['Too plain.'], meta_description: ['Too short.'] } },
+    });
+    await pressSave();
+    expect(await screen.findByText('Too plain.')).toBeTruthy();
+    expect(screen.getByText('Too short.')).toBeTruthy();
+    expect(currentRoute()).toBe('SEOScreen');
+
+    fireEvent.changeText(input('Description'), 'More words.');
+    expect(screen.queryByText('Too short.')).toBeNull();
+    expect(screen.getByText('Too plain.')).toBeTruthy();
+  });
+
+  test('a second press while saving sends nothing more', async () => {
+    await openFromSettings('SEO');
+    fake.fail(META, { kind: 'delay', ms: 200 });
+    await pressSave();
+    await pressSave();
+    await waitFor(() => expect(currentRoute()).toBe('SettingsModal'));
+    expect(fake.calls(META)).toHaveLength(1);
+  });
+});
+
+describe('Google Analytics', () => {
+  test('a malformed id is refused before sending; a good one saves with the Google provider', async () => {
+    await openFromSettings('Google Analytics');
+    expect(input('GA tracking ID').props.value).toBe('');
+    fireEvent.changeText(input('GA tracking ID'), 'g-abc');
+    await pressSave();
+    expect(screen.getByText(INVALID_TRACKING_ID)).toBeTruthy();
+    expect(fake.calls(META)).toHaveLength(0);
+
+    fireEvent.changeText(input('GA tracking ID'), 'G-ABC1');
+    fireEvent(input('GA tracking ID'), 'endEditing', { nativeEvent: { text: 'G-ABC1' } });
+    expect(screen.queryByText(INVALID_TRACKING_ID)).toBeNull();
+    await pressSave();
+    await waitFor(() => expect(currentRoute()).toBe('SettingsModal'));
+    expect(fake.calls(META)[0].body).toMatchObject({
+      tracking_id: 'G-ABC1',
+      tracking_provider: 'GOOGLE',
+    });
+    expect(await screen.findByText('G-ABC1')).toBeTruthy();
+  });
+
+  test('the service’s message for the id shows under the field', async () => {
+    await openFromSettings('Google Analytics');
+    fake.fail(META, {
+      kind: 'status',
+      status: 422,
+      body: { errors: { tracking_id: ['This id belongs to another site.'] } },
+    });
+    fireEvent.changeText(input('GA tracking ID'), 'G-ABC1');
+    await pressSave();
+    expect(await screen.findByText('This id belongs to another site.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,52 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useContext } from 'react';
+
+import { getPageFromReply } from '../../../api/pageCache';
+import { queryKeys } from '../../../api/queryKeys';
+import { GENERIC_FAILURE, hasFieldErrors, refusalMessage } from '../../../api/refusal';
+import type { MetaSettings, PageDetail } from '../../../api/types';
+import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
+import { buildMetaSettings } from '../metaSettings';
+import { useMetaUpdateMutation } from '../settingsRequests';
+
+/**
+ * Saves a few page options through the options call. The record is rebuilt
+ * at Save from the freshest page: a page read that is due or running is
+ * waited for, so options changed meanwhile are never sent back as they were.
+ * Without a page in the cache the record the screen was opened with is used.
+ */
+export function useMetaSave(pageId: number, openedWith: MetaSettings) {
+  const queryClient = useQueryClient();
+  const { setErrorAlert } = useContext(ErrorAlertContext);
+  const mutation = useMetaUpdateMutation(pageId);
+
+  const freshestPage = async (): Promise<PageDetail | undefined> => {
+    const key = queryKeys.page(pageId);
+    const state = queryClient.getQueryState(key);
+    if (state && (state.isInvalidated || state.fetchStatus === 'fetching')) {
+      await queryClient.refetchQueries({ queryKey: key, exact: true }).catch(() => undefined);
+    }
+    return getPageFromReply(queryClient, pageId);
+  };
+
+  const save = async (
+    fields: Partial<MetaSettings>,
+    { onSaved, onRefused }: { onSaved: () => void; onRefused: (failure: unknown) => void },
+  ) => {
+    if (mutation.isPending) return;
+    const page = await freshestPage();
+    const record = { ...(page ? buildMetaSettings(page) : openedWith), ...fields };
+    mutation.mutate(record, {
+      onSuccess: () => {
+        void queryClient.invalidateQueries({ queryKey: queryKeys.page(pageId) });
+        onSaved();
+      },
+      onError: (failure) => {
+        onRefused(failure);
+        if (!hasFieldErrors(failure)) setErrorAlert(refusalMessage(failure) ?? GENERIC_FAILURE);
+      },
+    });
+  };
+
+  return { save, saving: mutation.isPending };
+}
