@@ -26,6 +26,20 @@ const useUpload = <T>(path: string) =>
 /** Any picked picture: profile photos, thumbnails, pictures in stories and posts. */
 export const useItemThumbnailUploadMutation = () => useUpload<PictureReply>('/pictures/upload');
 
+/** A sticker taken by its address: the service fetches the picture itself. */
+export type StickerUploadRequest = {
+  url: string;
+  directory: 'thumbnails';
+  size: '100';
+  page_id: number;
+};
+
+/** An item's sticker thumbnail, sent by address as JSON. */
+export const useItemGiphySelectMutation = () =>
+  useMutation<AxiosResponse<PictureReply>, ApiFailure, StickerUploadRequest>({
+    mutationFn: (body) => apiClient.post('/pictures/upload/url', body),
+  });
+
 /** A page background picked from the device. */
 export const useUploadBackgroundImage = () => useUpload<PictureReply>('pictures/upload');
 

@@ -20,6 +20,8 @@ export const queryKeys = {
   themes: (pageId: PageIdInput) => ['themes', page(pageId)] as const,
   /** The page's current theme (body of GET "pages/{pageId}/themes/current"). */
   pageTheme: (pageId: PageIdInput) => ['page_theme', page(pageId)] as const,
+  /** A sticker search (straight to the sticker service) for one text. */
+  giphySearch: (text: string) => ['giphy-search', text] as const,
   /** The page's posts, published or drafts. */
   posts: (pageId: PageIdInput, draft: boolean) => ['posts', page(pageId), draft] as const,
   /** Prefix of every post list of every page, for invalidation. */

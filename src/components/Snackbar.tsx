@@ -6,8 +6,8 @@ import { Text } from './Text';
 
 export type SnackbarProps = {
   message: string;
-  /** "dark" for notices and the offline bar, "success" for confirmations. */
-  tone?: 'dark' | 'success';
+  /** "dark" for notices and the offline bar, "success" for confirmations, "error" for failures. */
+  tone?: 'dark' | 'success' | 'error';
   /** Drawn before the message. */
   icon?: ReactNode;
   /** One text button at the end of the bar. */
@@ -26,7 +26,11 @@ export function Snackbar({ message, tone = 'dark', icon, action, testID }: Snack
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       pointerEvents={action ? 'box-none' : 'none'}
-      style={[styles.bar, tone === 'success' ? styles.success : styles.dark]}
+      style={[
+        styles.bar,
+        tone === 'success' ? styles.success : styles.dark,
+        tone === 'error' && styles.error,
+      ]}
     >
       <View style={styles.row}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
@@ -68,6 +72,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     justifyContent: 'space-between',
   },
+  error: { backgroundColor: styleClasses.color('error') },
   success: {
     left: 16,
     right: 16,

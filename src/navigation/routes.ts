@@ -1,4 +1,5 @@
 import type { MetaSettings, PageSummary, Post } from '../api/types';
+import type { AddLinksParams } from '../screens/links/editor/params';
 
 /**
  * Routes of both stacks with the parameters the screens pass. Records owned
@@ -16,7 +17,7 @@ export type LoggedInParamList = {
   ChangePasswordModal: undefined;
   ConfirmPasswordScreen: { pageId: number };
   ChangeEmailScreen: undefined;
-  AddLinksModal: Record<string, unknown>;
+  AddLinksModal: AddLinksParams;
   AddSocialModal: undefined;
   CustomDomainScreen: undefined;
   EmojiLinkScreen: undefined;

@@ -157,8 +157,13 @@ export type LinkItem = {
  * One item of a page, as sent to create or edit it. The item editor's create
  * body sends visibility as the text "1".
  */
-export type LinkItemRequest = Omit<LinkItem, 'id' | 'thumbnail' | 'is_visible'> & {
+export type LinkItemRequest = Omit<
+  LinkItem,
+  'id' | 'thumbnail' | 'is_visible' | 'is_highlighted'
+> & {
   is_visible: boolean | '1';
+  /** Left out of a create body whose highlight switch was never touched. */
+  is_highlighted?: boolean;
   /** The thumbnail's picture id; "" or null for none. */
   thumbnail_id?: number | '' | null;
 };

@@ -1,0 +1,138 @@
+import { usePreventRemove } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useContext, useEffect } from 'react';
+
+import { usePageDetail, usePageItems } from '../../../api/pages';
+import type { LinkItem, SocialLink } from '../../../api/types';
+import { Screen, Text } from '../../../components';
+import { LinksLoader } from '../../../components/loaders';
+import { Notice, useNotice } from '../../../components/Notice';
+import { styleClasses } from '../../../components/styleClasses';
+import { AddSocialLinkContext } from '../../../context/AddSocialLinkContext';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { getUserStore } from '../../../stores/rootStore';
+import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { findSocialProvider, socialProviders } from '../social/socialProviders';
+import { capitalizeFirstLetter } from '../text';
+import { isSocialRow, LinkRow, type ListRow } from './LinkRow';
+import { ItemsHeader, SocialsHeader } from './ListHeaders';
+import { NestedDraggableList } from './NestedDraggableList';
+import { useReorders } from './useReorders';
+
+type Props = StackScreenProps<LoggedInParamList, 'LinksModal' | 'AddLinkScreen'>;
+
+const noLinks: SocialLink[] = [];
+const noItems: LinkItem[] = [];
+const itemKey = (item: LinkItem) => String(item.id);
+const socialKey = (link: SocialLink) => link.social_type;
+
+/** The page's items and social icons, each list reorderable by dragging. */
+export function LinksScreen({ navigation }: Props) {
+  useStatusBarStyle();
+  const pageId = getUserStore().selectedPage;
+  const itemsQuery = usePageItems(pageId);
+  const page = usePageDetail(pageId).data;
+  const items = itemsQuery.data ?? noItems;
+  const socials = page?.social_links ?? noLinks;
+  const { setAvailableSocialLinks, socialInputs } = useContext(AddSocialLinkContext);
+  const notice = useNotice();
+  const { reorderData, reorderSocialData, holding, saving } = useReorders(pageId, notice.show);
+
+  useEffect(() => {
+    setAvailableSocialLinks(socials);
+  }, [socials, setAvailableSocialLinks]);
+
+  // While an item reorder is on its way the screen cannot be left.
+  usePreventRemove(holding, () => {});
+  const leave = () => {
+    if (!holding) navigation.goBack();
+  };
+
+  const openRow = useCallback(
+    (row: ListRow) => {
+      if (!isSocialRow(row)) {
+        const { type, order } = row;
+        if (type === 'FORM' || type === 'ARTICLE') {
+          const route = type === 'FORM' ? 'AddFormModal' : 'AddStoryModal';
+          navigation.navigate(route, { item: row, index: order, itemtype: type });
+        } else {
+          navigation.navigate('AddLinksModal', { item: row, index: order, itemtype: type });
+        }
+        return;
+      }
+      const provider = findSocialProvider(row.social_type);
+      if (!provider) return;
+      navigation.navigate('AddLinksModal', {
+        item: {
+          ...provider,
+          title: capitalizeFirstLetter(provider.provider),
+          url: socialInputs[provider.provider]?.text ?? '',
+        },
+        index: socials.indexOf(row),
+        itemtype: 'SOCIAL',
+        socialLinks: socialProviders,
+        socialInputs,
+        exist: true,
+        existingSocialLinks: socials,
+        from: 'link-screen',
+      });
+    },
+    [navigation, socialInputs, socials],
+  );
+
+  const renderRow = useCallback(
+    (row: ListRow, drag: () => void, isActive: boolean) => {
+      // A saved link of a provider this app does not know has no editor.
+      const known = !isSocialRow(row) || findSocialProvider(row.social_type) !== undefined;
+      return (
+        <LinkRow row={row} drag={drag} isActive={isActive} onPress={known ? openRow : undefined} />
+      );
+    },
+    [openRow],
+  );
+
+  const empty = itemsQuery.isLoading ? (
+    <LinksLoader />
+  ) : (
+    <Text style={styleClasses('mx-4 my-3 text-center text-light-gray')}>No data available</Text>
+  );
+
+  return (
+    <Screen
+      navigation={navigation}
+      title="Add Links"
+      leftButton
+      leftButtonTitle="Close"
+      onLeftButtonPress={leave}
+      saveButton
+      onSaveButtonPress={leave}
+      loading={saving}
+    >
+      <NestedDraggableList<LinkItem, SocialLink>
+        header={[
+          <ItemsHeader
+            key="items"
+            onAddLink={() => navigation.navigate('AddLinksModal', { itemtype: 'LINK' })}
+            onAddEmbed={() => navigation.navigate('SelectEmbed')}
+            onAddHeader={() => navigation.navigate('AddLinksModal', { itemtype: 'TAGLINE' })}
+          />,
+          <SocialsHeader
+            key="socials"
+            onAddSocial={() => {
+              setAvailableSocialLinks(socials);
+              navigation.navigate('AddSocialModal');
+            }}
+          />,
+        ]}
+        data={[items, socials]}
+        keys={[itemKey, socialKey]}
+        onDragEnd={[reorderData, reorderSocialData]}
+        renderItem={renderRow}
+        listEmpty={empty}
+      />
+      <Notice message={notice.message} tone="error" testID="links-notice" />
+    </Screen>
+  );
+}
+
+export default LinksScreen;

@@ -1,0 +1,212 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { queryKeys } from '../../../../api/queryKeys';
+import type { LinkItem, PageDetail } from '../../../../api/types';
+import { getUserStore } from '../../../../stores/rootStore';
+import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import {
+  renderSignedIn,
+  settle,
+  signOutAfterTest,
+  stackRoutes,
+} from '../../../../../test/signedInRoutes';
+import type { FakeItem } from '../../../../../fake-service/state';
+
+const fake = setupFakeService();
+const ada = SEED.onboarded;
+const REORDER = 'POST /api/pages/:pageId/items/reorder';
+const SOCIAL = 'PATCH /api/pages/:pageId/socialsettings';
+
+afterEach(signOutAfterTest);
+
+const adaPage = () => fake.state.pages.find((page) => page.id === ada.pageId)!;
+
+const openList = async () => {
+  const view = renderSignedIn({ name: 'LinksModal' });
+  await settle();
+  expect(screen.getByText('Read my notes')).toBeTruthy();
+  return view;
+};
+
+/** The first lines of the rows of one list, top first. */
+const rowTitles = (list: 'items-list' | 'socials-list') =>
+  within(screen.getByTestId(list))
+    .queryAllByTestId('link-row')
+    .map((row) => row.props.accessibilityLabel as string);
+
+const drop = (list: 'items-list' | 'socials-list', from: number, to: number) =>
+  act(() => {
+    fireEvent(screen.getByTestId(list), 'reorder', { from, to });
+  });
+
+const item = (fields: Partial<FakeItem> & Pick<FakeItem, 'id' | 'type' | 'title'>): FakeItem => ({
+  url: null,
+  order: fields.id,
+  is_visible: true,
+  is_highlighted: false,
+  thumbnail: null,
+  effect: 'NONE',
+  details: null,
+  ...fields,
+});
+
+describe('LinksScreen', () => {
+  it('lists the items and the social links, each row with its picture and address', async () => {
+    adaPage().items = [
+      item({ id: 1, type: 'LINK', title: 'x'.repeat(25), url: 'https://a.test/' + 'p'.repeat(20) }),
+      item({ id: 2, type: 'LINK', title: 'y'.repeat(26), url: 'https://a.test/' + 'q'.repeat(21) }),
+      item({ id: 3, type: 'TAGLINE', title: 'Projects' }),
+      item({ id: 4, type: 'FORM', title: 'Contact me', url: '', details: { type: 'contactForm' } }),
+      item({
+        id: 5,
+        type: 'EMBED',
+        title: 'A talk',
+        url: 'https://youtu.be/dQw4w9WgXcQ',
+        details: {
+          embed_url: 'https://www.youtube.com/embed/x',
+          optimized: 'https://cdn.test/t.png',
+        },
+      }),
+    ];
+    renderSignedIn({ name: 'LinksModal' });
+    await settle();
+
+    expect(rowTitles('items-list')).toEqual([
+      'x'.repeat(25),
+      `${'y'.repeat(25)}...`,
+      'Projects',
+      'Contact me',
+      'A talk',
+    ]);
+    expect(screen.getByText(`https://a.test/${'p'.repeat(20)}`)).toBeTruthy();
+    expect(screen.getByText(`https://a.test/${'q'.repeat(20)}...`)).toBeTruthy();
+    expect(screen.getByText('FORM')).toBeTruthy();
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.props.url === 'https://cdn.test/t.png'),
+    ).not.toHaveLength(0);
+    expect(rowTitles('socials-list')).toEqual(['Instagram', 'Twitter']);
+    expect(screen.getByText('https://instagram.com/ada')).toBeTruthy();
+  });
+
+  it('says there is nothing in either list once an empty page has loaded', async () => {
+    adaPage().items = [];
+    adaPage().socialLinks = [];
+    renderSignedIn({ name: 'LinksModal' });
+    await settle();
+    expect(screen.getAllByText('No data available')).toHaveLength(2);
+  });
+
+  it('shows a dropped item at once and sends the whole new order on a later turn', async () => {
+    const { client } = await openList();
+    drop('items-list', 0, 2);
+
+    expect(rowTitles('items-list').slice(0, 3)).toEqual([
+      'Projects',
+      'The engine',
+      'Read my notes',
+    ]);
+    expect(client.getQueryData<LinkItem[]>(queryKeys.pageItems(ada.pageId))?.[2].id).toBe(101);
+    expect(fake.calls(REORDER)).toHaveLength(0);
+
+    await waitFor(() => expect(getUserStore().changedPage).toBe(true));
+    expect(fake.calls(REORDER).map((call) => call.body)).toEqual([
+      {
+        reorder: [
+          { id: 102, order: 1 },
+          { id: 103, order: 2 },
+          { id: 101, order: 3 },
+          { id: 104, order: 4 },
+          { id: 105, order: 5 },
+        ],
+      },
+    ]);
+    expect(screen.queryByText('Something went wrong! try again')).toBeNull();
+  });
+
+  it('sends two quick reorders one after the other, each with the order of its time', async () => {
+    await openList();
+    fake.fail(REORDER, { kind: 'delay', ms: 200 }, { times: 1 });
+    drop('items-list', 0, 1);
+    drop('items-list', 4, 0);
+
+    await waitFor(() => expect(fake.calls(REORDER)).toHaveLength(1));
+    await waitFor(() => expect(fake.calls(REORDER)).toHaveLength(2));
+    const orders = fake
+      .calls(REORDER)
+      .map((call) => (call.body as { reorder: { id: number }[] }).reorder.map((entry) => entry.id));
+    expect(orders).toEqual([
+      [102, 101, 103, 104, 105],
+      [105, 102, 101, 103, 104],
+    ]);
+    await waitFor(() =>
+      expect(
+        adaPage()
+          .items.sort((a, b) => a.order - b.order)
+          .map((each) => each.id),
+      ).toEqual(orders[1]),
+    );
+  });
+
+  it('tells the user when a reorder fails and puts back the order the service has', async () => {
+    await openList();
+    fake.fail(REORDER, { kind: 'status', status: 500 });
+    drop('items-list', 0, 4);
+    expect(rowTitles('items-list')[4]).toBe('Read my notes');
+
+    expect(await screen.findByText('Something went wrong! try again')).toBeTruthy();
+    await waitFor(() => expect(rowTitles('items-list')[0]).toBe('Read my notes'));
+    expect(getUserStore().changedPage).toBe(true);
+  });
+
+  it('cannot be left while a reorder is on its way, and can once it settles', async () => {
+    await openList();
+    fake.fail(REORDER, { kind: 'delay', ms: 300 }, { times: 1 });
+    drop('items-list', 0, 1);
+    await waitFor(() => expect(fake.calls(REORDER)).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Close'));
+    expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']);
+
+    await waitFor(() => expect(getUserStore().changedPage).toBe(true));
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreenDefault']));
+  });
+
+  it('lets the user leave once a hanging reorder has been given up', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      renderSignedIn({ name: 'LinksModal' });
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      fake.fail(REORDER, { kind: 'no-reply' });
+      drop('items-list', 0, 1);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      fireEvent.press(screen.getByText('Close'));
+      expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']);
+
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(screen.getByText('Something went wrong! try again')).toBeTruthy();
+      fireEvent.press(screen.getByText('Close'));
+      expect(stackRoutes()).toEqual(['HomeScreenDefault']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('saves a dragged social link with the whole list, keeping the rest of the cached page', async () => {
+    const { client } = await openList();
+    drop('socials-list', 1, 0);
+    expect(rowTitles('socials-list')).toEqual(['Twitter', 'Instagram']);
+
+    await waitFor(() => expect(fake.calls(SOCIAL)).toHaveLength(1));
+    expect(fake.calls(SOCIAL)[0].body).toEqual({
+      social_links: [
+        { id: 2, url: 'https://twitter.com/ada', social_type: 'twitter' },
+        { id: 1, url: 'https://instagram.com/ada', social_type: 'instagram' },
+      ],
+    });
+    const cached = client.getQueryData<PageDetail>(queryKeys.pageDetail(ada.pageId));
+    expect(cached?.username).toBe(ada.username);
+    await waitFor(() => expect(getUserStore().changedPage).toBe(true));
+  });
+});

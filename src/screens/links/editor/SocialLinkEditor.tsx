@@ -1,0 +1,123 @@
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useContext, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { failureText } from '../../../api/failureText';
+import { setCachedSocialLinks } from '../../../api/pageCache';
+import { useAddSocialMediaLinksMutation } from '../../../api/pages';
+import { Screen, Text } from '../../../components';
+import PVTextInput from '../../../components/inputs/PVTextInput';
+import { Notice, useNotice } from '../../../components/Notice';
+import { styleClasses } from '../../../components/styleClasses';
+import { AddSocialLinkContext } from '../../../context/AddSocialLinkContext';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { getUserStore } from '../../../stores/rootStore';
+import { showAlert } from '../../../utils/alert';
+import {
+  findSocialProvider,
+  socialProviders,
+  type SocialProvider,
+} from '../social/socialProviders';
+import { DELETE_ITEM_TEXT } from './ItemEditor';
+import { isSavable, nextSocialLinks, socialInputFor } from './socialLinks';
+import { useSaveGuard } from './useSaveGuard';
+
+type Props = StackScreenProps<LoggedInParamList, 'AddLinksModal'>;
+
+/** The editor of one provider's social link: add, change or remove it. */
+export function SocialLinkEditor({ navigation, route }: Props) {
+  const { item, index, socialLinks, exist, from } = route.params ?? {};
+  const key = item && 'provider' in item ? item.provider : '';
+  const row: SocialProvider | undefined =
+    findSocialProvider(key, socialLinks ?? socialProviders) ?? findSocialProvider(key);
+  const pageId = getUserStore().selectedPage;
+  const client = useQueryClient();
+  const save = useAddSocialMediaLinksMutation(pageId);
+  const { availableSocialLinks, setAvailableSocialLinks, socialInputs, setIsSaved } =
+    useContext(AddSocialLinkContext);
+  const guard = useSaveGuard();
+  const notice = useNotice();
+
+  // Untouched, the input is the saved link's, as the context derives it.
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const input = row && typed !== undefined ? socialInputFor(typed, row) : socialInputs[key];
+  const initialText = item && 'url' in item && typeof item.url === 'string' ? item.url : '';
+
+  const saveSocialLink = (removing: boolean) =>
+    guard((done) => {
+      if (!row || !isSavable(input)) return done();
+      const previous = availableSocialLinks;
+      const links = nextSocialLinks(previous, row, input, index, removing);
+      setAvailableSocialLinks(links);
+      setIsSaved(true);
+      save.mutateAsync({ socialLinks: links }).then(
+        () => {
+          setCachedSocialLinks(client, pageId, links);
+          getUserStore().setChangedPage(true);
+          setIsSaved(true);
+          navigation.dispatch(StackActions.pop(from === 'link-screen' ? 1 : 2));
+        },
+        (failure: unknown) => {
+          // Nothing was saved: the list under edit goes back to the saved one.
+          setAvailableSocialLinks(previous);
+          done();
+          notice.show(failureText(failure));
+        },
+      );
+    });
+
+  const deletePressed = () =>
+    showAlert('', DELETE_ITEM_TEXT, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => saveSocialLink(true) },
+    ]);
+
+  return (
+    <Screen
+      navigation={navigation}
+      title={item?.title ?? ''}
+      leftButton
+      leftButtonTitle="Cancel"
+      saveButton
+      onSaveButtonPress={() => saveSocialLink(false)}
+      loading={save.isPending}
+    >
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={40}
+        contentContainerStyle={styleClasses('flex-grow pb-10')}
+      >
+        <View style={styleClasses('mx-4 mt-6')}>
+          <PVTextInput
+            placeholder={row?.placeholder ?? 'URL'}
+            value={typed ?? initialText}
+            onChangeText={setTyped}
+            multiline={false}
+            autoFocus
+            inputMode={row?.type === 'MAIL' ? 'email' : row?.type === 'URL' ? 'url' : 'text'}
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+          {input?.hasError && row ? (
+            <Text style={styleClasses('mt-2 text-xs text-error')}>{row.error}</Text>
+          ) : null}
+        </View>
+        {exist ? (
+          <View style={styleClasses('flex-1 justify-end items-center mt-10')}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={deletePressed}
+              style={styleClasses('py-3')}
+            >
+              <Text style={styleClasses('text-error font-semibold')}>Remove this social</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </KeyboardAwareScrollView>
+      <Notice message={notice.message} tone="error" testID="editor-notice" />
+    </Screen>
+  );
+}

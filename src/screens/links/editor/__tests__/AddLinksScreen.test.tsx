@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { getUserStore } from '../../../../stores/rootStore';
+import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import {
+  renderSignedIn,
+  settle,
+  signOutAfterTest,
+  stackRoutes,
+} from '../../../../../test/signedInRoutes';
+
+const fake = setupFakeService();
+const ada = SEED.onboarded;
+const CREATE = 'POST /api/pages/:pageId/items';
+const EDIT = 'PUT /api/pages/:pageId/items/:itemId';
+const DELETE = 'DELETE /api/pages/:pageId/items/:itemId';
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+afterEach(async () => {
+  alert.mockClear();
+  await signOutAfterTest();
+});
+
+/** Presses one button of the last alert shown. */
+const answerAlert = (label: string) => {
+  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  act(() => buttons.find((button) => button.text === label)?.onPress?.());
+};
+
+const rowTitles = () =>
+  within(screen.getByTestId('items-list'))
+    .queryAllByTestId('link-row')
+    .map((row) => row.props.accessibilityLabel as string);
+
+const openList = async () => {
+  const view = renderSignedIn({ name: 'LinksModal' });
+  await settle();
+  return view;
+};
+
+const openEditorOf = async (title: string) => {
+  await openList();
+  fireEvent.press(screen.getByLabelText(title));
+  await settle();
+};
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+describe('adding from the items list', () => {
+  it('adds a link: sent with the scheme put in front, shown first before the list reloads', async () => {
+    await openList();
+    fireEvent.press(screen.getByText('+ Add a link'));
+    await settle();
+    expect(screen.getByText('Add')).toBeTruthy();
+    type('Title', 'My shop');
+    type('URL', 'shop.example.com/ada');
+    fireEvent.press(screen.getByText('Save'));
+
+    await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']));
+    expect(fake.calls(CREATE).map((call) => call.body)).toEqual([
+      {
+        type: 'LINK',
+        url: 'https://shop.example.com/ada',
+        title: 'My shop',
+        is_visible: '1',
+        order: 0,
+        effect: 'NONE',
+        details: null,
+      },
+    ]);
+    expect(rowTitles()[0]).toBe('My shop');
+    expect(getUserStore().changedPage).toBe(true);
+  });
+
+  it('refuses a link without a title or with a bad address, sending nothing', async () => {
+    await openList();
+    fireEvent.press(screen.getByText('+ Add a link'));
+    await settle();
+    type('URL', 'shop.example.com');
+    fireEvent.press(screen.getByText('Save'));
+    expect(screen.getByText('Please enter a valid URL.')).toBeTruthy();
+
+    type('Title', 'Mail me');
+    type('URL', 'mailto:ada@example.com');
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(fake.calls(CREATE)).toHaveLength(0);
+    expect(screen.getByDisplayValue('Mail me')).toBeTruthy();
+  });
+
+  it('adds a header with only a title', async () => {
+    await openList();
+    fireEvent.press(screen.getByText('+ Add Header'));
+    await settle();
+    expect(screen.getByText('Add Header')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('URL')).toBeNull();
+    type('Title', 'Talks');
+    fireEvent.press(screen.getByText('Save'));
+
+    await waitFor(() => expect(fake.calls(CREATE)).toHaveLength(1));
+    expect(fake.calls(CREATE)[0].body).toMatchObject({
+      type: 'TAGLINE',
+      url: null,
+      title: 'Talks',
+    });
+  });
+
+  it('sends one create however often Save is pressed while it runs, and keeps the input on failure', async () => {
+    await openList();
+    fireEvent.press(screen.getByText('+ Add a link'));
+    await settle();
+    type('Title', 'My shop');
+    type('URL', 'shop.example.com');
+    fake.fail(CREATE, { kind: 'status', status: 422, body: { message: 'The url is taken.' } });
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+
+    expect(await screen.findByText('The url is taken.')).toBeTruthy();
+    expect(fake.calls(CREATE)).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal', 'AddLinksModal']);
+    expect(screen.getByDisplayValue('shop.example.com')).toBeTruthy();
+  });
+
+  it('sends nothing without a page to send it to', async () => {
+    await openList();
+    fireEvent.press(screen.getByText('+ Add a link'));
+    await settle();
+    act(() =>
+      getUserStore().logInWithIndex({ username: ada.username, selectedPage: 0, index: -1 }),
+    );
+    type('Title', 'My shop');
+    type('URL', 'shop.example.com');
+    fireEvent.press(screen.getByText('Save'));
+
+    expect(await screen.findByText('There was an error. Please try again later.')).toBeTruthy();
+    expect(fake.calls()).not.toContainEqual(
+      expect.objectContaining({ path: '/api/pages/0/items' }),
+    );
+  });
+});
+
+describe('editing an item', () => {
+  it('saves a changed title and the hide switch with the item’s own order, then reloads the list', async () => {
+    await openEditorOf('The engine');
+    expect(screen.getByText('Edit')).toBeTruthy();
+    type('Title', 'The analytical engine');
+    fireEvent(screen.getByLabelText('Hide'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Save'));
+
+    await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']));
+    expect(fake.calls(EDIT)[0]).toMatchObject({
+      path: '/api/pages/11/items/103',
+      body: {
+        type: 'LINK',
+        title: 'The analytical engine',
+        url: 'https://example.com/engine',
+        is_visible: false,
+        is_highlighted: false,
+        order: 3,
+      },
+    });
+    await waitFor(() => expect(rowTitles()).toContain('The analytical engine'));
+  });
+
+  it('stays with what was typed when the edit fails, and says why', async () => {
+    await openEditorOf('The engine');
+    type('Title', 'Renamed');
+    fake.fail(EDIT, { kind: 'status', status: 500 });
+    fireEvent.press(screen.getByText('Save'));
+
+    expect(await screen.findByText('Something went wrong! try again')).toBeTruthy();
+    expect(screen.getByDisplayValue('Renamed')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal', 'AddLinksModal']);
+  });
+
+  it('asks before taking the highlight from another item, and leaves it on Cancel', async () => {
+    await openEditorOf('The engine');
+    const highlight = () => screen.getByLabelText('Make this a highlight link');
+    fireEvent(highlight(), 'valueChange', true);
+    const prompt = screen.getByTestId('highlight-prompt');
+    expect(within(prompt).getByText(/only have one highlighted link/)).toBeTruthy();
+    fireEvent.press(within(prompt).getByText('Cancel'));
+    expect(screen.queryByTestId('highlight-prompt')).toBeNull();
+    expect(highlight().props.value).toBe(false);
+  });
+
+  it('moves the highlight once the question is answered', async () => {
+    await openEditorOf('The engine');
+    fireEvent(screen.getByLabelText('Make this a highlight link'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Make this highlight link'));
+    fireEvent.press(screen.getByText('Save'));
+
+    await waitFor(() => expect(fake.calls(EDIT)).toHaveLength(1));
+    expect(fake.calls(EDIT)[0].body).toMatchObject({ is_highlighted: true });
+  });
+
+  it('asks nothing when the highlighted item itself is switched off and on', async () => {
+    await openEditorOf('Read my notes');
+    const highlight = () => screen.getByLabelText('Make this a highlight link');
+    fireEvent(highlight(), 'valueChange', false);
+    fireEvent(highlight(), 'valueChange', true);
+    expect(screen.queryByText(/only have one highlighted link/)).toBeNull();
+    expect(highlight().props.value).toBe(true);
+  });
+
+  it('deletes an item once confirmed, and keeps it when the delete fails', async () => {
+    await openEditorOf('Old drafts');
+    fake.fail(DELETE, { kind: 'status', status: 500 }, { times: 1 });
+    fireEvent.press(screen.getByText('Delete'));
+    expect(alert).toHaveBeenLastCalledWith(
+      '',
+      'Are you sure you want to delete this item?',
+      expect.any(Array),
+    );
+    answerAlert('Delete');
+    expect(await screen.findByText('Something went wrong! try again')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Delete'));
+    answerAlert('Delete');
+    await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']));
+    expect(fake.calls(DELETE).map((call) => call.path)).toEqual([
+      '/api/pages/11/items/104',
+      '/api/pages/11/items/104',
+    ]);
+    await waitFor(() => expect(rowTitles()).not.toContain('Old drafts'));
+  });
+});

@@ -1,0 +1,81 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { failureText } from '../../../api/failureText';
+import { useItemGiphySelectMutation, useItemThumbnailUploadMutation } from '../../../api/media';
+import { requirePageId } from '../../../api/pageId';
+import { buildUploadForm, thumbnailParts } from '../../../api/uploadForm';
+import { getUserStore } from '../../../stores/rootStore';
+
+/** How a thumbnail was chosen: a photo from the device or a sticker. */
+export const PHOTO = 1;
+export const STICKER = 2;
+export type ThumbnailKind = typeof PHOTO | typeof STICKER;
+
+export type Thumbnail = {
+  /** The picture shown. */
+  optimized?: string;
+  /** Its picture id at the service; "" once removed. */
+  id?: number | '' | null;
+};
+
+/**
+ * An editor's thumbnail: the picture shown at once when chosen, uploaded to
+ * the service (a photo as a file, a sticker by its address), its id kept for
+ * the next Save. A failed upload puts the previous picture back and says why.
+ */
+export function useThumbnail(initial: Thumbnail, onFailure: (message: string) => void) {
+  const [thumbnail, setThumbnail] = useState<Thumbnail>(initial);
+  const [uploadingPhoto, setUploadingPhoto] = useState(false);
+  const photo = useItemThumbnailUploadMutation();
+  const sticker = useItemGiphySelectMutation();
+  // The latest choice wins; an earlier upload that ends later changes nothing.
+  const latest = useRef(0);
+
+  const choose = useCallback(
+    (address: string, kind: ThumbnailKind) => {
+      const previous = thumbnail;
+      const turn = ++latest.current;
+      setThumbnail({ optimized: address, id: previous.id });
+      if (kind === PHOTO) setUploadingPhoto(true);
+      const upload =
+        kind === PHOTO
+          ? photo.mutateAsync(buildUploadForm(thumbnailParts(address)))
+          : Promise.resolve().then(() =>
+              sticker.mutateAsync({
+                url: address,
+                directory: 'thumbnails',
+                size: '100',
+                page_id: requirePageId(getUserStore().selectedPage),
+              }),
+            );
+      upload
+        .then(({ data }) => {
+          const id = data?.data?.id;
+          if (typeof id !== 'number') throw new Error('The upload reply has no picture.');
+          return id;
+        })
+        .then(
+          (id) => {
+            if (turn !== latest.current) return;
+            setUploadingPhoto(false);
+            setThumbnail({ optimized: address, id });
+          },
+          (failure: unknown) => {
+            if (turn !== latest.current) return;
+            setUploadingPhoto(false);
+            setThumbnail(previous);
+            onFailure(failureText(failure));
+          },
+        );
+    },
+    [thumbnail, photo, sticker, onFailure],
+  );
+
+  const remove = useCallback(() => {
+    latest.current += 1;
+    setUploadingPhoto(false);
+    setThumbnail({ optimized: undefined, id: '' });
+  }, []);
+
+  return { thumbnail, uploadingPhoto, choose, remove };
+}
