@@ -3,7 +3,7 @@ import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { Text } from '../../../components';
 import { styleClasses } from '../../../components/styleClasses';
-import { LinkIcons } from '../../../icons';
+import { LinkIcons } from '../../../icons/LinkIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
 
 export const ONE_HIGHLIGHT_TEXT =

@@ -6,7 +6,7 @@ import ORVBottomSheet, {
   type ORVBottomSheetHandle,
 } from '../../../components/sheets/ORVBottomSheet';
 import { styleClasses } from '../../../components/styleClasses';
-import { LinkIcons } from '../../../icons';
+import { LinkIcons } from '../../../icons/LinkIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import { SelectImageComponent } from './SelectImageComponent';
 import type { Thumbnail, ThumbnailKind } from './useThumbnail';

@@ -1,4 +1,4 @@
-import { SocialIcons } from '../../../../icons';
+import { SocialIcons } from '../../../../icons/SocialIcons';
 import { SocialIconsColored } from '../../../../icons/SocialIconsColored';
 import { findSocialProvider, socialProviders, validate } from '../socialProviders';
 
