@@ -36,6 +36,8 @@ export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
   SignUpPhoto: ['auth', 'SignUpPhotoRoute'],
   SignUpBio: ['auth', 'SignUpBioRoute'],
   HomeScreenDefault: ['start', 'SignedInStart'],
+  HomeScreen: ['start', 'SignedInStart'],
+  Page: ['auth', 'Page'],
   LinksModal: ['links', 'LinksScreen'],
   AddLinkScreen: ['links', 'LinksScreen'],
   AddLinksModal: ['links', 'AddLinksScreen'],

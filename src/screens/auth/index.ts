@@ -4,6 +4,7 @@
 export { SignupLoginScreen } from './SignupLoginScreen';
 export { LoginPasswordScreen } from './login/LoginPasswordScreen';
 export { LoginUsernameScreen } from './login/LoginUsernameScreen';
+export { Page } from './page/Page';
 export { Signup } from './signup/Signup';
 export {
   SignUpBioRoute,

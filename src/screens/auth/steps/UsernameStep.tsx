@@ -55,11 +55,14 @@ function UsernameStep({ variant, ...props }: StepProps & { variant: Variant }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [username, shouldAsk]);
 
+  // A refusal the wizard met after this step's own check (the page could not
+  // be created under the name) outweighs that check's good news.
   const error = messageOf(errors, 'username');
-  const right = check.isSuccess ? (
-    <SvgIcon testID="username-free" xml={CommonIcons.tick} width={20} height={20} />
-  ) : check.isError || error ? (
+  const available = check.isSuccess && !error;
+  const right = error ? (
     <SvgIcon testID="username-taken" xml={CommonIcons.cross} width={20} height={20} />
+  ) : available ? (
+    <SvgIcon testID="username-free" xml={CommonIcons.tick} width={20} height={20} />
   ) : check.isPending ? (
     <ActivityIndicator size={20} color={styleClasses.color('light-gray')} />
   ) : null;
@@ -82,9 +85,9 @@ function UsernameStep({ variant, ...props }: StepProps & { variant: Variant }) {
         autoCorrect={false}
         leftView={<Text style={styleClasses('text-base text-light-gray')}>{`${shortURL}/`}</Text>}
         rightView={right}
-        errorMessage={check.isSuccess ? AVAILABLE_TEXT : error}
-        messageKind={check.isSuccess ? 'success' : 'error'}
-        errorStyle={check.isSuccess ? 'text-primarytext' : undefined}
+        errorMessage={available ? AVAILABLE_TEXT : error}
+        messageKind={available ? 'success' : 'error'}
+        errorStyle={available ? 'text-primarytext' : undefined}
       />
     </>
   );

@@ -1,0 +1,165 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { failureText, SOMETHING_WENT_WRONG } from '../../../api/failureText';
+import { useCheckUsernameMutation, usePageOnboardMutation } from '../../../api/onboarding';
+import { toPageId } from '../../../api/pageId';
+import { queryKeys } from '../../../api/queryKeys';
+import type { OnboardLink } from '../../../api/types';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { getUserStore } from '../../../stores/rootStore';
+import { buildPageLinks } from '../rules/links';
+import { onboardRequest } from '../signup/signupReplies';
+import { AddPageBio } from '../steps/BioStep';
+import { AddPageLinks, FILL_ALL_TEXT } from '../steps/LinksStep';
+import { AddPagePhoto } from '../steps/PhotoStep';
+import { AddPageUserName } from '../steps/UsernameStep';
+import { signupMessages } from '../signup/signupMessages';
+import { hasPageId, pageDraft } from '../wizard/credentials';
+import { manual, messageOf, noMessage, type StepComponent } from '../wizard/stepTypes';
+import { useWizardState } from '../wizard/useWizardState';
+import { WizardFrame } from '../wizard/WizardFrame';
+import { WizardPager } from '../wizard/WizardPager';
+import { usePageCreateMutation } from './pageRequests';
+
+type Props = StackScreenProps<LoggedInParamList, 'Page'>;
+
+const steps: readonly StepComponent[] = [AddPageUserName, AddPageBio, AddPagePhoto, AddPageLinks];
+
+const noChallenge = { open: () => undefined, close: () => undefined };
+
+/**
+ * The new-page wizard of a signed-in user: a new page is created as soon as
+ * its name is free, a page handed in is finished; the end onboards it,
+ * selects it and shows it on the home screen.
+ */
+export function Page({ navigation, route }: Props) {
+  const pageItem = route.params?.pageItem;
+  const { credentials, setCredentials, errors, setError, draft } = useWizardState(() =>
+    pageDraft(pageItem),
+  );
+  const [index, setIndex] = useState(0);
+  const [uploading, setUploading] = useState(false);
+  const queryClient = useQueryClient();
+  const checkUsername = useCheckUsernameMutation();
+  const create = usePageCreateMutation();
+  const onboard = usePageOnboardMutation(credentials.pageID);
+  // One creation at a time, however fast the button is pressed.
+  const creating = useRef(false);
+
+  const goTo = (next: number) => {
+    setError('custom', noMessage);
+    setIndex(Math.max(0, Math.min(steps.length - 1, next)));
+  };
+
+  /** Creates the page; the id it gets, or null when refused (the reason is on `username`). */
+  const createPage = async (): Promise<number | null> => {
+    if (creating.current) return null;
+    creating.current = true;
+    try {
+      const reply = await create.mutateAsync({ username: draft().username ?? '' });
+      const id = toPageId(reply.data?.data?.id);
+      if (id === null) {
+        setError('username', manual(SOMETHING_WENT_WRONG));
+        return null;
+      }
+      setCredentials((current) => ({ ...current, pageID: id }));
+      return id;
+    } catch (failure) {
+      setError('username', manual(failureText(failure, 'username')));
+      return null;
+    } finally {
+      creating.current = false;
+    }
+  };
+
+  const finish = async (pageId: number, links: OnboardLink[]) => {
+    const current = draft();
+    try {
+      await onboard.mutateAsync(onboardRequest(current, links));
+    } catch (failure) {
+      console.warn('The page could not be onboarded');
+      setError('custom', manual(failureText(failure)));
+      return;
+    }
+    await queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() }).catch(() => undefined);
+    const userStore = getUserStore();
+    userStore.setSelectedPageIndex(-1);
+    userStore.logIn({ selectedPage: pageId, username: current.username });
+    navigation.replace('HomeScreen');
+  };
+
+  const onNext = async () => {
+    Keyboard.dismiss();
+    const current = draft();
+    switch (index) {
+      case 0: {
+        if (hasPageId(current)) {
+          goTo(1);
+          return;
+        }
+        if (creating.current) return;
+        try {
+          await checkUsername.mutateAsync({ username: current.username ?? '' });
+        } catch (failure) {
+          setError('username', manual(failureText(failure, 'username')));
+          return;
+        }
+        setError('username', noMessage);
+        if ((await createPage()) !== null) goTo(1);
+        return;
+      }
+      case 1:
+        if (current.name === '') setError('name', manual(signupMessages.name));
+        else goTo(2);
+        return;
+      case 2:
+        if (current.photo === '') setError('photo', manual(signupMessages.photo));
+        else goTo(3);
+        return;
+      default: {
+        const links = buildPageLinks(current.links);
+        if (!links.ok) {
+          setError('links', manual(FILL_ALL_TEXT));
+          return;
+        }
+        // The user name step never lets a wizard without a page go on.
+        const pageId = toPageId(current.pageID);
+        if (pageId === null) goTo(0);
+        else await finish(pageId, links.entries);
+      }
+    }
+  };
+
+  const busy = checkUsername.isPending || create.isPending || onboard.isPending || uploading;
+  return (
+    <WizardFrame
+      back="arrow"
+      onBack={() => (index === 0 ? navigation.goBack() : goTo(index - 1))}
+      label="NEXT"
+      busy={busy}
+      onNext={() => void onNext()}
+      notice={messageOf(errors, 'custom')}
+    >
+      <WizardPager
+        index={index}
+        pages={steps.map((Step, at) => (
+          <Step
+            key={at}
+            credentials={credentials}
+            setCredentials={setCredentials}
+            errors={errors}
+            setError={setError}
+            recaptcha={noChallenge}
+            isFocused={at === index}
+            setUploading={setUploading}
+          />
+        ))}
+      />
+    </WizardFrame>
+  );
+}
+
+export default Page;
