@@ -12,6 +12,9 @@ step 'lint'
 npx expo lint --max-warnings 0
 npx prettier --check . --log-level warn
 
+step 'icon tables match their generator'
+node scripts/generate-icons.mjs --check
+
 step 'unit and screen tests'
 npx jest --ci --json --outputFile=jest-results.json
 node -e "const r=require('./jest-results.json');console.log('jest: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')"
