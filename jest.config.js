@@ -40,6 +40,8 @@ const esmPackages = [
   'htmlparser2',
   'nth-check',
   'boolbase',
+  // the line chart's shared core
+  'gifted-charts-core',
 ];
 
 module.exports = {

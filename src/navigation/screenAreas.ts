@@ -17,6 +17,8 @@ export const screenAreas = {
   posts: () => require('../screens/posts') as typeof import('../screens/posts'),
   settings: () =>
     require('../screens/settings-screen') as typeof import('../screens/settings-screen'),
+  stats: () =>
+    require('../screens/settings-screen/stats') as typeof import('../screens/settings-screen/stats'),
   // Only in builds made with PAVORA_DEV_GALLERY=1; others leave the gallery out.
   dev:
     process.env.PAVORA_DEV_GALLERY === '1'

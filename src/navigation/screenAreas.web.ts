@@ -20,6 +20,7 @@ export const screenAreas: { [A in AreaName]: Fetched<Areas[A]> } = {
   themes: () => import('../screens/themes'),
   posts: () => import('../screens/posts'),
   settings: () => import('../screens/settings-screen'),
+  stats: () => import('../screens/settings-screen/stats'),
   dev: process.env.PAVORA_DEV_GALLERY === '1' ? () => import('../screens/dev/GalleryScreen') : null,
 };
 

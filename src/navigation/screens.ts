@@ -47,6 +47,8 @@ export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
   SettingsModal: ['settings', 'SettingsScreen'],
   SettingsScreen: ['settings', 'SettingsScreen'],
   SEOScreen: ['settings', 'SEOScreen'],
+  StatsModal: ['stats', 'StatsScreen'],
+  OldStatsModal: ['stats', 'StatsScreen'],
   AnalyticsScreen: ['settings', 'AnalyticsScreen'],
 };
 

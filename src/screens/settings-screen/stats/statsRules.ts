@@ -30,9 +30,10 @@ export function dateLabel(key: string, range: StatsRange): string {
   return labelStep[range] === 150 ? MONTHS[month - 1] : `${month}/${day}`;
 }
 
-export type ChartData = { labels: string[]; values: number[] };
+/** The chart's values, one a date, and the labels of every `step`-th date. */
+export type ChartData = { labels: string[]; values: number[]; step: number };
 
-const noFigures: ChartData = { labels: [''], values: [0] };
+const noFigures: ChartData = { labels: [''], values: [0], step: 1 };
 
 const isErrorGraph = (graph: StatsViews['graph_data']): boolean =>
   (graph as { result?: unknown }).result === 'error';
@@ -42,7 +43,11 @@ const isErrorGraph = (graph: StatsViews['graph_data']): boolean =>
  * step-th date has a label (the chart spreads them evenly). A failed call or
  * a reply without figures gives one point at 0 with an empty label.
  */
-export function chartData(views: StatsViews | undefined, failed: boolean, range: StatsRange) {
+export function chartData(
+  views: StatsViews | undefined,
+  failed: boolean,
+  range: StatsRange,
+): ChartData {
   const graph = views?.graph_data;
   if (failed || !graph || typeof graph !== 'object' || isErrorGraph(graph)) return noFigures;
   const keys = Object.keys(graph);
@@ -54,7 +59,8 @@ export function chartData(views: StatsViews | undefined, failed: boolean, range:
       const value = (graph as Record<string, unknown>)[key];
       return typeof value === 'number' && Number.isFinite(value) ? value : 0;
     }),
-  } satisfies ChartData;
+    step,
+  };
 }
 
 /** A row's bar as a percentage of its box: 0 without a total, never past 100. */

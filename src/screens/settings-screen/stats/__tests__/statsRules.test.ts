@@ -48,7 +48,7 @@ describe('chart data', () => {
     expect(chartData(views, false, '7').values).toEqual([0, 0, 3]);
   });
 
-  const none = { labels: [''], values: [0] };
+  const none = { labels: [''], values: [0], step: 1 };
   test.each<[string, StatsViews | undefined, boolean]>([
     ['no reply', undefined, false],
     ['a failed call, even with an earlier reply', days(7), true],

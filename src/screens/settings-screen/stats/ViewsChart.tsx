@@ -1,0 +1,55 @@
+import { View, useWindowDimensions } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { styleClasses } from '../../../components/styleClasses';
+import type { ChartData } from './statsRules';
+
+const CHART_HEIGHT = 240;
+const Y_LABEL_WIDTH = 36;
+
+/**
+ * Page views as a smooth line over a shaded area, from zero up. Each label
+ * sits on the point of its date, so the fewer labels of the long ranges are
+ * spread evenly along the axis.
+ */
+export function ViewsChart({ data }: { data: ChartData }) {
+  const { width } = useWindowDimensions();
+  const points = data.values.map((value, index) => ({
+    value,
+    label: index % data.step === 0 ? (data.labels[index / data.step] ?? '') : '',
+  }));
+  const line = styleClasses.color('warm-gradient-end') ?? '#F9D1E4';
+  const ink = styleClasses.color('black') ?? '#000000';
+
+  return (
+    <View testID="views-chart" style={styleClasses('bg-white mx-4 py-2')}>
+      <LineChart
+        data={points}
+        width={width - 32 - Y_LABEL_WIDTH - 16}
+        height={CHART_HEIGHT}
+        adjustToWidth
+        disableScroll
+        initialSpacing={8}
+        endSpacing={8}
+        curved
+        areaChart
+        hideDataPoints
+        hideRules
+        color={line}
+        thickness={2}
+        startFillColor={line}
+        endFillColor={line}
+        startOpacity={0.6}
+        endOpacity={0.05}
+        backgroundColor="#FFFFFF"
+        yAxisLabelWidth={Y_LABEL_WIDTH}
+        yAxisTextStyle={{ color: ink, fontSize: 11 }}
+        xAxisLabelTextStyle={{ color: ink, fontSize: 10, width: 40 }}
+        yAxisColor="transparent"
+        xAxisColor={styleClasses.color('light-gray') ?? '#9CA3AF'}
+        formatYLabel={(label) => String(Math.trunc(Number(label)) || 0)}
+        noOfSections={4}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,121 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import { currentRoute, openSignedIn, signOutAfterTest } from '../../../../../test/signedInApp';
+import { apiClient } from '../../../../api/client';
+import { setPageReply } from '../../../../api/pageCache';
+import { queryKeys } from '../../../../api/queryKeys';
+import type { DataReply, PageDetail } from '../../../../api/types';
+import { navigationRef } from '../../../../navigation/navigationRef';
+import { getUserStore } from '../../../../stores/rootStore';
+import { CHART_SETTLE_MS } from '../useStatsChain';
+
+const fake = setupFakeService();
+const ada = SEED.onboarded;
+const STATS = `/api/pages/${ada.pageId}/stats`;
+
+const statsCalls = () =>
+  fake
+    .calls()
+    .filter((call) => call.path.startsWith(STATS))
+    .map((call) => `${call.path.slice(STATS.length + 1)} ${call.query.range}`);
+
+const mapAddress = () => String(screen.getByTestId('webview').props.source.uri);
+const markers = () => JSON.parse(new URL(mapAddress()).searchParams.get('markers') ?? 'null');
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(CHART_SETTLE_MS + 100);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await signOutAfterTest();
+  jest.useRealTimers();
+});
+
+const openStats = async (route: 'StatsModal' | 'OldStatsModal' = 'StatsModal') => {
+  const client = await openSignedIn(
+    route,
+    route === 'OldStatsModal' ? { oldStatsSelected: true } : undefined,
+  );
+  await screen.findByText('Top Links');
+  return client;
+};
+
+describe('statistics', () => {
+  test('the figures come one after another: clicks, sources, then views', async () => {
+    const client: QueryClient = await openStats();
+    await waitFor(() =>
+      expect(statsCalls()).toEqual(['clicks last7', 'sources last7', 'views last7']),
+    );
+    await settle();
+
+    expect(screen.getByTestId('views-chart')).toBeTruthy();
+    expect(screen.getByText('Read my notes')).toBeTruthy();
+    expect(screen.getByText('instagram.com')).toBeTruthy();
+    expect(screen.getAllByTestId('stat-row').length).toBeGreaterThan(4);
+    // The map gets the countries it can place, and so does the cache.
+    expect(markers().map((country: { code: string }) => country.code)).toEqual(['gb', 'us', 'fr']);
+    const cached = client.getQueryData<{ data: { countries: { code: string }[] } }>(
+      queryKeys.sources(ada.pageId, '7'),
+    );
+    expect(cached?.data.countries.map((country) => country.code)).toEqual(['gb', 'us', 'fr']);
+  });
+
+  test('each range asks for its own figures, the whole chain again', async () => {
+    await openStats();
+    await waitFor(() => expect(statsCalls()).toHaveLength(3));
+    act(() => fireEvent.press(screen.getByRole('tab', { name: '30 days' })));
+    await waitFor(() =>
+      expect(statsCalls().slice(3)).toEqual(['clicks last30', 'sources last30', 'views last30']),
+    );
+    act(() => fireEvent.press(screen.getByRole('tab', { name: 'All time' })));
+    await waitFor(() => expect(statsCalls().at(-1)).toBe('views alltime'));
+  });
+
+  test('the old figures have no ranges, link back, and each closing counts once', async () => {
+    const client = await openStats();
+    // No banner without the page in the cache; the home screen has it there.
+    expect(screen.queryByText('View old stats')).toBeNull();
+    const page = await apiClient.get<DataReply<PageDetail>>(`/pages/${ada.pageId}`);
+    act(() => setPageReply(client, ada.pageId, { data: page.data }));
+    act(() => fireEvent.press(screen.getByRole('tab', { name: '30 days' })));
+    const opened = getUserStore().openCount;
+    act(() => fireEvent.press(screen.getByText('View old stats')));
+    await waitFor(() => expect(screen.getByText('View new stats')).toBeTruthy());
+    expect(screen.queryByRole('tab', { name: '7 days' })).toBeNull();
+    await waitFor(() => expect(statsCalls()).toContain('views legacy'));
+
+    act(() => fireEvent.press(screen.getByText('View new stats')));
+    await waitFor(() => expect(currentRoute()).toBe('StatsModal'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
+    await settle();
+    expect(getUserStore().openCount).toBe(opened + 2);
+  });
+
+  test('failed clicks still lead to the sources; failed sources stop the spinner, views unasked', async () => {
+    fake.fail(`GET ${STATS}/clicks`, { kind: 'status', status: 500 });
+    fake.fail(`GET ${STATS}/sources`, { kind: 'status', status: 500 });
+    await openStats();
+    await waitFor(() => expect(statsCalls()).toEqual(['clicks last7', 'sources last7']));
+    await settle();
+
+    expect(screen.getAllByText('No clicks data so far.')).toHaveLength(3);
+    expect(screen.queryByTestId('chart-spinner')).toBeNull();
+    expect(markers()).toEqual([]);
+    expect(statsCalls()).not.toContain('views last7');
+  });
+
+  test('views the service could not count show one point at 0', async () => {
+    fake.state.stats = {};
+    await openStats();
+    await waitFor(() => expect(statsCalls()).toHaveLength(3));
+    expect(screen.getByTestId('chart-spinner')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('views-chart')).toBeTruthy();
+    expect(screen.getAllByText('No clicks data so far.')).toHaveLength(3);
+  });
+});

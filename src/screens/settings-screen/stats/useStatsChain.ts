@@ -1,0 +1,62 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import type { StatsRange } from '../../../api/types';
+import { usePageGraphQuery, useSocialAndItemClicksQuery, useSourceQuery } from './statsQueries';
+import { chartData } from './statsRules';
+
+/** How long the chart's spinner stays after each new build of its data. */
+export const CHART_SETTLE_MS = 2000;
+
+/**
+ * The three figures of one range, asked for one after another: the sources
+ * once the clicks have answered (or failed), the views once the sources have
+ * answered. Every change of range runs the whole chain for the new range.
+ */
+export function useStatsChain(pageId: number, range: StatsRange) {
+  const clicks = useSocialAndItemClicksQuery(pageId, range);
+  const sources = useSourceQuery(pageId, range);
+  const graph = usePageGraphQuery(pageId, range);
+  const [spinning, setSpinning] = useState(true);
+
+  const clicksDone = clicks.isFetched;
+  const refetchSources = sources.refetch;
+  useEffect(() => {
+    if (clicksDone && pageId !== 0) void refetchSources();
+  }, [clicksDone, clicks.isError, pageId, range, refetchSources]);
+
+  const sourcesReply = sources.data;
+  const sourcesFailed = sources.isError;
+  // Each new sources reply, or a change of their error flag, puts the spinner
+  // back until the views it leads to are drawn. With no sources the views are
+  // never asked for, so nothing would stop it: it stops at once.
+  const sourcesState = `${sourcesReply ? sources.dataUpdatedAt : 0}/${sourcesFailed}`;
+  const [seenSources, setSeenSources] = useState<string | null>(null);
+  if (sourcesState !== seenSources) {
+    setSeenSources(sourcesState);
+    setSpinning(!(sourcesFailed && !sourcesReply));
+  }
+  const refetchGraph = graph.refetch;
+  useEffect(() => {
+    if (sourcesReply && pageId !== 0) void refetchGraph();
+  }, [sourcesReply, pageId, refetchGraph]);
+
+  const graphReply = graph.data;
+  const graphFailed = graph.isError;
+  const chart = useMemo(
+    () => chartData(graphReply?.data, graphFailed, range),
+    [graphReply, graphFailed, range],
+  );
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinning(false), CHART_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [chart]);
+
+  return {
+    clicks: clicks.data?.data,
+    clicksLoading: clicks.isFetching,
+    sources: sourcesReply?.data,
+    sourcesLoading: sources.isFetching,
+    chart,
+    spinning,
+  };
+}
