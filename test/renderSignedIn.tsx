@@ -5,7 +5,8 @@ import {
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { SEED } from '../fake-service';
@@ -30,6 +31,7 @@ export function renderSignedIn(...routes: RouteEntry[]) {
   setAuthorizationHeader(ada.token);
   measureViews();
   const client = testQueryClient();
+  lastClient = client;
   const all = [{ name: 'HomeScreenDefault' as const }, ...routes];
   const initialState = {
     index: all.length - 1,
@@ -81,9 +83,27 @@ export function layOutViews() {
   });
 }
 
+let lastClient: QueryClient | undefined;
+
+/**
+ * Waits until the request cache of the last rendered stack has no request
+ * running, so that no reply lands after the test has looked.
+ */
+export async function requestsSettled() {
+  const client = lastClient;
+  if (!client) return;
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+  // The cache tells its screens on the next turn of the event loop.
+  const fakeTimers = 'clock' in setTimeout;
+  await act(async () => {
+    if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 /** Signs out and drops the bearer header, after each test. */
 export function signOutAfterTest() {
-  getUserStore().logOut();
+  act(() => getUserStore().logOut());
   setAuthorizationHeader(undefined);
 }
 

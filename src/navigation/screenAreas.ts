@@ -15,6 +15,7 @@ export const screenAreas = {
   links: () => require('../screens/links') as typeof import('../screens/links'),
   themes: () => require('../screens/themes') as typeof import('../screens/themes'),
   posts: () => require('../screens/posts') as typeof import('../screens/posts'),
+  postEditor: () => require('../screens/posts/editor') as typeof import('../screens/posts/editor'),
   settings: () =>
     require('../screens/settings-screen') as typeof import('../screens/settings-screen'),
   stats: () =>

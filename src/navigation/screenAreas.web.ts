@@ -19,6 +19,7 @@ export const screenAreas: { [A in AreaName]: Fetched<Areas[A]> } = {
   links: () => import('../screens/links'),
   themes: () => import('../screens/themes'),
   posts: () => import('../screens/posts'),
+  postEditor: () => import('../screens/posts/editor'),
   settings: () => import('../screens/settings-screen'),
   stats: () => import('../screens/settings-screen/stats'),
   dev: process.env.PAVORA_DEV_GALLERY === '1' ? () => import('../screens/dev/GalleryScreen') : null,

@@ -50,6 +50,7 @@ export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
   StatsModal: ['stats', 'StatsScreen'],
   OldStatsModal: ['stats', 'StatsScreen'],
   AnalyticsScreen: ['settings', 'AnalyticsScreen'],
+  TipTapModal: ['postEditor', 'TipTapEditorScreen'],
 };
 
 /**

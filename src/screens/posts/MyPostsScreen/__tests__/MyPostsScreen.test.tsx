@@ -3,13 +3,22 @@ import { Share } from 'react-native';
 
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
 import { navigationRef } from '../../../../navigation/navigationRef';
-import { currentRoute, renderSignedIn, signOutAfterTest } from '../../../../../test/renderSignedIn';
+import {
+  currentRoute,
+  renderSignedIn,
+  requestsSettled,
+  signOutAfterTest,
+} from '../../../../../test/renderSignedIn';
 
 const fake = setupFakeService();
 const { published, draft } = SEED.posts;
 const posts = `/api/pages/${SEED.onboarded.pageId}/posts`;
 
-afterEach(() => {
+// Fake timers throughout: sheet animations and navigator transitions run only
+// as far as a test lets them, never after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await requestsSettled();
   jest.useRealTimers();
   signOutAfterTest();
 });
@@ -90,6 +99,20 @@ describe('MyPostsScreen', () => {
     expect(await screen.findByText('The engine')).toBeTruthy();
   });
 
+  it('opens the editor empty for a new post, or on the chosen post', async () => {
+    await openList();
+    fireEvent.press(screen.getByText('Write a Post'));
+    await waitFor(() => expect(currentRoute()).toBe('TipTapModal'));
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    act(() => navigationRef.goBack());
+
+    await choose(published.title, 'Edit');
+    await waitFor(() => expect(currentRoute()).toBe('TipTapModal'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      post: expect.objectContaining({ id: published.id, title: published.title }),
+    });
+  });
+
   it('closes on Cancel', async () => {
     await openList();
     fireEvent.press(screen.getByText('Cancel'));
@@ -98,9 +121,6 @@ describe('MyPostsScreen', () => {
 });
 
 describe('deleting a post', () => {
-  // The sheet slides in and out; fake timers let its animations run to their end.
-  beforeEach(() => jest.useFakeTimers());
-
   const confirmDelete = async (title: string) => {
     await choose(title, 'Delete');
     await settle();

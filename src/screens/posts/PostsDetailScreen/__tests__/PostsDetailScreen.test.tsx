@@ -3,7 +3,12 @@ import { Image, Linking, StyleSheet } from 'react-native';
 
 import type { Post } from '../../../../api/types';
 import { setupFakeService } from '../../../../../test/fakeService';
-import { currentRoute, renderSignedIn, signOutAfterTest } from '../../../../../test/renderSignedIn';
+import {
+  currentRoute,
+  renderSignedIn,
+  requestsSettled,
+  signOutAfterTest,
+} from '../../../../../test/renderSignedIn';
 
 setupFakeService();
 
@@ -24,10 +29,16 @@ const post: Post = {
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 beforeEach(() => {
+  // Navigator transitions run only as far as a test lets them.
+  jest.useFakeTimers();
   // The platform measures remote pictures; here every picture is 400 by 300.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(400, 300));
 });
-afterEach(signOutAfterTest);
+afterEach(async () => {
+  await requestsSettled();
+  jest.useRealTimers();
+  signOutAfterTest();
+});
 
 const openPost = async () => {
   renderSignedIn(
@@ -35,6 +46,7 @@ const openPost = async () => {
     { name: 'PostsDetailScreen', params: { post, postUrl: 'http://127.0.0.1:8787/ada/p/x' } },
   );
   await screen.findByText('Morning');
+  await requestsSettled();
 };
 
 describe('PostsDetailScreen', () => {
@@ -66,5 +78,6 @@ describe('PostsDetailScreen', () => {
     await openPost();
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(currentRoute()).toBe('MyPostsScreen'));
+    await waitFor(() => expect(screen.queryByText(post.title)).toBeNull());
   });
 });

@@ -1,0 +1,221 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useContext, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  TextInput,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { RichEditor } from 'react-native-pell-rich-editor';
+
+import { failureText, fieldMessage, type ApiFailure } from '../../../api';
+import type { PostId } from '../../../api/types';
+import { BlueButton, Screen, Text } from '../../../components';
+import type { ORVModalHandle } from '../../../components/sheets/ORVModal';
+import { styleClasses } from '../../../components/styleClasses';
+import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { getUserStore } from '../../../stores/rootStore';
+import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { useNotifySubscribersMutation } from '../postRequests';
+import { EditorToolbar } from './EditorToolbar';
+import { editorFontCss } from './editorRules';
+import { LinkModal } from './LinkModal';
+import { PostLiveModal } from './PostLiveModal';
+import { SlugRow } from './SlugRow';
+import { useImageInsert } from './useImageInsert';
+import { usePostBody } from './usePostBody';
+import { usePostSave, type SavedPost } from './usePostSave';
+import { useSlugProposal } from './useSlugProposal';
+
+type Props = StackScreenProps<LoggedInParamList, 'TipTapModal'>;
+
+const editorStyle = {
+  caretColor: '#000',
+  contentCSSText: editorFontCss,
+  initialCSSText: editorFontCss,
+};
+
+/** Writes a new blog post, or edits the one it was opened with. */
+export const TipTapEditorScreen = observer(function TipTapEditorScreen({
+  navigation,
+  route,
+}: Props) {
+  useStatusBarStyle();
+  const given = route.params?.post;
+  const { selectedPage, userName } = getUserStore();
+  const { setErrorAlert } = useContext(ErrorAlertContext);
+  const { height: screenHeight } = useWindowDimensions();
+
+  const [title, setTitle] = useState(given?.title ?? '');
+  const [slug, setSlug] = useState(given?.slug ?? '');
+  const { html, document, setHtml } = usePostBody(given?.html_content ?? '');
+  // Set once a new post is published: from then on this editor updates it.
+  const [newPostId, setNewPostId] = useState<PostId | null>(null);
+  const [slugEditable, setSlugEditable] = useState(false);
+  const [slugError, setSlugError] = useState('');
+  const [linkText, setLinkText] = useState('');
+
+  const postId = given?.id ?? newPostId;
+  const existing = postId !== null;
+  const published = newPostId !== null || given?.state === true;
+
+  const editor = useRef<RichEditor>(null);
+  const scroll = useRef<ScrollView>(null);
+  const linkModal = useRef<ORVModalHandle>(null);
+  const liveModal = useRef<ORVModalHandle>(null);
+
+  const changeSlug = (value: string) => {
+    setSlugError('');
+    setSlug(value);
+  };
+  const { propose, checking } = useSlugProposal(selectedPage, changeSlug);
+  const { uploading, insertImage } = useImageInsert(() => editor.current);
+  const notify = useNotifySubscribersMutation(selectedPage);
+
+  const onSaved = ({ id, slug: savedSlug, state }: SavedPost) => {
+    if (existing || !state || id === null) {
+      navigation.goBack();
+      return;
+    }
+    if (savedSlug !== undefined) setSlug(savedSlug);
+    setNewPostId(id);
+    liveModal.current?.open();
+  };
+  const onFailed = (failure: ApiFailure) => {
+    const slugProblem = fieldMessage(failure, 'slug');
+    if (slugProblem) setSlugError(slugProblem);
+    else setErrorAlert(failureText(failure));
+  };
+  const { submit, saving } = usePostSave({ pageId: selectedPage, postId }, onSaved, onFailed);
+
+  const submitForm = (state: boolean) => {
+    if (uploading) return;
+    submit({ title, slug, html, document }, state);
+  };
+
+  const closeAll = () => {
+    liveModal.current?.close();
+    navigation.goBack();
+  };
+  const notifySubscribers = () => {
+    if (newPostId === null || notify.isPending) return;
+    notify.mutate({ postID: newPostId }, { onSuccess: closeAll });
+  };
+
+  const cannotSave = uploading || title === '' || slug === '';
+  const headerButtons = (
+    <View style={styleClasses('flex-row items-center')}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: cannotSave }}
+        disabled={cannotSave}
+        onPress={() => submitForm(false)}
+        style={styleClasses('px-2 h-12 justify-center')}
+      >
+        <Text
+          style={styleClasses(
+            `text-base font-semibold text-primary-blue${cannotSave ? ' text-opacity-20' : ''}`,
+          )}
+        >
+          Save as Draft
+        </Text>
+      </TouchableOpacity>
+      <BlueButton
+        text={existing && published ? 'Update' : 'Publish'}
+        disabled={cannotSave}
+        onPress={() => submitForm(true)}
+        style="ml-1 px-1 py-1.5"
+      />
+    </View>
+  );
+
+  return (
+    <Screen
+      navigation={navigation}
+      leftButton
+      leftButtonTitle="Cancel"
+      rightView={headerButtons}
+      loading={saving || uploading || checking}
+      isSafe
+    >
+      <ScrollView
+        ref={scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styleClasses('px-5 pt-4')}
+      >
+        <TextInput
+          accessibilityLabel="Title"
+          placeholder="Title"
+          placeholderTextColor={styleClasses.color('light-gray')}
+          autoFocus
+          value={title}
+          onChangeText={setTitle}
+          onEndEditing={() => {
+            if (!existing && title !== '') propose(title);
+          }}
+          multiline
+          style={styleClasses('text-3xl font-bold text-primarytext py-2')}
+        />
+        <SlugRow
+          userName={userName}
+          slug={slug}
+          onChangeSlug={changeSlug}
+          editable={slugEditable}
+          onEdit={() => setSlugEditable(true)}
+          onDone={() => {
+            setSlugEditable(false);
+            propose(slug);
+          }}
+          warnPublished={existing}
+          errorMessage={slugError}
+        />
+        <View style={styleClasses.style('mt-4', { minHeight: screenHeight })}>
+          <RichEditor
+            ref={editor}
+            placeholder="Write your story..."
+            initialContentHTML={given?.html_content ?? ''}
+            editorStyle={editorStyle}
+            pasteAsPlainText
+            defaultHttps={false}
+            useContainer
+            initialHeight={screenHeight}
+            androidLayerType={Platform.OS === 'android' ? 'software' : undefined}
+            onChange={setHtml}
+            onCursorPosition={(offsetY) =>
+              scroll.current?.scrollTo({ y: offsetY - 30, animated: true })
+            }
+          />
+        </View>
+      </ScrollView>
+      <EditorToolbar
+        editor={editor}
+        uploading={uploading}
+        onPressAddImage={() => void insertImage()}
+        onInsertLink={() => linkModal.current?.open()}
+      />
+      <LinkModal
+        ref={linkModal}
+        linkText={linkText}
+        onChangeLinkText={setLinkText}
+        onCancel={() => linkModal.current?.close()}
+        onConfirm={(address) => {
+          editor.current?.insertLink('', address);
+          linkModal.current?.close();
+        }}
+      />
+      <PostLiveModal
+        ref={liveModal}
+        onClose={closeAll}
+        onSendToSubscribers={notifySubscribers}
+        sending={notify.isPending}
+      />
+    </Screen>
+  );
+});
+
+export default TipTapEditorScreen;

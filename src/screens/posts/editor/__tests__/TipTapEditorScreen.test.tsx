@@ -1,0 +1,362 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { webViewMethods } from '../../../../../__mocks__/react-native-webview';
+import type { Post } from '../../../../api/types';
+import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import {
+  currentRoute,
+  renderSignedIn,
+  requestsSettled,
+  signOutAfterTest,
+} from '../../../../../test/renderSignedIn';
+
+const fake = setupFakeService();
+const posts = `/api/pages/${SEED.onboarded.pageId}/posts`;
+const { published, draft } = SEED.posts;
+const seeded = (id: number) => {
+  const post = fake.state.posts.find((candidate) => candidate.id === id);
+  if (!post) throw new Error(`no seeded post ${id}`);
+  const { pageId: _page, json_content: _doc, notices: _notices, ...rest } = post;
+  return rest as Post;
+};
+
+// Fake timers throughout: the modals' animations and the navigator's
+// transitions run only as far as a test lets them, never after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await requestsSettled();
+  jest.useRealTimers();
+  webViewMethods.postMessage.mockClear();
+  jest.mocked(logEvent).mockClear();
+  signOutAfterTest();
+});
+
+/** The editor over the post list, as "Write a Post" or "Edit" opens it. */
+const openEditor = async (post?: Post) => {
+  renderSignedIn(
+    { name: 'MyPostsScreen' },
+    { name: 'TipTapModal', params: post ? { post } : undefined },
+  );
+  await screen.findByText('Save as Draft');
+};
+
+const typeTitle = (text: string) => {
+  const input = screen.getByLabelText('Title');
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'endEditing');
+};
+
+/** What the body editor reports as the user types. */
+const typeBody = (html: string) =>
+  act(() => {
+    fireEvent(screen.getByTestId('webview'), 'message', {
+      nativeEvent: { data: JSON.stringify({ type: 'CONTENT_CHANGE', data: html }) },
+    });
+  });
+
+/** Lets the modals' slide animations run to their end (under fake timers). */
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+
+const pressSave = (label: 'Save as Draft' | 'Publish' | 'Update') =>
+  fireEvent.press(screen.getByText(label));
+
+const saveButtonsDisabled = () =>
+  ['Save as Draft', 'Publish'].map(
+    (label) =>
+      screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true,
+  );
+
+const slugValue = () => screen.getByLabelText('Post address').props.value as string;
+const events = () => jest.mocked(logEvent).mock.calls.map(([, name, params]) => [name, params]);
+const sentToEditor = () =>
+  webViewMethods.postMessage.mock.calls.map(([message]) => JSON.parse(message as string));
+
+describe('a new post', () => {
+  it('takes its slug from the title and saves a draft', async () => {
+    await openEditor();
+    typeTitle('My First Post!');
+    await waitFor(() => expect(slugValue()).toBe('my-first-post'));
+    typeBody('<div>Hello <b>world</b></div>');
+
+    fireEvent.press(screen.getByText('Save as Draft'));
+    await waitFor(() => expect(currentRoute()).toBe('MyPostsScreen'));
+    expect(fake.calls(`POST ${posts}/check-slug`).map((call) => call.body)).toEqual([
+      { title: 'My First Post!' },
+    ]);
+    expect(fake.calls(`POST ${posts}`).map((call) => call.body)).toEqual([
+      {
+        title: 'My First Post!',
+        slug: 'my-first-post',
+        html_content: '<div>Hello <b>world</b></div>',
+        json_content: {
+          type: 'doc',
+          content: [
+            {
+              type: 'paragraph',
+              content: [
+                { type: 'text', text: 'Hello ' },
+                { type: 'text', marks: [{ type: 'bold' }], text: 'world' },
+              ],
+            },
+          ],
+        },
+        state: false,
+      },
+    ]);
+    expect(events()).toContainEqual(['post_drafted', { page_id: 11, post_id: expect.any(Number) }]);
+  });
+
+  it('cannot be saved without a title and a slug', async () => {
+    await openEditor();
+    expect(saveButtonsDisabled()).toEqual([true, true]);
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Only a title');
+    expect(saveButtonsDisabled()).toEqual([true, true]);
+    fireEvent(screen.getByLabelText('Title'), 'endEditing');
+    await waitFor(() => expect(saveButtonsDisabled()).toEqual([false, false]));
+  });
+
+  it('takes a new slug from each edited title, also over a slug typed by hand', async () => {
+    await openEditor();
+    typeTitle('First');
+    await waitFor(() => expect(slugValue()).toBe('first'));
+    fireEvent.press(screen.getByLabelText('Edit post address'));
+    fireEvent.changeText(screen.getByLabelText('Post address'), 'Typed By Hand');
+    fireEvent(screen.getByLabelText('Post address'), 'blur');
+    await waitFor(() => expect(slugValue()).toBe('typed-by-hand'));
+    typeTitle('Second thoughts');
+    await waitFor(() => expect(slugValue()).toBe('second-thoughts'));
+    expect(fake.calls(`POST ${posts}/check-slug`).map((call) => call.body)).toEqual([
+      { title: 'First' },
+      { title: 'Typed By Hand' },
+      { title: 'Second thoughts' },
+    ]);
+  });
+
+  it('applies only the reply to the latest slug check', async () => {
+    await openEditor();
+    fake.fail(`POST ${posts}/check-slug`, { kind: 'delay', ms: 300 }, { times: 1 });
+    typeTitle('Slow title');
+    fireEvent.press(screen.getByLabelText('Edit post address'));
+    fireEvent.changeText(screen.getByLabelText('Post address'), 'quick');
+    fireEvent(screen.getByLabelText('Post address'), 'blur');
+    await waitFor(() => expect(slugValue()).toBe('quick'));
+    await waitFor(() => expect(fake.calls(`POST ${posts}/check-slug`)).toHaveLength(2));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(slugValue()).toBe('quick');
+  });
+
+  it('sends an empty body as "" with the one-paragraph document', async () => {
+    await openEditor();
+    typeTitle('Nothing yet');
+    await waitFor(() => expect(slugValue()).toBe('nothing-yet'));
+    pressSave('Save as Draft');
+    await waitFor(() => expect(fake.calls(`POST ${posts}`)).toHaveLength(1));
+    expect(fake.calls(`POST ${posts}`)[0].body).toMatchObject({
+      html_content: '',
+      json_content: { type: 'doc', content: [{ type: 'paragraph' }] },
+    });
+  });
+
+  it('publishes, offers to notify subscribers, and closes with the editor once sent', async () => {
+    await openEditor();
+    typeTitle('Big news');
+    await waitFor(() => expect(slugValue()).toBe('big-news'));
+    pressSave('Publish');
+    expect(await screen.findByText('Your post is live!')).toBeTruthy();
+    await settle();
+    expect(currentRoute()).toBe('TipTapModal');
+    const [created] = fake.calls(`POST ${posts}`);
+    expect(created.body).toMatchObject({ state: true, slug: 'big-news' });
+    const id = fake.state.posts.find((post) => post.slug === 'big-news')?.id;
+    expect(events()).toContainEqual(['post_created', { page_id: 11, post_id: id }]);
+
+    fireEvent.press(screen.getByText('Send to subscribers'));
+    await settle();
+    expect(fake.calls(`POST ${posts}/:id/notify`)).toEqual([
+      expect.objectContaining({ path: `${posts}/${id}/notify`, bodyKind: 'none' }),
+    ]);
+    expect(currentRoute()).toBe('MyPostsScreen');
+    expect(await screen.findByText('Big news')).toBeTruthy();
+  });
+
+  it('after publishing, a tap outside keeps the editor, and a further save updates the same post', async () => {
+    await openEditor();
+    typeTitle('Once only');
+    await waitFor(() => expect(slugValue()).toBe('once-only'));
+    pressSave('Publish');
+    await screen.findByText('Your post is live!');
+    await settle();
+    fireEvent(screen.getByTestId('modal-backdrop'), 'touchEnd');
+    await settle();
+    expect(screen.queryByText('Your post is live!')).toBeNull();
+    expect(currentRoute()).toBe('TipTapModal');
+
+    pressSave('Update');
+    await settle();
+    const id = fake.state.posts.find((post) => post.slug === 'once-only')?.id;
+    expect(
+      fake.routes().filter((route) => /^(POST|PUT) \/api\/pages\/11\/posts(\/\d+)?$/.test(route)),
+    ).toEqual([`POST ${posts}`, `PUT ${posts}/${id}`]);
+    expect(events().map(([name]) => name)).toEqual(
+      expect.arrayContaining(['post_created', 'post_updated']),
+    );
+    expect(currentRoute()).toBe('MyPostsScreen');
+  });
+
+  it('sends one create however often Publish is pressed while it runs', async () => {
+    await openEditor();
+    typeTitle('Double tap');
+    await waitFor(() => expect(slugValue()).toBe('double-tap'));
+    fake.fail(`POST ${posts}`, { kind: 'delay', ms: 100 }, { times: 1 });
+    pressSave('Publish');
+    pressSave('Publish');
+    pressSave('Save as Draft');
+    expect(await screen.findByText('Your post is live!')).toBeTruthy();
+    expect(fake.calls(`POST ${posts}`)).toHaveLength(1);
+  });
+
+  it('keeps everything typed and says why when the service refuses the slug', async () => {
+    await openEditor();
+    typeTitle('Taken');
+    await waitFor(() => expect(slugValue()).toBe('taken'));
+    fireEvent.press(screen.getByLabelText('Edit post address'));
+    fireEvent.changeText(screen.getByLabelText('Post address'), published.slug);
+    typeBody('<div>Words</div>');
+    pressSave('Publish');
+    expect(await screen.findByText('The slug has already been taken.')).toBeTruthy();
+    expect(currentRoute()).toBe('TipTapModal');
+    expect(screen.getByLabelText('Title').props.value).toBe('Taken');
+    expect(slugValue()).toBe(published.slug);
+    expect(saveButtonsDisabled()).toEqual([false, false]);
+  });
+});
+
+describe('an existing post', () => {
+  it('reads "Update" when published and "Publish" when a draft', async () => {
+    await openEditor(seeded(published.id));
+    expect(screen.getByText('Update')).toBeTruthy();
+    expect(screen.getByLabelText('Title').props.value).toBe(published.title);
+    expect(slugValue()).toBe(published.slug);
+    signOutAfterTest();
+    screen.unmount();
+    await openEditor(seeded(draft.id));
+    expect(screen.getByText('Publish')).toBeTruthy();
+  });
+
+  it('never asks for a slug when the title is left', async () => {
+    await openEditor(seeded(published.id));
+    typeTitle('A new title');
+    await act(async () => {});
+    expect(fake.calls(`POST ${posts}/check-slug`)).toEqual([]);
+  });
+
+  it('warns about old links only while the address is being edited', async () => {
+    await openEditor(seeded(published.id));
+    expect(screen.queryByText(/If you change post url/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Edit post address'));
+    expect(screen.getByText(/Since your post is published, If you change post url/)).toBeTruthy();
+    fireEvent(screen.getByLabelText('Post address'), 'blur');
+    expect(screen.queryByText(/If you change post url/)).toBeNull();
+    expect(screen.getByLabelText('Edit post address')).toBeTruthy();
+    // Leaving the row asks for the slug to be made valid, as for a new post.
+    await requestsSettled();
+    expect(fake.calls(`POST ${posts}/check-slug`).map((call) => call.body)).toEqual([
+      { title: published.slug },
+    ]);
+  });
+
+  it('turns a published post into a draft with the same id', async () => {
+    await openEditor(seeded(published.id));
+    pressSave('Save as Draft');
+    await waitFor(() => expect(currentRoute()).toBe('MyPostsScreen'));
+    expect(fake.calls(`PUT ${posts}/:id`)).toEqual([
+      expect.objectContaining({
+        path: `${posts}/${published.id}`,
+        body: expect.objectContaining({ state: false, title: published.title }),
+      }),
+    ]);
+    expect(events()).toContainEqual(['post_drafted', { page_id: 11, post_id: published.id }]);
+    expect(fake.state.posts.find((post) => post.id === published.id)?.state).toBe(false);
+  });
+});
+
+describe('pictures and links in the body', () => {
+  const photo = { uri: 'file:///data/cache/ImagePicker/crop-9.jpg', width: 1500, height: 1000 };
+  const pickPhoto = () =>
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ ...photo, base64: 'AAAA', mimeType: 'image/jpeg', type: 'image', fileName: null }],
+    } as never);
+
+  const startWithTitle = async () => {
+    await openEditor();
+    typeTitle('With pictures');
+    await waitFor(() => expect(slugValue()).toBe('with-pictures'));
+  };
+
+  it('uploads a picked photo and puts it at the caret between line breaks', async () => {
+    await startWithTitle();
+    pickPhoto();
+    fireEvent.press(screen.getByLabelText('Insert image'));
+    await waitFor(() =>
+      expect(sentToEditor().map((message) => message.type)).toEqual(['text', 'image', 'text']),
+    );
+    const [upload] = fake.calls('POST /api/pictures/upload');
+    expect(upload.body).toEqual([
+      ['picture', { fileName: 'crop-9.jpg', type: 'image/jpeg' }],
+      ['directory', 'campaign_pictures'],
+      ['size', '150'],
+    ]);
+    const [before, image, after] = sentToEditor();
+    expect(before.data).toBe('\n');
+    expect(after.data).toBe('\n');
+    expect(image).toMatchObject({
+      data: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8787\//),
+      options: '',
+    });
+    await waitFor(() => expect(screen.queryByTestId('image-uploading')).toBeNull());
+    expect(saveButtonsDisabled()).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a cancelled pick', () => undefined],
+    [
+      'a failed upload',
+      () => {
+        pickPhoto();
+        fake.fail('POST /api/pictures/upload', { kind: 'status', status: 500 });
+      },
+    ],
+  ])('inserts nothing after %s', async (_, arrange) => {
+    await startWithTitle();
+    arrange();
+    fireEvent.press(screen.getByLabelText('Insert image'));
+    await waitFor(() => expect(screen.queryByTestId('image-uploading')).toBeNull());
+    await act(async () => {});
+    expect(sentToEditor().filter((message) => message.type === 'image')).toEqual([]);
+    expect(saveButtonsDisabled()).toEqual([false, false]);
+  });
+
+  it('links only web and e-mail addresses', async () => {
+    await startWithTitle();
+    fireEvent.press(screen.getByLabelText('Insert link'));
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Link'), 'javascript:alert(1)');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByText('Enter a web address or an e-mail link (mailto:).')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Link'), 'example.com/notes');
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(screen.queryByText('Insert Link')).toBeNull();
+    expect(sentToEditor().filter((message) => message.type === 'link')).toEqual([
+      { type: 'link', name: 'result', data: { title: '', url: 'https://example.com/notes' } },
+    ]);
+  });
+});

@@ -1,0 +1,22 @@
+import type { PageIdInput } from '../../../api';
+import { useCheckSlugMutation } from '../postRequests';
+
+/**
+ * Asks the service for the slug of a title or of a typed slug. Checks can
+ * overlap (leaving the title, then the slug row); the completion given with
+ * each call runs for the latest call only, so an older reply arriving late
+ * never overwrites a newer one. A failed check leaves the slug as it was.
+ */
+export function useSlugProposal(pageId: PageIdInput, apply: (slug: string) => void) {
+  const check = useCheckSlugMutation(pageId);
+
+  const propose = (text: string) => {
+    check.mutate(text, {
+      onSuccess: ({ data }) => {
+        if (typeof data?.slug === 'string') apply(data.slug);
+      },
+    });
+  };
+
+  return { propose, checking: check.isPending };
+}
