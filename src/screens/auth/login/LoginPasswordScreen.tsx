@@ -5,14 +5,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { bodyMessage, fallbackText, fieldMessage } from '../../../api/failureText';
-import {
-  FormInput,
-  GradientButton,
-  ImageIcon,
-  KeyboardView,
-  Screen,
-  Text,
-} from '../../../components';
+import { FormInput, GradientButton, KeyboardView, Screen, Text } from '../../../components';
 import { styleClasses } from '../../../components/styleClasses';
 import { LoginIcons } from '../../../icons/LoginIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
@@ -20,6 +13,7 @@ import type { LoggedOutParamList } from '../../../navigation/routes';
 import { HumanCheck, type HumanCheckHandle } from '../challenge/HumanCheck';
 import { completeSignIn, enterAfterSignIn } from '../signIn/completeSignIn';
 import { useAutoFocusAfterInteraction } from '../wizard/useAutoFocusAfterInteraction';
+import { BackButton } from '../BackButton';
 import { ForgotPasswordSheet, type ForgotPasswordSheetHandle } from './ForgotPasswordSheet';
 import { inputBox } from './inputBox';
 import { useLoginMutation } from './loginRequests';
@@ -94,15 +88,11 @@ export function LoginPasswordScreen({ navigation }: Props) {
   return (
     <Screen isSafe parentStyle={styleClasses('bg-white')}>
       <View style={styleClasses('flex-row items-center justify-center h-14 px-4')}>
-        <TouchableOpacity
+        <BackButton
           testID="login-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
-          style={styleClasses('absolute left-4 h-12 w-12 justify-center')}
-        >
-          <ImageIcon icon="back" style={{ width: 16, height: 14 }} />
-        </TouchableOpacity>
+          style="absolute left-4"
+        />
         <Text style={styleClasses('text-lg font-bold text-primarytext')}>Login</Text>
       </View>
       <KeyboardView isScrollable style={styleClasses('flex-1 w-10/12 self-center')}>

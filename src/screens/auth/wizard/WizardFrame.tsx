@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { BackHandler, TouchableOpacity, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
-import { BlueButton, ImageIcon, KeyboardView, Screen, Text } from '../../../components';
+import { BlueButton, KeyboardView, Screen, Text } from '../../../components';
 import { styleClasses } from '../../../components/styleClasses';
+import { BackButton, type BackControl } from '../BackButton';
 
-/** How the back control shows: the arrow, or a blank of its size that may still take presses. */
-export type BackControl = 'arrow' | 'blank' | 'blank-inert';
+export type { BackControl };
 
 export type WizardFrameProps = {
   back: BackControl;
@@ -44,20 +44,7 @@ export function WizardFrame({
   return (
     <Screen isSafe parentStyle={styleClasses('bg-white')}>
       <View style={styleClasses('h-14 px-4 flex-row items-center')}>
-        <TouchableOpacity
-          testID="wizard-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          disabled={back === 'blank-inert'}
-          onPress={onBack}
-          style={styleClasses('h-12 w-12 justify-center')}
-        >
-          {back === 'arrow' ? (
-            <ImageIcon icon="back" style={{ width: 16, height: 14 }} />
-          ) : (
-            <View style={{ width: 16, height: 14 }} />
-          )}
-        </TouchableOpacity>
+        <BackButton testID="wizard-back" look={back} onPress={onBack} />
       </View>
       <KeyboardView isScrollable style={styleClasses('flex-1')}>
         {children}
