@@ -55,6 +55,10 @@ module.exports = {
   // Screen flows render the whole navigator; on a busy machine one can take
   // longer than Jest's five seconds without anything being wrong.
   testTimeout: 30_000,
+  // Jest sends forms with the browser's FormData and fetch, which know nothing
+  // of a phone's {uri} file parts: forms are built here as the browser builds
+  // them, with the picked file read into the form.
+  moduleNameMapper: { '^\\./filePart$': '<rootDir>/src/api/filePart.web.ts' },
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.fake-build/'],

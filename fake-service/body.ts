@@ -41,7 +41,7 @@ export const readBody = async (request: Request): Promise<ReadBody> => {
         fields[name] = value;
         size += value.length;
       } else {
-        parts.push([name, { fileName: value.name, type: value.type }]);
+        parts.push([name, { fileName: value.name, type: value.type, size: value.size }]);
         files[name] = { fileName: value.name, type: value.type, size: value.size };
       }
     });

@@ -14,7 +14,8 @@ export type Fault =
   /** Answer with a body that claims to be JSON and is not. */
   | { kind: 'malformed'; status?: number };
 
-export type FilePart = { fileName: string; type: string };
+/** A file part as recorded: its name, its type and its size in bytes. */
+export type FilePart = { fileName: string; type: string; size: number };
 
 /** One part of a multipart body, in the order sent. */
 export type MultipartPart = [name: string, value: string | FilePart];

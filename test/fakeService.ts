@@ -6,49 +6,19 @@ import { setupServer } from 'msw/native';
 
 import { createFakeService, type FakeService } from '../fake-service';
 import { baseURL } from '../src/api/client';
+import { isDeviceAddress, PICKED_JPEG } from './deviceFiles';
 
 export { SEED, type Fault, type FakeService, type RecordedRequest } from '../fake-service';
-
-type NativeFile = { uri: string; name?: string; type?: string };
-
-const isNativeFile = (value: unknown): value is NativeFile =>
-  typeof value === 'object' &&
-  value !== null &&
-  !(value instanceof Blob) &&
-  typeof (value as NativeFile).uri === 'string';
-
-/**
- * On a phone a form part may be a file descriptor {uri, name, type}, which the
- * platform reads from disk when it sends the form. Jest's FormData would send
- * such a part as "[object Object]", so this one sends a small file in its place,
- * with the descriptor's name and type.
- */
-const withNativeFileParts = (Base: typeof FormData): typeof FormData =>
-  class NativeFormData extends Base {
-    append(name: string, value: unknown, fileName?: string): void {
-      if (isNativeFile(value)) {
-        const file = new File([value.uri], value.name ?? value.uri.split('/').pop() ?? 'file', {
-          type: value.type ?? 'application/octet-stream',
-        });
-        super.append(name, file);
-      } else if (value instanceof Blob) {
-        super.append(name, value, fileName);
-      } else {
-        super.append(name, String(value));
-      }
-    }
-  };
 
 export const setupFakeService = (): FakeService => {
   const fake = createFakeService({ origin: baseURL });
   const server = setupServer(...fake.handlers);
   const strays: string[] = [];
-  const OriginalFormData = globalThis.FormData;
-
   beforeAll(() => {
-    globalThis.FormData = withNativeFileParts(OriginalFormData);
     server.listen({
       onUnhandledRequest: (request) => {
+        // A picked file read from the device is no request to the service.
+        if (isDeviceAddress(request.url)) return;
         strays.push(`no handler for ${request.method} ${request.url}`);
       },
     });
@@ -67,7 +37,6 @@ export const setupFakeService = (): FakeService => {
 
   afterAll(() => {
     server.close();
-    globalThis.FormData = OriginalFormData;
   });
 
   return fake;
@@ -93,14 +62,10 @@ export const webClient = create({ baseURL });
 
 export const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
-/** A picture part as the phone's image picker hands it over. */
+/** A form with a picked picture, as a browser sends it: a real JPEG file. */
 export const pictureForm = (fields: [string, string][] = []) => {
   const form = new FormData();
-  form.append('picture', {
-    uri: 'file:///data/cache/ImagePicker/crop-1.jpg',
-    name: 'crop-1.jpg',
-    type: 'image/jpeg',
-  } as unknown as Blob);
+  form.append('picture', new File([PICKED_JPEG], 'crop-1.jpg', { type: 'image/jpeg' }));
   for (const [name, value] of fields) form.append(name, value);
   return form;
 };

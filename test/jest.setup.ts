@@ -2,9 +2,13 @@
 // library only; the app's own modules are never mocked here.
 import 'react-native-gesture-handler/jestSetup';
 
+import { installDeviceFiles } from './deviceFiles';
+
 // Tests run the app as the local and test builds are made: with the
 // development gallery (a build switch, read at run time under Jest).
 process.env.PAVORA_DEV_GALLERY ??= '1';
+
+installDeviceFiles();
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

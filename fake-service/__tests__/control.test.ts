@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { apiClient } from '../../src/api/client';
+import { PICKED_JPEG } from '../../test/deviceFiles';
 import {
   bearer,
   multipart,
@@ -38,7 +39,7 @@ describe('records', () => {
     ]);
   });
 
-  test('keep multipart parts in order, repeated names too, with file parts as name and type', async () => {
+  test('keep multipart parts in order, repeated names too, with file parts as name, type and size', async () => {
     const form = pictureForm([
       ['directory', 'profile_pictures'],
       ['size', '240'],
@@ -49,7 +50,7 @@ describe('records', () => {
       headers: { ...multipart.headers, ...bearer(ada.token).headers },
     });
     expect(fake.calls('POST /api/pictures/upload')[0].body).toEqual([
-      ['picture', { fileName: 'crop-1.jpg', type: 'image/jpeg' }],
+      ['picture', { fileName: 'crop-1.jpg', type: 'image/jpeg', size: PICKED_JPEG.length }],
       ['directory', 'profile_pictures'],
       ['size', '240'],
       ['size', '1440'],

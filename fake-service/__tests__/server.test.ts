@@ -87,7 +87,7 @@ test('a multipart upload over HTTP is read part by part', async () => {
   });
   expect(reply.status).toBe(200);
   expect(server.fake.calls('POST /api/pictures/upload')[0].body).toEqual([
-    ['picture', { fileName: 'me.jpg', type: 'image/jpeg' }],
+    ['picture', { fileName: 'me.jpg', type: 'image/jpeg', size: 4 }],
     ['directory', 'profile_pictures'],
     ['size', '240'],
   ]);

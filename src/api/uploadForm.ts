@@ -1,3 +1,4 @@
+import { filePartValue } from './filePart';
 import type { CoverrVideo } from './types';
 import { toPageId, type PageIdInput } from './pageId';
 
@@ -50,13 +51,22 @@ export const mergeUploadParts = (parts: readonly UploadPart[]): UploadPart[] => 
   return [...merged.values()];
 };
 
-/** The multipart form of the parts, in order, each name once. */
-export const buildUploadForm = (parts: readonly UploadPart[]): FormData => {
+/**
+ * The multipart form of the parts, in order, each name once. A file part is
+ * what the platform's form takes (on a phone {uri, name, type}, read when
+ * sending; in the browser the file itself, read here); fails when a picked
+ * file cannot be read.
+ */
+export const buildUploadForm = async (parts: readonly UploadPart[]): Promise<FormData> => {
   const form = new FormData();
   for (const [name, value] of mergeUploadParts(parts)) {
-    // The phone's form takes a file as {uri, name, type} and reads it when sending.
-    if (typeof value === 'string') form.append(name, value);
-    else form.append(name, value as unknown as Blob);
+    if (typeof value === 'string') {
+      form.append(name, value);
+      continue;
+    }
+    const file = await filePartValue(value);
+    // The phone's form types its descriptor as a Blob.
+    form.append(name, file as Blob);
   }
   return form;
 };

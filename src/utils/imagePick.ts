@@ -68,10 +68,17 @@ const tellPhotoAccessDenied = () => {
   );
 };
 
-const toPicked = (asset: ImagePickerAsset, pageId: PageIdInput): PickedImage => {
+const toPicked = async (asset: ImagePickerAsset, pageId: PageIdInput): Promise<PickedImage> => {
   const parts = profilePictureParts(asset.uri, pageId);
+  let formData: FormData;
+  try {
+    formData = await buildUploadForm(parts);
+  } catch {
+    // A picture that cannot be read counts as none picked.
+    throw new ImagePickError('canceled');
+  }
   return {
-    formData: buildUploadForm(parts),
+    formData,
     parts,
     uri: asset.uri,
     base64: `data:${asset.mimeType ?? 'image/jpeg'};base64,${asset.base64 ?? ''}`,

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { SEED } from '../../../fake-service';
 import { styleOn } from '../../../fake-service/seed';
+import { PICKED_JPEG } from '../../../test/deviceFiles';
 import { setupFakeService } from '../../../test/fakeService';
 import {
   NO_PAGE_CODE,
@@ -41,7 +42,10 @@ const fake = setupFakeService();
 const ada = SEED.onboarded;
 const grace = SEED.notOnboarded;
 const photo = 'file:///data/cache/ImagePicker/crop-7.jpg';
-const photoPart = ['picture', { fileName: 'crop-7.jpg', type: 'image/jpeg' }];
+const photoPart = [
+  'picture',
+  { fileName: 'crop-7.jpg', type: 'image/jpeg', size: PICKED_JPEG.length },
+];
 
 let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -100,11 +104,7 @@ const stockVideo = {
 
 const videoForm = () => {
   const form = new FormData();
-  form.append('video', {
-    uri: 'file:///data/clip.mp4',
-    name: 'clip.mp4',
-    type: 'video/mp4',
-  } as unknown as Blob);
+  form.append('video', new File([new Uint8Array(16)], 'clip.mp4', { type: 'video/mp4' }));
   return form;
 };
 
@@ -191,23 +191,30 @@ const rows: Row[] = [
   },
   {
     name: 'useItemThumbnailUploadMutation (profile photo)',
-    run: () =>
-      runMutation(useItemThumbnailUploadMutation, buildUploadForm(profilePictureParts(photo, 11))),
+    run: async () =>
+      runMutation(
+        useItemThumbnailUploadMutation,
+        await buildUploadForm(profilePictureParts(photo, 11)),
+      ),
     method: 'POST',
     path: '/api/pictures/upload',
     body: [photoPart, ['directory', 'profile_pictures'], ['size', '240'], ['page_id', '11']],
   },
   {
     name: 'useItemThumbnailUploadMutation (thumbnail)',
-    run: () => runMutation(useItemThumbnailUploadMutation, buildUploadForm(thumbnailParts(photo))),
+    run: async () =>
+      runMutation(useItemThumbnailUploadMutation, await buildUploadForm(thumbnailParts(photo))),
     method: 'POST',
     path: '/api/pictures/upload',
     body: [photoPart, ['directory', 'thumbnails'], ['size', '150']],
   },
   {
     name: 'useUploadBackgroundImage',
-    run: () =>
-      runMutation(useUploadBackgroundImage, buildUploadForm(backgroundPictureParts(photo, 11))),
+    run: async () =>
+      runMutation(
+        useUploadBackgroundImage,
+        await buildUploadForm(backgroundPictureParts(photo, 11)),
+      ),
     method: 'POST',
     path: '/api/pictures/upload',
     body: [
@@ -220,10 +227,10 @@ const rows: Row[] = [
   },
   {
     name: 'useUploadUnsplash',
-    run: () =>
+    run: async () =>
       runMutation(
         useUploadUnsplash,
-        buildUploadForm(stockImageParts('https://images.example/sea.jpg', 11)),
+        await buildUploadForm(stockImageParts('https://images.example/sea.jpg', 11)),
       ),
     method: 'POST',
     path: '/api/pictures/upload/url',
@@ -237,7 +244,8 @@ const rows: Row[] = [
   },
   {
     name: 'useUploadCoverr',
-    run: () => runMutation(useUploadCoverr, buildUploadForm(stockVideoParts(stockVideo, 11))),
+    run: async () =>
+      runMutation(useUploadCoverr, await buildUploadForm(stockVideoParts(stockVideo, 11))),
     method: 'POST',
     path: '/api/videos/upload/url',
     body: [
@@ -258,7 +266,7 @@ const rows: Row[] = [
     run: () => runMutation(useUploadBackgroundVideo, videoForm()),
     method: 'POST',
     path: '/api/video/upload',
-    body: [['video', { fileName: 'clip.mp4', type: 'video/mp4' }]],
+    body: [['video', { fileName: 'clip.mp4', type: 'video/mp4', size: 16 }]],
   },
   {
     name: 'useUnsplashApi',

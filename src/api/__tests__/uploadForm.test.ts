@@ -1,4 +1,11 @@
-import { fileNameOf, mergeUploadParts, profilePictureParts } from '../uploadForm';
+import { PICKED_JPEG } from '../../../test/deviceFiles';
+import {
+  buildUploadForm,
+  fileNameOf,
+  mergeUploadParts,
+  profilePictureParts,
+  thumbnailParts,
+} from '../uploadForm';
 import type { PageIdInput } from '../pageId';
 
 const photo = 'file:///cache/crop-1.jpg';
@@ -42,4 +49,19 @@ test('a later part replaces an earlier one of the same name, in its place', () =
     ['page_id', '11'],
     ['process_immediately', 'true'],
   ]);
+});
+
+describe('the form as it is sent', () => {
+  // Jest builds forms as the browser does: the picked file is read into the form.
+  test.each([
+    ['file:///cache/crop-1.jpg', 'crop-1.jpg', 'image/jpeg'],
+    ['file:///cache/shot.png', 'shot.png', 'image/png'],
+    ['file:///cache/7c1e9a', '7c1e9a.jpg', 'image/jpeg'],
+  ])('a picture picked at %s goes as the file %s of type %s', async (uri, name, type) => {
+    const form = await buildUploadForm(thumbnailParts(uri));
+    const picture = form.get('picture');
+    expect(picture).toBeInstanceOf(File);
+    expect(picture).toMatchObject({ name, type, size: PICKED_JPEG.length });
+    expect([...form.keys()]).toEqual(['picture', 'directory', 'size']);
+  });
 });

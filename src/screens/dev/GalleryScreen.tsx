@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconGallery } from './IconGallery';
 import { OverlayGallery } from './OverlayGallery';
+import { UploadGallery } from './UploadGallery';
 import { WidgetGallery } from './WidgetGallery';
 
 /** Development-only screen that draws the widgets and icons in their states. */
@@ -14,6 +15,8 @@ export function GalleryScreen() {
         <WidgetGallery />
         <Text style={styles.heading}>Inputs and overlays</Text>
         <OverlayGallery />
+        <Text style={styles.heading}>Uploads</Text>
+        <UploadGallery />
         <Text style={styles.heading}>Icons</Text>
         <IconGallery />
       </ScrollView>
