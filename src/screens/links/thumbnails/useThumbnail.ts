@@ -39,7 +39,7 @@ export function useThumbnail(initial: Thumbnail, onFailure: (message: string) =>
       if (kind === PHOTO) setUploadingPhoto(true);
       const upload =
         kind === PHOTO
-          ? photo.mutateAsync(buildUploadForm(thumbnailParts(address)))
+          ? buildUploadForm(thumbnailParts(address)).then((form) => photo.mutateAsync(form))
           : Promise.resolve().then(() =>
               sticker.mutateAsync({
                 url: address,

@@ -29,8 +29,15 @@ export function useImageInsert(getEditor: () => ImageTarget | null) {
     setUploading(false);
   };
 
-  const uploadImage = (uri: string, crop: CropSize) => {
-    upload.mutate(buildUploadForm(postPictureParts(uri)), {
+  const uploadImage = async (uri: string, crop: CropSize) => {
+    let form: FormData;
+    try {
+      form = await buildUploadForm(postPictureParts(uri));
+    } catch {
+      finish();
+      return;
+    }
+    upload.mutate(form, {
       onSuccess: ({ data }) => {
         const address = safeImageAddress(data?.data?.optimized);
         const editor = getEditor();
@@ -57,7 +64,7 @@ export function useImageInsert(getEditor: () => ImageTarget | null) {
       // a cancelled or failed pick inserts nothing
     }
     if (picked.uri === '') finish();
-    else uploadImage(picked.uri, picked.size);
+    else void uploadImage(picked.uri, picked.size);
   };
 
   return { uploading, insertImage };

@@ -310,7 +310,7 @@ describe('pictures and links in the body', () => {
     );
     const [upload] = fake.calls('POST /api/pictures/upload');
     expect(upload.body).toEqual([
-      ['picture', { fileName: 'crop-9.jpg', type: 'image/jpeg' }],
+      ['picture', expect.objectContaining({ fileName: 'crop-9.jpg', type: 'image/jpeg' })],
       ['directory', 'campaign_pictures'],
       ['size', '150'],
     ]);
