@@ -1,0 +1,53 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SEED, setupFakeService } from '../../../../test/fakeService';
+import { settings } from '../../../api/config';
+import { renderApp, signedOutStart, transitionsEnd } from '../testing/renderApp';
+
+// A phone build with a site key draws the real challenge in a web view; the
+// page inside it answers through messages.
+const fake = setupFakeService();
+const ada = SEED.onboarded;
+
+beforeEach(async () => {
+  await signedOutStart();
+  jest.replaceProperty(settings, 'recaptchaSiteKey', 'k'.repeat(40));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const challengePage = () => screen.getByTestId('webview');
+const say = (payload: Record<string, unknown>) =>
+  fireEvent(challengePage(), 'message', { nativeEvent: { data: JSON.stringify(payload) } });
+
+test('the login waits for the challenge and sends the token its page hands back', async () => {
+  renderApp();
+  fireEvent.press(await screen.findByText('Login'));
+  await transitionsEnd();
+  fireEvent.changeText(screen.getByPlaceholderText('username or email'), ada.username);
+  fireEvent.changeText(screen.getByPlaceholderText('* * * * * * * *'), ada.password);
+  fireEvent.press(screen.getByText('Log In'));
+
+  expect(challengePage().props.source).toMatchObject({ baseUrl: expect.stringMatching(/^http/) });
+  expect(challengePage().props.source.html).toContain('k'.repeat(40));
+  say({ load: [] });
+  // Busy while the challenge runs.
+  expect(screen.getByTestId('button-spinner')).toBeTruthy();
+  expect(fake.calls('POST /api/auth/login')).toHaveLength(0);
+
+  say({ verify: ['token-from-the-challenge'] });
+  await screen.findByText('HomeScreenDefault');
+  expect(fake.calls('POST /api/auth/login')[0].body).toMatchObject({
+    client_response: 'token-from-the-challenge',
+  });
+});
+
+test('an expired challenge closes and leaves the button free', async () => {
+  renderApp();
+  fireEvent.press(await screen.findByText('Login'));
+  await transitionsEnd();
+  fireEvent.press(screen.getByText('Log In'));
+  say({ load: [] });
+  say({ expire: [] });
+  await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+  expect(fake.calls()).toEqual([]);
+});
