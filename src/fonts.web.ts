@@ -1,5 +1,3 @@
-import type { FontSource } from 'expo-font';
-
 import type * as Native from './fonts';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets. */
@@ -10,7 +8,8 @@ import type * as Native from './fonts';
  * of the bytes to wait for before the first screen. Letters outside the
  * Latin set fall back to the browser's own font.
  */
-export const fontTable: Record<keyof typeof Native.fontTable, FontSource> = {
+// Each entry is the asset the bundler made of the file.
+export const fontTable: Record<keyof typeof Native.fontTable, number> = {
   Inter_100Thin: require('@fontsource/inter/files/inter-latin-100-normal.woff2'),
   Inter_200ExtraLight: require('@fontsource/inter/files/inter-latin-200-normal.woff2'),
   Inter_300Light: require('@fontsource/inter/files/inter-latin-300-normal.woff2'),
