@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 /**
  * The screen areas by name: modules that each export a group of screens. On
  * phones the one bundle holds them all, and an area's module runs the first
- * time one of its screens is drawn. Add an area here and in screenAreas.web.tsx.
+ * time one of its screens is drawn. Add an area here and in screenAreas.web.ts.
  */
 export const screenAreas = {
   start: () => require('./StartPlaceholder') as typeof import('./StartPlaceholder'),

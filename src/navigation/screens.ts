@@ -8,7 +8,7 @@
 // phones its area's module runs then, and on the web build each area is a
 // file of its own. Import screens only through this index; a screen that
 // needs a heavy library no other screen uses can have an area of its own
-// (screenAreas.ts and screenAreas.web.tsx).
+// (screenAreas.ts and screenAreas.web.ts).
 import type { ComponentType } from 'react';
 
 import type { AppParamList } from './routes';
