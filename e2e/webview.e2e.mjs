@@ -45,21 +45,27 @@ test('every web view frame is sandboxed away from the app, and scripts still rea
     assert.ok(!flags.includes('allow-same-origin'), sandbox);
   }
 
-  // The sample page of the app's web view: the viewport script was run in it
-  // after it loaded, yet it cannot reach into the app's page.
-  const sample = page.frameLocator('iframe[srcdoc*="An inline page"]');
-  await sample.locator('h3').waitFor();
-  const inside = await sample.locator('body').evaluate(() => {
-    let reach;
-    try {
-      reach = window.parent.document.title === undefined ? 'nothing' : 'the app';
-    } catch {
-      reach = 'refused';
-    }
-    return {
-      reach,
-      viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? null,
-    };
+  // From inside, neither the inline page nor the page from the app's own
+  // origin reaches into the app; the inline one still ran the viewport script
+  // the app sent it after it loaded.
+  const insideOf = (frame) =>
+    frame.locator('body').evaluate(() => {
+      let reach;
+      try {
+        reach = window.parent.document.title === undefined ? 'nothing' : 'the app';
+      } catch {
+        reach = 'refused';
+      }
+      const viewport = document.querySelector('meta[name="viewport"]');
+      return { reach, viewport: viewport?.getAttribute('content') ?? null };
+    });
+  const inline = page.frameLocator('iframe[srcdoc*="An inline page"]');
+  await inline.locator('h3').waitFor();
+  assert.deepEqual(await insideOf(inline), {
+    reach: 'refused',
+    viewport: 'width=device-width, user-scalable=0',
   });
-  assert.deepEqual(inside, { reach: 'refused', viewport: 'width=device-width, user-scalable=0' });
+  const address = page.frameLocator(`iframe[src^="${origin}/stats-map/"]`);
+  await address.getByText('France · 12').waitFor();
+  assert.equal((await insideOf(address)).reach, 'refused');
 });

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { settings } from '../../api/config';
 import { BlueButton } from '../../components/buttons';
 import { FormInput, PVFormInput, SmallFormInput } from '../../components/inputs/FormInput';
 import PVTextInput from '../../components/inputs/PVTextInput';
@@ -19,6 +20,14 @@ import { showAlert } from '../../utils/alert';
 import { EditorSample } from './EditorSample';
 
 type GalleryForm = { username: string; password: string; otp: string };
+
+// A page the app loads from an address: the statistics map, with two pins.
+const sampleAddress = `${settings.statsMapOrigin}/index.html?markers=${encodeURIComponent(
+  JSON.stringify([
+    { code: 'fr', name: 'France', visits: 12 },
+    { code: 'jp', name: 'Japan', visits: 5 },
+  ]),
+)}`;
 
 const sampleHtml =
   '<html><body style="font-family:sans-serif;margin:16px"><h3>Web view</h3><p>An inline page.</p></body></html>';
@@ -86,7 +95,7 @@ export function OverlayGallery() {
         <PVFormInput control={control} name="password" placeholder="password" />
         <SafeTextInput placeholder="safe text input" />
       </Row>
-      <Row label="LoadingIndicator, offline card, web view">
+      <Row label="LoadingIndicator, offline card, web view of a page and of an address">
         <View style={styleClasses('flex-row items-center bg-primary-blue rounded p-2 mb-2')}>
           <LoadingIndicator size="small" />
           <LoadingIndicator size={30} color={styleClasses.color('black')} />
@@ -94,8 +103,11 @@ export function OverlayGallery() {
         <View style={styleClasses('h-80 mb-2')}>
           <ErrorHandlingView onPress={() => undefined} />
         </View>
-        <View style={styleClasses('h-40')}>
+        <View style={styleClasses('h-40 mb-2')}>
           <WebView source={{ html: sampleHtml }} />
+        </View>
+        <View style={styleClasses('h-40')}>
+          <WebView uri={sampleAddress} />
         </View>
       </Row>
       <Row label="Rich-text editor: what is typed comes back">
