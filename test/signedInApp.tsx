@@ -1,5 +1,7 @@
 // Test helpers: the whole app signed in as a seeded account, on the real
 // navigator, store, request cache and client (against the fake service).
+// Unlike renderSignedIn, this draws the app's own navigator, so a sign-out
+// really brings the signed-out stack.
 import type { QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
@@ -12,6 +14,9 @@ import { navigationRef } from '../src/navigation/navigationRef';
 import type { LoggedInParamList } from '../src/navigation/routes';
 import { Auth } from '../src/stores/Auth';
 import { getUserStore } from '../src/stores/rootStore';
+import { layOutViews, measureViews } from './renderSignedIn';
+
+export { currentRoute } from './renderSignedIn';
 
 type Route = keyof LoggedInParamList;
 
@@ -25,6 +30,7 @@ export async function openSignedIn<R extends Route>(
   const ada = SEED.onboarded;
   await Auth.logIn({ username: ada.username, token: ada.token, selectedPage: ada.pageId });
   getUserStore().setSelectedPageIndex(0);
+  measureViews();
   const client = testQueryClient();
   render(
     <MenuProvider>
@@ -34,14 +40,12 @@ export async function openSignedIn<R extends Route>(
     </MenuProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  layOutViews();
   act(() => {
     (navigationRef.navigate as (name: string, params?: object) => void)(route, params[0]);
   });
   return client;
 }
-
-/** The route on show. */
-export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** Watches the platform alert; `answer` presses one of the last alert's buttons. */
 export function watchAlerts() {
