@@ -137,6 +137,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The help centre opened from the settings screen.
     helpCentreUrl: env('PAVORA_HELP_CENTRE_URL', `${webOrigin}/help`),
     easProjectId: env('PAVORA_EAS_PROJECT_ID'),
+    // The app's listing number on the iOS store, for the review page.
+    iosStoreId: env('PAVORA_IOS_STORE_ID'),
     // PAVORA_DEV_GALLERY=1 builds the development gallery in (see babel.config.js).
   },
 });

@@ -79,7 +79,7 @@ describe('App start-up', () => {
     await SecureStore.setItemAsync('USER_AUTH_TOKEN', 't-1');
     render(<App />);
     await act(async () => settleFonts([true, null]));
-    expect(await screen.findByText('HomeScreenDefault')).toBeTruthy();
+    expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
     expect(getAuthorizationHeader()).toBe('Bearer t-1');
   });
 

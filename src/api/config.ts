@@ -18,6 +18,8 @@ export type BuildSettings = {
   statsMapOrigin: string;
   helpCentreUrl: string;
   easProjectId: string;
+  /** The app's listing number on the iOS store ("" when not published there). */
+  iosStoreId: string;
 };
 
 const defaults: BuildSettings = {
@@ -37,6 +39,7 @@ const defaults: BuildSettings = {
   statsMapOrigin: 'http://127.0.0.1:8787/stats-map',
   helpCentreUrl: 'http://127.0.0.1:8787/help',
   easProjectId: '',
+  iosStoreId: '',
 };
 
 const readSettings = (): BuildSettings => {

@@ -9,6 +9,7 @@ export { ImageIcon } from './image-icon';
 export { SvgIconXml } from './SvgIconXml';
 export { SDImage } from './SDImage';
 export { Image, ProfileImage } from './ProfileImage';
+export { PagePicture, PAGE_PICTURE_PLACEHOLDER } from './PagePicture';
 export { CardView } from './CardView';
 export {
   BlueBorderButton,

@@ -9,7 +9,6 @@ import type { ComponentType } from 'react';
  * time one of its screens is drawn. Add an area here and in screenAreas.web.ts.
  */
 export const screenAreas = {
-  start: () => require('./StartPlaceholder') as typeof import('./StartPlaceholder'),
   auth: () => require('../screens/auth') as typeof import('../screens/auth'),
   home: () => require('../screens/home') as typeof import('../screens/home'),
   links: () => require('../screens/links') as typeof import('../screens/links'),

@@ -13,7 +13,6 @@ type Fetched<Load> = Load extends () => infer M ? () => Promise<M> : null;
  * file of its own, fetched the first time one of its screens is visited.
  */
 export const screenAreas: { [A in AreaName]: Fetched<Areas[A]> } = {
-  start: () => import('./StartPlaceholder'),
   auth: () => import('../screens/auth'),
   home: () => import('../screens/home'),
   links: () => import('../screens/links'),

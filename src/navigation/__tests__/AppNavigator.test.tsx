@@ -29,8 +29,8 @@ beforeEach(() => {
 
 describe('AppNavigator', () => {
   it.each([
-    [false, 'Signup with Email', 'HomeScreenDefault'],
-    [true, 'HomeScreenDefault', 'Signup with Email'],
+    [false, 'Signup with Email', 'Themes'],
+    [true, 'Themes', 'Signup with Email'],
   ])(
     'signed in %s starts on %s and never draws the other stack',
     async (signedIn, first, other) => {
@@ -49,7 +49,7 @@ describe('AppNavigator', () => {
     act(() => navigationRef.navigate('DevGallery'));
     await screen.findByTestId('dev-gallery');
     act(() => user().setIsLoggedIn(true));
-    expect(await screen.findByText('HomeScreenDefault')).toBeTruthy();
+    expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
     expect(navigationRef.canGoBack()).toBe(false);
 
     act(() => user().logOut());

@@ -48,15 +48,15 @@ describe('the screen index', () => {
 
 describe('a screen on the web build', () => {
   it('shows the loading ground until its area arrives, then the screen', async () => {
-    const getComponent = web.screenGetter('start', 'SignedInStart');
+    const getComponent = web.screenGetter('dev', 'GalleryScreen');
     const Stand = getComponent?.();
-    if (!Stand) throw new Error('no stand-in for the start screen');
+    if (!Stand) throw new Error('no stand-in for the gallery screen');
     // The navigator asks again on every drawing; the same component keeps the screen mounted.
     expect(getComponent?.()).toBe(Stand);
 
     render(<Stand />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    expect(await screen.findByText('HomeScreenDefault')).toBeTruthy();
+    expect(await screen.findByTestId('dev-gallery')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 

@@ -28,7 +28,7 @@ test('the navigator registers for push at launch and at each change of the sign-
   expect(push.getPermissionsAsync).toHaveBeenCalledTimes(1);
 
   act(() => getUserStore().setIsLoggedIn(true));
-  await screen.findByText('HomeScreenDefault');
+  await screen.findByTestId('bottom-bar');
   expect(push.getPermissionsAsync).toHaveBeenCalledTimes(2);
 
   act(() => getUserStore().setUserName('ada'));

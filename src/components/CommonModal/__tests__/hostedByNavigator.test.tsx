@@ -31,7 +31,7 @@ test('the navigator shows the go-live card over the home screen after sign-up', 
     await jest.advanceTimersByTimeAsync(1000);
   });
 
-  expect(screen.getByText('HomeScreenDefault')).toBeTruthy();
+  expect(screen.getByTestId('bottom-bar')).toBeTruthy();
   expect(screen.getByText('Congrats! Your pavora is live.')).toBeTruthy();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(3000);

@@ -51,7 +51,7 @@ describe('password login', () => {
     fill(name, ada.password);
     logIn();
 
-    expect(await screen.findByText('HomeScreenDefault')).toBeTruthy();
+    expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
     expect(fake.calls('POST /api/auth/login').map((call) => call.body)).toEqual([
       {
         email: name,

@@ -57,7 +57,7 @@ describe('social sign-in from the entry screen', () => {
     kitGives[kit](ada.socialCode);
     fireEvent.press(await screen.findByText(`Continue with ${kit}`));
 
-    expect(await screen.findByText('HomeScreenDefault')).toBeTruthy();
+    expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
     expect(fake.calls('POST /api/auth/login/social').map((call) => call.body)).toEqual([
       { state: `provider=${provider}`, code: ada.socialCode, mobile_device: true },
     ]);

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { test } from './harness.mjs';
+
+/** Signs in through the login screen, as a person does, and waits for home. */
+const signIn = async (page, origin, { email, password, username }) => {
+  await page.goto(`${origin}/`);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByPlaceholder('username or email').fill(email);
+  await page.getByPlaceholder('* * * * * * * *').fill(password);
+  await page.getByText('Log In', { exact: true }).click();
+  await page.getByText(`@${username}`).waitFor();
+};
+
+const previewFrame = (page) => page.frameLocator('iframe[title="web view"]');
+
+test('home: the signed-in start previews the page, shares it and shows its QR code', async ({
+  page,
+  origin,
+  fake,
+  seed,
+  screenshot,
+}) => {
+  const ada = seed.onboarded;
+  await signIn(page, origin, ada);
+  await previewFrame(page).getByTestId('page-title').waitFor();
+  assert.equal(await previewFrame(page).getByTestId('page-title').textContent(), ada.title);
+  await page.waitForTimeout(600);
+  await screenshot('home');
+
+  // The home road asks for the page, the account, the themes and the preview, each once.
+  const homeRoad = fake.routes().filter((route) => route !== 'POST /api/auth/login');
+  assert.deepEqual([...homeRoad].sort(), [
+    'GET /ada',
+    'GET /api/auth/me',
+    `GET /api/pages/${ada.pageId}`,
+    `GET /api/pages/${ada.pageId}/themes/`,
+  ]);
+
+  await page.getByRole('button', { name: 'Switch pages' }).click();
+  await page.getByText('Switch pages', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('home-page-switcher');
+  await page.getByRole('button', { name: ada.title }).click();
+  await page.waitForTimeout(600);
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByTestId('share-sheet').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('home-share-sheet');
+
+  await page.getByRole('button', { name: 'QR code' }).click();
+  await page.getByText('QR Code', { exact: true }).waitFor();
+  await page.waitForTimeout(800);
+  await screenshot('qr-code');
+
+  const download = page.waitForEvent('download');
+  await page.getByText('Download', { exact: true }).click();
+  const file = await download;
+  assert.equal(file.suggestedFilename(), 'pavora_qr-code0.png');
+  // The code's own picture, drawn by the browser: a PNG.
+  const bytes = readFileSync(await file.path());
+  assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+  const notice = page.getByRole('alertdialog', { name: 'Downloaded successfully' });
+  await notice.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('qr-code-downloaded');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.waitFor({ state: 'detached' });
+
+  // Paging to the last variant fades the background to black.
+  await page.mouse.move(195, 420);
+  await page.mouse.wheel(390 * 4, 0);
+  await page.waitForTimeout(1200);
+  await screenshot('qr-code-black');
+  const blackDownload = page.waitForEvent('download');
+  await page.getByText('Download', { exact: true }).click();
+  assert.equal((await blackDownload).suggestedFilename(), 'pavora_qr-code4.png');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await notice.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText(`@${ada.username}`).waitFor();
+  await page.waitForTimeout(500);
+  // Back on home within the fresh time: nothing more was asked.
+  const after = fake.routes().filter((route) => route !== 'POST /api/auth/login');
+  assert.deepEqual(after, homeRoad);
+});

@@ -1,0 +1,172 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act } from 'react';
+import * as Clipboard from 'expo-clipboard';
+import { logEvent } from '@react-native-firebase/analytics';
+
+import { webViewMethods } from '../../../../__mocks__/react-native-webview';
+import { SEED, setupFakeService } from '../../../../test/fakeService';
+import { baseURL, shortURL } from '../../../api/client';
+import { queryKeys } from '../../../api/queryKeys';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { getUserStore } from '../../../stores/rootStore';
+import { SHARE_ACTION_DELAY_MS } from '../useShareAction';
+import {
+  renderHomeSignedIn,
+  renderSignedIn,
+  resetUser,
+  transitionsEnd,
+  wait,
+} from '../testing/signedInHome';
+
+const fake = setupFakeService();
+const ada = SEED.onboarded;
+
+beforeEach(async () => {
+  await resetUser();
+  jest.clearAllMocks();
+});
+
+const preview = () => screen.getByTestId('webview');
+const sheet = (testID: string) => within(screen.getByTestId(testID));
+
+describe('opening home', () => {
+  it('shows the selected page: header, preview with the bearer header, one request each', async () => {
+    await renderHomeSignedIn(ada);
+    await waitFor(() => expect(preview().props.source).toBeDefined());
+    expect(preview().props.source).toEqual({
+      uri: `${baseURL}/ada?preview=1`,
+      headers: { Authorization: `Bearer ${ada.token}` },
+    });
+    await waitFor(() => expect(fake.routes()).toHaveLength(3));
+    expect([...fake.routes()].sort()).toEqual([
+      'GET /api/auth/me',
+      `GET /api/pages/${ada.pageId}`,
+      `GET /api/pages/${ada.pageId}/themes/`,
+    ]);
+    expect(getUserStore().profilePictureUrl).toBe(`${baseURL}/fake-media/pictures/501.png`);
+  });
+
+  it('stays blank without a user name until the page reply brings one, then repairs the index', async () => {
+    fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'delay', ms: 100 });
+    await renderSignedIn({ ...ada, username: '' });
+    expect(await screen.findByTestId('preview-empty')).toBeTruthy();
+    expect(getUserStore().selectedPageIndex).toBe(-1);
+    await screen.findByText('@ada');
+    expect(getUserStore().userName).toBe('ada');
+    await waitFor(() => expect(preview().props.source.uri).toBe(`${baseURL}/ada?preview=1`));
+    expect(getUserStore().selectedPageIndex).toBe(0);
+  });
+
+  it('has no header group, and still previews, when the page cannot be read', async () => {
+    fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'status', status: 500 });
+    await renderSignedIn(ada);
+    await waitFor(() => expect(preview().props.source.uri).toBe(`${baseURL}/ada?preview=1`));
+    expect(screen.queryByLabelText('Switch pages')).toBeNull();
+  });
+});
+
+it('reloads the preview once when another screen marks the page changed', async () => {
+  await renderHomeSignedIn(ada);
+  await waitFor(() => expect(preview()).toBeTruthy());
+  act(() => getUserStore().setChangedPage(true));
+  await waitFor(() => expect(getUserStore().changedPage).toBe(false));
+  expect(webViewMethods.reload).toHaveBeenCalledTimes(1);
+});
+
+describe('the page switcher', () => {
+  const publishSecondPage = () => {
+    fake.state.pages.find((page) => page.id === ada.secondPageId)!.state = 1;
+  };
+
+  it('lists published pages only, ticking the selected one', async () => {
+    await renderHomeSignedIn(ada);
+    fireEvent.press(screen.getByLabelText('Switch pages'));
+    expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'page_select_modal_shown', undefined);
+    const pages = sheet('page-sheet');
+    await waitFor(() => expect(pages.getByText('Ada’s corner')).toBeTruthy());
+    expect(pages.queryByText('Ada’s lab')).toBeNull();
+    expect(pages.getByText(`${shortURL}/ada`)).toBeTruthy();
+    expect(pages.getByLabelText('Ada’s corner').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(pages.getByText('Add a new page  ')).toBeTruthy();
+  });
+
+  it('tapping the selected page only closes the sheet', async () => {
+    await renderHomeSignedIn(ada);
+    fireEvent.press(screen.getByLabelText('Switch pages'));
+    await waitFor(() => expect(sheet('page-sheet').getByText('Ada’s corner')).toBeTruthy());
+    const before = fake.requests.length;
+    fireEvent.press(sheet('page-sheet').getByText('Ada’s corner'));
+    await wait(50);
+    expect(fake.requests.length).toBe(before);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreenDefault');
+  });
+
+  it('switches to another page: new home, its own preview and theme, the old theme entries gone', async () => {
+    publishSecondPage();
+    const { client } = await renderHomeSignedIn(ada);
+    await waitFor(() => expect(client.getQueryData(queryKeys.themes(ada.pageId))).toBeDefined());
+    fireEvent.press(screen.getByLabelText('Switch pages'));
+    await waitFor(() => expect(sheet('page-sheet').getByText('Ada’s lab')).toBeTruthy());
+    fireEvent.press(sheet('page-sheet').getByText('Ada’s lab'));
+    await transitionsEnd();
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(navigationRef.getState()?.routes).toHaveLength(1);
+    expect(await screen.findByText('@adalab')).toBeTruthy();
+    expect(getUserStore()).toMatchObject({
+      selectedPage: ada.secondPageId,
+      selectedPageIndex: 1,
+      userName: 'adalab',
+    });
+    expect(client.getQueryData(queryKeys.themes(ada.pageId))).toBeUndefined();
+    await waitFor(() => expect(preview().props.source.uri).toBe(`${baseURL}/adalab?preview=1`));
+    // The new page had no custom theme: it gets one, once.
+    await waitFor(() => expect(fake.calls('POST /api/themes')).toHaveLength(1));
+    expect(fake.calls(`GET /api/pages/${ada.secondPageId}/themes`)).toHaveLength(1);
+  });
+});
+
+describe('the share sheet', () => {
+  const openShare = async () => {
+    await renderHomeSignedIn(ada);
+    await waitFor(() => expect(fake.calls(`GET /api/pages/${ada.pageId}`)).toHaveLength(1));
+    await screen.findByText('@ada');
+    fireEvent.press(screen.getByLabelText('Share'));
+  };
+
+  it('copies the page address and says so once the clipboard took it', async () => {
+    await openShare();
+    fireEvent.press(sheet('share-sheet').getByLabelText('Copy link'));
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    await wait(SHARE_ACTION_DELAY_MS + 50);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${shortURL}/ada`);
+    expect(
+      within(await screen.findByTestId('home-snackbar')).getByText('Link copied to clipboard'),
+    ).toBeTruthy();
+    await wait(1600);
+    expect(screen.queryByTestId('home-snackbar')).toBeNull();
+  });
+
+  it('opens the QR screen with the share link', async () => {
+    await openShare();
+    fireEvent.press(sheet('share-sheet').getByLabelText('QR code'));
+    await wait(SHARE_ACTION_DELAY_MS + 50);
+    await transitionsEnd();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'QRCode',
+      params: { link: `https://${shortURL}/ada` },
+    });
+  });
+});
+
+it('a bottom-bar button whose screen is not there yet does nothing', async () => {
+  await renderHomeSignedIn(ada);
+  await waitFor(() =>
+    expect(screen.getByLabelText('Stats').props.accessibilityState).toEqual({ disabled: false }),
+  );
+  fireEvent.press(screen.getByLabelText('Stats'));
+  await wait(50);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreenDefault');
+});

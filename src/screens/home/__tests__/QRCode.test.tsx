@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as MediaLibrary from 'expo-media-library';
+import * as Sharing from 'expo-sharing';
+import { Alert, FlatList, processColor } from 'react-native';
+
+import { __files } from '../../../../__mocks__/expo-file-system';
+import { SEED, setupFakeService } from '../../../../test/fakeService';
+import { shortURL } from '../../../api/client';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { getUserStore } from '../../../stores/rootStore';
+import { qrVariants } from '../qr/qrVariants';
+import { renderHomeSignedIn, resetUser, transitionsEnd } from '../testing/signedInHome';
+
+setupFakeService();
+const ada = SEED.onboarded;
+const link = `https://${shortURL}/ada`;
+const picture = (variant: number) => `png(${link}|${qrVariants[variant].join('|')})`;
+
+beforeEach(async () => {
+  await resetUser();
+  jest.clearAllMocks();
+  __files.clear();
+  jest.spyOn(Alert, 'alert');
+});
+
+const openQRCode = async () => {
+  await renderHomeSignedIn(ada);
+  act(() => navigationRef.navigate('QRCode', { link }));
+  await transitionsEnd();
+  await screen.findByText('QR Code');
+};
+
+/** Pages the slider as a swipe does: the slide at `index` comes into view. */
+const swipeTo = (index: number) =>
+  act(() =>
+    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+      viewableItems: [{ index, isViewable: true, item: qrVariants[index], key: String(index) }],
+      changed: [],
+    }),
+  );
+
+const alerted = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => title);
+
+it('draws the link in each of the five colour pairs, with the page picture in the middle', async () => {
+  await openQRCode();
+  const codes = screen.getAllByTestId('qr-code');
+  expect(codes.map((code) => code.props.linearGradient)).toEqual(
+    qrVariants.map((pair) => [...pair]),
+  );
+  expect(codes.every((code) => code.props.value === link)).toBe(true);
+  expect(codes[0].props.logo).toEqual({ uri: getUserStore().profilePictureUrl });
+});
+
+it('draws no logo for a page without a picture', async () => {
+  await renderHomeSignedIn(ada);
+  act(() => getUserStore().setProfilePictureUrl(''));
+  act(() => navigationRef.navigate('QRCode', { link }));
+  await transitionsEnd();
+  // The home screen copies the page's picture again only when the page changes.
+  expect(screen.getAllByTestId('qr-code')[0].props.logo).toBeUndefined();
+});
+
+describe('download', () => {
+  it('saves the image of the variant on screen, after asking for the photo library', async () => {
+    await openQRCode();
+    swipeTo(3);
+    fireEvent.press(screen.getByText('Download'));
+    await waitFor(() => expect(alerted()).toEqual(['Downloaded successfully']));
+    expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
+    expect(__files.get('file:///documents/pavora_qr-code3.png')).toBe(picture(3));
+    expect(MediaLibrary.Asset.create).toHaveBeenCalledWith('file:///documents/pavora_qr-code3.png');
+  });
+
+  it('refused photo access writes nothing and says how to allow it', async () => {
+    jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValueOnce({
+      status: 'denied',
+      granted: false,
+      canAskAgain: false,
+      expires: 'never',
+    } as never);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openQRCode();
+    fireEvent.press(screen.getByText('Download'));
+    await waitFor(() =>
+      expect(alerted()).toEqual([
+        'access to photos is denied! please enable permission in settings',
+      ]),
+    );
+    expect(__files.size).toBe(0);
+    expect(MediaLibrary.Asset.create).not.toHaveBeenCalled();
+  });
+
+  it('a failed save says so and never claims success', async () => {
+    jest.mocked(MediaLibrary.Asset.create).mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openQRCode();
+    fireEvent.press(screen.getByText('Download'));
+    await waitFor(() => expect(alerted()).toEqual(['Something went wrong! try again later']));
+  });
+});
+
+it('shares the image of the variant on screen as a file', async () => {
+  await openQRCode();
+  swipeTo(4);
+  fireEvent.press(screen.getByLabelText('Share'));
+  await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
+  expect(jest.mocked(Sharing.shareAsync).mock.calls[0][0]).toBe(
+    'file:///documents/pavora_qr-code4.png',
+  );
+  expect(__files.get('file:///documents/pavora_qr-code4.png')).toBe(picture(4));
+});
+
+it('fades the background from the old pair to the pair of the slide in view', async () => {
+  await openQRCode();
+  swipeTo(4);
+  // The platform view carries colours in their processed form.
+  const drawn = (testID: string) => screen.getByTestId(testID).props.colors;
+  expect(drawn('gradient-previous')).toEqual(qrVariants[0].map((colour) => processColor(colour)));
+  expect(drawn('gradient-current')).toEqual(qrVariants[4].map((colour) => processColor(colour)));
+});
+
+it('closes back to home', async () => {
+  await openQRCode();
+  fireEvent.press(screen.getByLabelText('Close'));
+  await transitionsEnd();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreenDefault');
+});

@@ -1,0 +1,105 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { PVULTextInput, Text } from '../../../components';
+import { BaseButton } from '../../../components/buttons/BaseButton';
+import ORVBottomSheet, {
+  type ORVBottomSheetHandle,
+} from '../../../components/sheets/ORVBottomSheet';
+import { styleClasses } from '../../../components/styleClasses';
+import type { OverlayHandle } from '../../../components/sheets/useOverlay';
+import { getDeviceDetails } from '../../../notifications/deviceDetails';
+import { getUserStore } from '../../../stores/rootStore';
+import { useFeedbackMutation } from './useFeedbackMutation';
+
+export const EMPTY_FEEDBACK_TEXT = "Feedback can't be empty.";
+
+export type FeedbackSheetProps = {
+  /** The feedback was accepted. */
+  onSent: () => void;
+  /** "Do it later": close the sheet and the card under it. */
+  onLater: () => void;
+  ref?: Ref<OverlayHandle>;
+};
+
+/** The sheet where an unhappy user writes what to improve. */
+export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
+  const sheet = useRef<ORVBottomSheetHandle>(null);
+  const [message, setMessage] = useState('');
+  const [error, setError] = useState('');
+  const { mutate, isPending } = useFeedbackMutation();
+
+  // Whenever the sheet closes, what was typed goes with it.
+  const close = () => {
+    setMessage('');
+    sheet.current?.close();
+  };
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      setMessage('');
+      setError('');
+      sheet.current?.open();
+    },
+    close,
+  }));
+
+  const sendFeedback = () => {
+    if (message === '') {
+      setError(EMPTY_FEEDBACK_TEXT);
+      return;
+    }
+    setError('');
+    mutate(
+      {
+        page_id: String(getUserStore().selectedPage),
+        message,
+        device_details: getDeviceDetails(),
+      },
+      // A refusal shows nothing: the text stays and Submit works again.
+      { onSuccess: onSent },
+    );
+  };
+
+  return (
+    <ORVBottomSheet
+      ref={sheet}
+      topbarEnabled={false}
+      style={{ height: 400 }}
+      onBackDropPress={() => setMessage('')}
+    >
+      <View style={styleClasses('px-6 pt-6 flex-1')}>
+        <Text style={styleClasses('text-xl font-bold text-primarytext')}>How can we improve?</Text>
+        <Text style={styleClasses('mt-2 text-sm text-gray')}>
+          We read every feedback and publish new updates every week. Thank you for taking the time.
+        </Text>
+        <PVULTextInput
+          value={message}
+          onChangeText={setMessage}
+          placeholder="Enter your feedback..."
+          multiline
+          numberOfLines={5}
+          autoFocus
+          returnKeyType="send"
+          textAlignVertical="top"
+          topStyle={styleClasses('flex-none mt-4')}
+          wrapperStyle={styleClasses('h-[150px] border rounded-lg px-3 pt-2 items-start')}
+          style={styleClasses('h-full')}
+          errorMessage={message === '' && error !== '' ? error : undefined}
+        />
+        <BaseButton
+          buttonDisabled={isPending}
+          onPress={sendFeedback}
+          leftIcon={isPending ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+          style={styleClasses(
+            `mt-4 h-12 rounded-md bg-primary-blue${isPending ? ' bg-opacity-60' : ''}`,
+          )}
+        >
+          <Text style={styleClasses('text-white font-semibold')}>Submit</Text>
+        </BaseButton>
+        <BaseButton onPress={onLater} style="mt-2 h-12">
+          <Text style={styleClasses('text-gray font-medium')}>Do it later</Text>
+        </BaseButton>
+      </View>
+    </ORVBottomSheet>
+  );
+}

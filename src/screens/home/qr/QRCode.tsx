@@ -1,0 +1,110 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, ToastAndroid, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { baseURL } from '../../../api/client';
+import { Text } from '../../../components';
+import { styleClasses } from '../../../components/styleClasses';
+import { HomeIcons } from '../../../icons';
+import { SvgIcon } from '../../../icons/SvgIcon';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { getUserStore } from '../../../stores/rootStore';
+import { showAlert } from '../../../utils/alert';
+import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { AnimatedGradient } from './AnimatedGradient';
+import { saveQrImage, shareQrImage, type SaveOutcome } from './qrImageFile';
+import { QrSlide, QrSlideContext, type QrSlideValue } from './QrSlide';
+import { qrVariants } from './qrVariants';
+import { Slider } from './Slider';
+import { useQrImages } from './useQrImages';
+
+export const SAVE_MESSAGES: Record<SaveOutcome, string> = {
+  saved: 'Downloaded successfully',
+  denied: 'access to photos is denied! please enable permission in settings',
+  failed: 'Something went wrong! try again later',
+};
+
+/** A short toast on Android, an alert elsewhere. */
+const tell = (message: string) => {
+  if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
+  else showAlert(message);
+};
+
+type Props = StackScreenProps<LoggedInParamList, 'QRCode'>;
+
+/** The page's QR code in five colour pairs, to save or share. */
+export const QRCode = observer(function QRCode({ navigation, route }: Props) {
+  useStatusBarStyle();
+  const link = route.params?.link ?? '';
+  const { profilePictureUrl, userName } = getUserStore();
+  const [variant, setVariant] = useState(0);
+  const { record, imageOf } = useQrImages();
+  const busy = useRef(false);
+
+  const slides = useMemo<QrSlideValue>(
+    () => ({ link, logo: profilePictureUrl, onImage: record }),
+    [link, profilePictureUrl, record],
+  );
+
+  // Both wait for the image of the variant on screen, and run one at a time.
+  const withImage = (run: (image: string, shown: number) => Promise<void>) => () => {
+    if (busy.current) return;
+    busy.current = true;
+    const shown = variant;
+    imageOf(shown)
+      .then((image) => run(image, shown))
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
+  const onDownload = withImage(async (image, shown) => {
+    tell(SAVE_MESSAGES[await saveQrImage(image, shown)]);
+  });
+  const onShare = withImage((image, shown) => shareQrImage(image, shown, `${baseURL}/${userName}`));
+
+  return (
+    <AnimatedGradient colors={qrVariants[variant]}>
+      <QrSlideContext.Provider value={slides}>
+        <View style={StyleSheet.absoluteFill}>
+          <Slider data={qrVariants} Render={QrSlide} setIndex={setVariant} />
+        </View>
+      </QrSlideContext.Provider>
+      <SafeAreaView pointerEvents="box-none" style={styleClasses('flex-1 justify-between')}>
+        <View style={styleClasses('flex-row items-center justify-between px-4 h-14')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            hitSlop={10}
+            onPress={onShare}
+          >
+            <SvgIcon xml={HomeIcons.shareWhite} width={24} height={24} />
+          </Pressable>
+          <Text style={styleClasses('text-white text-lg font-semibold')}>QR Code</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={() => navigation.goBack()}
+          >
+            <SvgIcon xml={HomeIcons.close} width={24} height={24} />
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onDownload}
+          style={styleClasses(
+            'mx-8 mb-10 h-12 flex-row items-center justify-center rounded-full border-2 border-white',
+          )}
+        >
+          <SvgIcon xml={HomeIcons.download} width={20} height={20} />
+          <Text style={styleClasses('ml-2 text-white font-semibold')}>Download</Text>
+        </Pressable>
+      </SafeAreaView>
+    </AnimatedGradient>
+  );
+});
+
+export default QRCode;

@@ -1,0 +1,49 @@
+import { StackActions, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useContext, type RefObject } from 'react';
+
+import { queryKeys } from '../../api/queryKeys';
+import type { OverlayHandle } from '../../components/sheets/useOverlay';
+import { ThemeContext } from '../../context/ThemeContext';
+import type { LoggedInParamList } from '../../navigation/routes';
+import { getUserStore } from '../../stores/rootStore';
+import type { ListedPage } from './pageSelection';
+
+/**
+ * A page switcher row: the selected page only closes the sheet; an onboarded
+ * page becomes the selected one and gets a fresh home screen (the previous
+ * page's theme entries are dropped, the design state reset); a page not yet
+ * onboarded opens the new-page wizard.
+ */
+export function usePageSwitch(
+  navigation: NavigationProp<LoggedInParamList>,
+  sheet: RefObject<OverlayHandle | null>,
+  openRoute: <Name extends keyof LoggedInParamList>(
+    name: Name,
+    params?: LoggedInParamList[Name],
+  ) => void,
+) {
+  const queryClient = useQueryClient();
+  const { resetTheme } = useContext(ThemeContext);
+
+  return ({ page, index }: ListedPage) => {
+    const pageSheet = sheet.current;
+    const user = getUserStore();
+    if (page.id === user.selectedPage) {
+      pageSheet?.close();
+      return;
+    }
+    if (!page.is_onboarded) {
+      openRoute('Page', { pageItem: page });
+      pageSheet?.close();
+      return;
+    }
+    pageSheet?.close();
+    const previous = user.selectedPage;
+    user.logInWithIndex({ username: page.username, selectedPage: page.id, index });
+    queryClient.removeQueries({ queryKey: queryKeys.themes(previous), exact: true });
+    queryClient.removeQueries({ queryKey: queryKeys.pageTheme(previous), exact: true });
+    resetTheme();
+    navigation.dispatch(StackActions.replace('HomeScreen'));
+  };
+}
