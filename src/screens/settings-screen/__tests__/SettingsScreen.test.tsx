@@ -4,6 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { shareAsync } from 'expo-sharing';
 import { openBrowserAsync } from 'expo-web-browser';
 
+import { webViewMethods } from '../../../../__mocks__/react-native-webview';
 import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { getPageFromReply } from '../../../api/pageCache';
 import { queryKeys } from '../../../api/queryKeys';
@@ -44,6 +45,7 @@ let alerts: ReturnType<typeof watchAlerts>;
 beforeEach(() => {
   alerts = watchAlerts();
   getUserStore().setChangedPage(false);
+  webViewMethods.reload.mockClear();
 });
 afterEach(async () => {
   await signOutAfterTest();
@@ -91,7 +93,9 @@ describe('page options', () => {
       tracking_utm_enabled: false,
       username: 'ada',
     });
-    await waitFor(() => expect(getUserStore().changedPage).toBe(true));
+    // The home screen beneath answers the changed page by reloading its preview.
+    await waitFor(() => expect(webViewMethods.reload).toHaveBeenCalled());
+    expect(getUserStore().changedPage).toBe(false);
     expect(getPageFromReply(client, ada.pageId)?.is_nsfw).toBe(true);
   });
 
@@ -180,6 +184,8 @@ describe('the profile', () => {
     fireEvent.changeText(input('Name'), 'Ada L.');
     fireEvent.changeText(input('Username'), 'ada_l');
     fireEvent.changeText(input('Bio'), 'Engines.');
+    await waitFor(() => expect(fake.calls('GET /api/auth/me').length).toBeGreaterThan(0));
+    const accountLoads = fake.calls('GET /api/auth/me').length;
     await pressSave();
 
     await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
@@ -189,9 +195,13 @@ describe('the profile', () => {
       bio_line: 'Engines.',
       profile_picture_id: 501,
     });
-    expect(getUserStore()).toMatchObject({ userName: 'ada_l', changedPage: true });
+    expect(getUserStore()).toMatchObject({ userName: 'ada_l' });
+    await waitFor(() => expect(webViewMethods.reload).toHaveBeenCalled());
     expect(getPageFromReply(client, ada.pageId)?.title).toBe('Ada L.');
-    expect(client.getQueryState(queryKeys.myAccount())?.isInvalidated ?? true).toBe(true);
+    // The account was invalidated: the home screen beneath, which shows it, loads it again.
+    await waitFor(() =>
+      expect(fake.calls('GET /api/auth/me').length).toBeGreaterThan(accountLoads),
+    );
   });
 
   test('a refused Save shows the user name’s message until it is edited again', async () => {
