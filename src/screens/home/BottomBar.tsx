@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { ImageIcon, Text } from '../../components';
 import { styleClasses } from '../../components/styleClasses';
-import { HomeIcons } from '../../icons';
+import { HomeIcons } from '../../icons/HomeIcons';
 import type { HomeIconKey } from '../../icons/HomeIcons';
 import { SvgIcon } from '../../icons/SvgIcon';
 

@@ -13,7 +13,7 @@ import { Snackbar } from '../../components/Snackbar';
 import { styleClasses } from '../../components/styleClasses';
 import { ModalContext } from '../../context/ModalContext';
 import { ThemeContext } from '../../context/ThemeContext';
-import { HomeIcons } from '../../icons';
+import { HomeIcons } from '../../icons/HomeIcons';
 import { SvgIcon } from '../../icons/SvgIcon';
 import type { LoggedInParamList } from '../../navigation/routes';
 import { FeaturePopup } from '../../notifications/FeaturePopup';

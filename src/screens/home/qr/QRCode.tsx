@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { baseURL } from '../../../api/client';
 import { Text } from '../../../components';
 import { styleClasses } from '../../../components/styleClasses';
-import { HomeIcons } from '../../../icons';
+import { HomeIcons } from '../../../icons/HomeIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';

@@ -8,7 +8,7 @@ import ORVBottomSheet, {
   type ORVBottomSheetHandle,
 } from '../../../components/sheets/ORVBottomSheet';
 import { styleClasses } from '../../../components/styleClasses';
-import { HomeIcons } from '../../../icons';
+import { HomeIcons } from '../../../icons/HomeIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import { publishedPages, type ListedPage } from '../pageSelection';
 import { DragBar } from './DragBar';
