@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import { webViewMethods } from '../__mocks__/react-native-webview';
 import { SEED } from '../fake-service';
 import { setAuthorizationHeader } from '../src/api/client';
 import { KeyboardRoot } from '../src/components/KeyboardRoot';
@@ -28,6 +29,7 @@ export function renderSignedIn(...routes: RouteEntry[]) {
   user.logInWithIndex({ username: ada.username, selectedPage: ada.pageId, index: 0 });
   user.setIsLoggedIn(true);
   setAuthorizationHeader(ada.token);
+  webViewMethods.reload.mockClear();
   const client = testQueryClient();
   const all = [{ name: 'HomeScreenDefault' as const }, ...routes];
   const initialState = {
@@ -45,6 +47,12 @@ export function renderSignedIn(...routes: RouteEntry[]) {
   );
   return { client, ...view };
 }
+
+/**
+ * How often the home screen beneath has reloaded its page preview: it answers
+ * a screen's `changedPage` by reloading and clearing the flag at once.
+ */
+export const previewReloads = () => webViewMethods.reload.mock.calls.length;
 
 /** Lets what the screens still do after the last step (list batches, transitions) end. */
 export const settle = (ms = 100) =>

@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const openWizard = async (pageItem?: PageSummary) => {
   renderApp();
-  await screen.findByText('HomeScreenDefault');
+  await screen.findByTestId('bottom-bar');
   act(() => navigationRef.navigate('Page', pageItem ? { pageItem } : undefined));
   await screen.findByPlaceholderText('username');
   await transitionsEnd();
@@ -91,10 +91,11 @@ test('a new page is created with its name, filled in, selected and shown on the 
       ],
     },
   });
-  expect(getUserStore().selectedPageIndex).toBe(-1);
   expect(getUserStore().userName).toBe('adanotes');
   expect(created?.isOnboarded).toBe(true);
   await waitFor(() => expect(route()).toBe('HomeScreen'));
+  // The wizard leaves the index unset; the home screen finds the new page in the account.
+  await waitFor(() => expect(getUserStore().selectedPageIndex).toBe(2));
 }, 20_000);
 
 test('a double tap creates one page', async () => {

@@ -123,7 +123,7 @@ test('a new user signs up with e-mail, password and code and lands signed in on 
   await pressNext();
 
   expect(await screen.findByText('Congrats! Your pavora is live.')).toBeTruthy();
-  expect(screen.getByText('HomeScreenDefault')).toBeTruthy();
+  expect(screen.getByTestId('bottom-bar')).toBeTruthy();
   expect(getUserStore().isLoggedIn).toBe(true);
 
   const registrations = fake.calls('POST /api/auth/register').map((call) => call.body);

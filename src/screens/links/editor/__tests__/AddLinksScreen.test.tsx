@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { getUserStore } from '../../../../stores/rootStore';
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
 import {
+  previewReloads,
   renderSignedIn,
   settle,
   signOutAfterTest,
@@ -71,7 +72,7 @@ describe('adding from the items list', () => {
       },
     ]);
     expect(rowTitles()[0]).toBe('My shop');
-    expect(getUserStore().changedPage).toBe(true);
+    await waitFor(() => expect(previewReloads()).toBeGreaterThan(0));
   });
 
   it('refuses a link without a title or with a bad address, sending nothing', async () => {
