@@ -14,8 +14,10 @@ import { navigationRef } from '../src/navigation/navigationRef';
 import type { LoggedInParamList } from '../src/navigation/routes';
 import { Auth } from '../src/stores/Auth';
 import { getUserStore } from '../src/stores/rootStore';
+import { watchPageMarks } from './pageMarks';
 import { layOutViews, measureViews } from './renderSignedIn';
 
+export { pageMarkedChanged } from './pageMarks';
 export { currentRoute } from './renderSignedIn';
 
 type Route = keyof LoggedInParamList;
@@ -31,6 +33,7 @@ export async function openSignedIn<R extends Route>(
   await Auth.logIn({ username: ada.username, token: ada.token, selectedPage: ada.pageId });
   getUserStore().setSelectedPageIndex(0);
   measureViews();
+  watchPageMarks();
   const client = testQueryClient();
   render(
     <MenuProvider>

@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { webViewMethods } from '../__mocks__/react-native-webview';
 import { SEED } from '../fake-service';
 import { setAuthorizationHeader } from '../src/api/client';
 import { KeyboardRoot } from '../src/components/KeyboardRoot';
@@ -17,6 +16,7 @@ import { navigationRef } from '../src/navigation/navigationRef';
 import type { LoggedInParamList } from '../src/navigation/routes';
 import { LoggedInStack } from '../src/navigation/stacks';
 import { getUserStore } from '../src/stores/rootStore';
+import { pageMarkedChanged, watchPageMarks } from './pageMarks';
 
 export type RouteEntry = {
   [Name in keyof LoggedInParamList]: { name: Name; params?: LoggedInParamList[Name] };
@@ -29,7 +29,7 @@ export function renderSignedIn(...routes: RouteEntry[]) {
   user.logInWithIndex({ username: ada.username, selectedPage: ada.pageId, index: 0 });
   user.setIsLoggedIn(true);
   setAuthorizationHeader(ada.token);
-  webViewMethods.reload.mockClear();
+  watchPageMarks();
   const client = testQueryClient();
   const all = [{ name: 'HomeScreenDefault' as const }, ...routes];
   const initialState = {
@@ -48,11 +48,7 @@ export function renderSignedIn(...routes: RouteEntry[]) {
   return { client, ...view };
 }
 
-/**
- * How often the home screen beneath has reloaded its page preview: it answers
- * a screen's `changedPage` by reloading and clearing the flag at once.
- */
-export const previewReloads = () => webViewMethods.reload.mock.calls.length;
+export { pageMarkedChanged };
 
 /** Lets what the screens still do after the last step (list batches, transitions) end. */
 export const settle = (ms = 100) =>

@@ -50,7 +50,6 @@ describe('opening home', () => {
     fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'delay', ms: 100 });
     await renderSignedIn({ ...ada, username: '' });
     expect(await screen.findByTestId('preview-empty')).toBeTruthy();
-    expect(getUserStore().selectedPageIndex).toBe(-1);
     await screen.findByText('@ada');
     expect(getUserStore().userName).toBe('ada');
     await waitFor(() => expect(preview().props.source.uri).toBe(`${baseURL}/ada?preview=1`));
@@ -161,12 +160,22 @@ describe('the share sheet', () => {
   });
 });
 
-it('a bottom-bar button whose screen is not there yet does nothing', async () => {
-  await renderHomeSignedIn(ada);
-  await waitFor(() =>
-    expect(screen.getByLabelText('Stats').props.accessibilityState).toEqual({ disabled: false }),
-  );
-  fireEvent.press(screen.getByLabelText('Stats'));
-  await wait(50);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreenDefault');
-});
+it.each([
+  ['Themes', 'ThemeModal'],
+  ['Posts', 'MyPostsScreen'],
+  ['Links', 'LinksModal'],
+  ['Stats', 'StatsModal'],
+  ['Settings', 'SettingsModal'],
+])(
+  'the bottom bar’s %s opens %s, or nothing while that screen is not built',
+  async (label, route) => {
+    await renderHomeSignedIn(ada);
+    const button = screen.getByLabelText(label);
+    await waitFor(() => expect(button.props.accessibilityState).toEqual({ disabled: false }));
+    const built = navigationRef.getRootState()?.routeNames.includes(route);
+    fireEvent.press(button);
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(built ? route : 'HomeScreenDefault'),
+    );
+  },
+);

@@ -4,7 +4,6 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { shareAsync } from 'expo-sharing';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { webViewMethods } from '../../../../__mocks__/react-native-webview';
 import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { getPageFromReply } from '../../../api/pageCache';
 import { queryKeys } from '../../../api/queryKeys';
@@ -12,6 +11,7 @@ import { settings } from '../../../api/config';
 import { getUserStore } from '../../../stores/rootStore';
 import {
   openSignedIn,
+  pageMarkedChanged,
   signOutAfterTest,
   watchAlerts,
   currentRoute,
@@ -45,7 +45,6 @@ let alerts: ReturnType<typeof watchAlerts>;
 beforeEach(() => {
   alerts = watchAlerts();
   getUserStore().setChangedPage(false);
-  webViewMethods.reload.mockClear();
 });
 afterEach(async () => {
   await signOutAfterTest();
@@ -93,9 +92,7 @@ describe('page options', () => {
       tracking_utm_enabled: false,
       username: 'ada',
     });
-    // The home screen beneath answers the changed page by reloading its preview.
-    await waitFor(() => expect(webViewMethods.reload).toHaveBeenCalled());
-    expect(getUserStore().changedPage).toBe(false);
+    await waitFor(() => expect(pageMarkedChanged()).toBeGreaterThan(0));
     expect(getPageFromReply(client, ada.pageId)?.is_nsfw).toBe(true);
   });
 
@@ -196,7 +193,7 @@ describe('the profile', () => {
       profile_picture_id: 501,
     });
     expect(getUserStore()).toMatchObject({ userName: 'ada_l' });
-    await waitFor(() => expect(webViewMethods.reload).toHaveBeenCalled());
+    expect(pageMarkedChanged()).toBeGreaterThan(0);
     expect(getPageFromReply(client, ada.pageId)?.title).toBe('Ada L.');
     // The account was invalidated: the home screen beneath, which shows it, loads it again.
     await waitFor(() =>

@@ -4,7 +4,7 @@ import { queryKeys } from '../../../../api/queryKeys';
 import type { LinkItem, PageDetail } from '../../../../api/types';
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
 import {
-  previewReloads,
+  pageMarkedChanged,
   renderSignedIn,
   settle,
   signOutAfterTest,
@@ -108,7 +108,7 @@ describe('LinksScreen', () => {
     expect(client.getQueryData<LinkItem[]>(queryKeys.pageItems(ada.pageId))?.[2].id).toBe(101);
     expect(fake.calls(REORDER)).toHaveLength(0);
 
-    await waitFor(() => expect(previewReloads()).toBeGreaterThan(0));
+    await waitFor(() => expect(pageMarkedChanged()).toBeGreaterThan(0));
     expect(fake.calls(REORDER).map((call) => call.body)).toEqual([
       {
         reorder: [
@@ -155,7 +155,7 @@ describe('LinksScreen', () => {
 
     expect(await screen.findByText('Something went wrong! try again')).toBeTruthy();
     await waitFor(() => expect(rowTitles('items-list')[0]).toBe('Read my notes'));
-    await waitFor(() => expect(previewReloads()).toBeGreaterThan(0));
+    await waitFor(() => expect(pageMarkedChanged()).toBeGreaterThan(0));
   });
 
   it('cannot be left while a reorder is on its way, and can once it settles', async () => {
@@ -168,7 +168,7 @@ describe('LinksScreen', () => {
     fireEvent.press(screen.getByText('Close'));
     expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']);
 
-    await waitFor(() => expect(previewReloads()).toBeGreaterThan(0));
+    await waitFor(() => expect(pageMarkedChanged()).toBeGreaterThan(0));
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreenDefault']));
   });
@@ -207,6 +207,6 @@ describe('LinksScreen', () => {
     });
     const cached = client.getQueryData<PageDetail>(queryKeys.pageDetail(ada.pageId));
     expect(cached?.username).toBe(ada.username);
-    await waitFor(() => expect(previewReloads()).toBeGreaterThan(0));
+    await waitFor(() => expect(pageMarkedChanged()).toBeGreaterThan(0));
   });
 });

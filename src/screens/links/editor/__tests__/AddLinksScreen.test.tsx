@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { getUserStore } from '../../../../stores/rootStore';
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
 import {
-  previewReloads,
+  pageMarkedChanged,
   renderSignedIn,
   settle,
   signOutAfterTest,
@@ -72,7 +72,7 @@ describe('adding from the items list', () => {
       },
     ]);
     expect(rowTitles()[0]).toBe('My shop');
-    await waitFor(() => expect(previewReloads()).toBeGreaterThan(0));
+    await waitFor(() => expect(pageMarkedChanged()).toBeGreaterThan(0));
   });
 
   it('refuses a link without a title or with a bad address, sending nothing', async () => {

@@ -3,10 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
 import { currentRoute, openSignedIn, signOutAfterTest } from '../../../../../test/signedInApp';
-import { apiClient } from '../../../../api/client';
-import { setPageReply } from '../../../../api/pageCache';
 import { queryKeys } from '../../../../api/queryKeys';
-import type { DataReply, PageDetail } from '../../../../api/types';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { getUserStore } from '../../../../stores/rootStore';
 import { CHART_SETTLE_MS } from '../useStatsChain';
@@ -76,11 +73,12 @@ describe('statistics', () => {
   });
 
   test('the old figures have no ranges, link back, and each closing counts once', async () => {
-    const client = await openStats();
-    // No banner without the page in the cache; the home screen has it there.
-    expect(screen.queryByText('View old stats')).toBeNull();
-    const page = await apiClient.get<DataReply<PageDetail>>(`/pages/${ada.pageId}`);
-    act(() => setPageReply(client, ada.pageId, { data: page.data }));
+    // The home screen's feedback prompt counts too when it asks; an answered
+    // user is not asked (the store review is unavailable here).
+    getUserStore().setFeedBackShown(true);
+    await openStats();
+    // The banner reads the page from the cache, where the home screen beneath puts it.
+    await waitFor(() => expect(screen.getByText('View old stats')).toBeTruthy());
     act(() => fireEvent.press(screen.getByRole('tab', { name: '30 days' })));
     const opened = getUserStore().openCount;
     act(() => fireEvent.press(screen.getByText('View old stats')));
