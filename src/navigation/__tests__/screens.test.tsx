@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { testQueryClient, WithContexts } from '../../context/testing/WithContexts';
 import { lazyScreen } from '../lazyScreen';
 
 import type { AppParamList } from '../routes';
@@ -54,7 +55,11 @@ describe('a screen on the web build', () => {
     // The navigator asks again on every drawing; the same component keeps the screen mounted.
     expect(getComponent?.()).toBe(Stand);
 
-    render(<Stand />);
+    render(
+      <WithContexts client={testQueryClient()}>
+        <Stand />
+      </WithContexts>,
+    );
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(await screen.findByTestId('dev-gallery')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();

@@ -34,6 +34,7 @@ import { FEEDBACK_THANKS_TEXT, useHomeSnackbar } from './useHomeSnackbar';
 import { usePageSwitch } from './usePageSwitch';
 import { useShareAction } from './useShareAction';
 import { usePageStoreCopy } from './usePageStoreCopy';
+import { useThemesReloadOnFirstShow } from './useThemesReloadOnFirstShow';
 
 type HomeNavigation = NavigationProp<LoggedInParamList>;
 
@@ -73,11 +74,7 @@ export const HomeScreen = observer(function HomeScreen() {
 
   usePageStoreCopy(page, pageQuery.isSuccess);
 
-  useEffect(() => {
-    refetchTheme();
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useThemesReloadOnFirstShow(refetchTheme);
 
   const [shareTargets, setShareTargets] = useState<ShareAppsRows>(shareAppsData);
   useEffect(() => {

@@ -35,7 +35,7 @@ test('the login waits for the challenge and sends the token its page hands back'
   expect(fake.calls('POST /api/auth/login')).toHaveLength(0);
 
   say({ verify: ['token-from-the-challenge'] });
-  await screen.findByText('HomeScreenDefault');
+  await screen.findByTestId('bottom-bar');
   expect(fake.calls('POST /api/auth/login')[0].body).toMatchObject({
     client_response: 'token-from-the-challenge',
   });

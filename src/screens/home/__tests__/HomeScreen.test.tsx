@@ -64,6 +64,24 @@ describe('opening home', () => {
   });
 });
 
+it('a new home screen reloads the themes list unless it was just loaded', async () => {
+  await renderHomeSignedIn(ada);
+  const themeLoads = () => fake.calls(`GET /api/pages/${ada.pageId}/themes`).length;
+  await waitFor(() => expect(themeLoads()).toBe(1));
+
+  // The offline card's Retry makes a new home screen: right away it asks nothing more…
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreen' }] }));
+  await transitionsEnd();
+  expect(themeLoads()).toBe(1);
+
+  // …a minute later it reloads the list.
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreenDefault' }] }));
+  await waitFor(() => expect(themeLoads()).toBe(2));
+  jest.mocked(Date.now).mockRestore();
+});
+
 it('reloads the preview once when another screen marks the page changed', async () => {
   await renderHomeSignedIn(ada);
   await waitFor(() => expect(preview()).toBeTruthy());
