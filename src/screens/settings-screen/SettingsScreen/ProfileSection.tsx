@@ -27,7 +27,11 @@ export function ProfileSection({
   return (
     <View style={styleClasses('px-4 pt-6 pb-2')}>
       <View style={styleClasses('items-center')}>
-        <View testID="settings-photo" accessibilityLabel={picture.uri || 'No profile photo'}>
+        <View
+          testID="settings-photo"
+          accessibilityLabel={picture.uri || 'No profile photo'}
+          style={styleClasses('rounded-full bg-lightest-gray overflow-hidden')}
+        >
           <ProfileImage
             uri={picture.uri}
             blurhash={picture.blurhash}

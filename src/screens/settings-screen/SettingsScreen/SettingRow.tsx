@@ -22,9 +22,7 @@ function RowBody({ icon, title, subtitle, end }: RowProps & { end: ReactNode }) 
       <SvgIcon xml={CommonIcons[icon]} width={24} height={24} />
       <View style={styleClasses('flex-1 mx-3')}>
         <Text style={styleClasses('font-bold text-primarytext')}>{title}</Text>
-        <Text style={styleClasses('text-sm text-gray mt-0.5')} numberOfLines={2}>
-          {subtitle}
-        </Text>
+        <Text style={styleClasses('text-sm text-gray mt-0.5')}>{subtitle}</Text>
       </View>
       {end}
     </View>
@@ -66,7 +64,13 @@ export function SwitchRow({
             value={value}
             disabled={disabled}
             onValueChange={onValueChange}
-            trackColor={{ true: styleClasses.color('primary-blue') ?? undefined }}
+            trackColor={{
+              true: styleClasses.color('primary-blue') ?? null,
+              false: styleClasses.color('light-gray') ?? null,
+            }}
+            thumbColor={styleClasses.color('white')}
+            // The browser build's switch takes its thumb colour when on from here.
+            {...{ activeThumbColor: styleClasses.color('white') }}
           />
         }
       />

@@ -54,11 +54,13 @@ export const PageItem = observer(function PageItem({ item, index, navigation }: 
         'flex-row items-center mx-4 my-1.5 p-3 rounded-lg border border-lightest-gray',
       )}
     >
-      <ProfileImage
-        uri={item.profile_picture?.optimized}
-        blurhash={item.profile_picture?.blurhash || PICTURE_PLACEHOLDER}
-        style={styleClasses.style('rounded-full', { width: 44, height: 44 })}
-      />
+      <View style={styleClasses('rounded-full bg-lightest-gray overflow-hidden')}>
+        <ProfileImage
+          uri={item.profile_picture?.optimized}
+          blurhash={item.profile_picture?.blurhash || PICTURE_PLACEHOLDER}
+          style={styleClasses.style('rounded-full', { width: 44, height: 44 })}
+        />
+      </View>
       <View style={styleClasses('flex-1 mx-3')}>
         <Text style={styleClasses('font-semibold text-primarytext')} numberOfLines={1}>
           {item.title}

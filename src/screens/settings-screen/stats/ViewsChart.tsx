@@ -6,6 +6,8 @@ import type { ChartData } from './statsRules';
 
 const CHART_HEIGHT = 240;
 const Y_LABEL_WIDTH = 36;
+// Room before the first point and after the last, so their labels show whole.
+const EDGE = 22;
 
 /**
  * Page views as a smooth line over a shaded area, from zero up. Each label
@@ -19,18 +21,20 @@ export function ViewsChart({ data }: { data: ChartData }) {
     label: index % data.step === 0 ? (data.labels[index / data.step] ?? '') : '',
   }));
   const line = styleClasses.color('warm-gradient-end') ?? '#F9D1E4';
+  const plotWidth = width - 32 - Y_LABEL_WIDTH - 28;
+  const spacing = (plotWidth - 2 * EDGE) / Math.max(1, points.length - 1);
   const ink = styleClasses.color('black') ?? '#000000';
 
   return (
     <View testID="views-chart" style={styleClasses('bg-white mx-4 py-2')}>
       <LineChart
         data={points}
-        width={width - 32 - Y_LABEL_WIDTH - 16}
+        width={plotWidth}
         height={CHART_HEIGHT}
-        adjustToWidth
+        spacing={spacing}
         disableScroll
-        initialSpacing={8}
-        endSpacing={8}
+        initialSpacing={EDGE}
+        endSpacing={EDGE}
         curved
         areaChart
         hideDataPoints
