@@ -231,6 +231,7 @@ test('the onboarding road has no user name step and keeps a name typed while the
   await pressNext();
 
   expect(await screen.findByText('Congrats! Your pavora is live.')).toBeTruthy();
+  expect(screen.getByTestId('common-modal-picture').props.source).toEqual([{ uri: PHOTO }]);
   const body = fake.calls('PATCH /api/pages/:pageId/onboardv2')[0].body as Record<string, unknown>;
   expect(body).toMatchObject({
     title: 'Second name',
