@@ -36,6 +36,8 @@ test('the login waits for the challenge and sends the token its page hands back'
 
   say({ verify: ['token-from-the-challenge'] });
   await screen.findByTestId('bottom-bar');
+  // The signed-in stack's first requests land before the test ends.
+  await transitionsEnd();
   expect(fake.calls('POST /api/auth/login')[0].body).toMatchObject({
     client_response: 'token-from-the-challenge',
   });

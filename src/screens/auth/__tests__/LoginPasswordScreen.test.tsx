@@ -52,6 +52,8 @@ describe('password login', () => {
     logIn();
 
     expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
+    // The signed-in stack's first requests land before the test ends.
+    await transitionsEnd();
     expect(fake.calls('POST /api/auth/login').map((call) => call.body)).toEqual([
       {
         email: name,

@@ -58,6 +58,8 @@ describe('social sign-in from the entry screen', () => {
     fireEvent.press(await screen.findByText(`Continue with ${kit}`));
 
     expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
+    // The signed-in stack's first requests land before the test ends.
+    await transitionsEnd();
     expect(fake.calls('POST /api/auth/login/social').map((call) => call.body)).toEqual([
       { state: `provider=${provider}`, code: ada.socialCode, mobile_device: true },
     ]);
