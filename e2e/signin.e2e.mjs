@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
 
-/** The signed-in stack's first screen: the entry screen and the forms are gone. */
+/** The signed-in stack's first screen, the home screen with its bottom bar. */
 const signedIn = async (page) => {
-  await page.getByText('Signup with Email').waitFor({ state: 'detached' });
+  await page.getByTestId('bottom-bar').waitFor();
   await page.getByPlaceholder('username or email').waitFor({ state: 'detached' });
 };
 
