@@ -42,6 +42,8 @@ export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
   LinksModal: ['links', 'LinksScreen'],
   AddLinkScreen: ['links', 'LinksScreen'],
   AddLinksModal: ['links', 'AddLinksScreen'],
+  SelectEmbed: ['links', 'SelectEmbed'],
+  AddSocialModal: ['links', 'AddSocialSheet'],
   DevGallery: ['dev', 'GalleryScreen'],
   MyPostsScreen: ['posts', 'MyPostsScreen'],
   PostsDetailScreen: ['posts', 'PostsDetailScreen'],

@@ -2,4 +2,6 @@
 // (on the web build this area is a file of its own). Export each screen here
 // and give its route an entry in src/navigation/screens.ts.
 export { AddLinksScreen } from './editor/AddLinksScreen';
+export { SelectEmbed } from './embeds/SelectEmbed';
+export { AddSocialSheet } from './social/AddSocialSheet';
 export { LinksScreen } from './LinksScreen';

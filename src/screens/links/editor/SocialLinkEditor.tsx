@@ -92,6 +92,7 @@ export function SocialLinkEditor({ navigation, route }: Props) {
       >
         <View style={styleClasses('mx-4 mt-6')}>
           <PVTextInput
+            testID="social-input"
             placeholder={row?.placeholder ?? 'URL'}
             value={typed ?? initialText}
             onChangeText={setTyped}

@@ -228,3 +228,13 @@ describe('editing an item', () => {
     await waitFor(() => expect(rowTitles()).not.toContain('Old drafts'));
   });
 });
+
+describe('a build without a sticker search key', () => {
+  it('says the sticker search is not configured and asks nothing', async () => {
+    await openEditorOf('The engine');
+    fireEvent.press(screen.getByLabelText('Thumbnail'));
+    await settle();
+    expect(screen.getByText('The sticker search is not configured.')).toBeTruthy();
+    expect(fake.calls('GET /v1/stickers/search')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,117 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setupFakeService } from '../../../../../test/fakeService';
+import {
+  renderSignedIn,
+  settle,
+  signOutAfterTest,
+  stackRoutes,
+} from '../../../../../test/signedInRoutes';
+import { embedPicture } from '../embeds';
+
+const fake = setupFakeService();
+const CREATE = 'POST /api/pages/:pageId/items';
+
+afterEach(signOutAfterTest);
+
+const openCatalogue = async () => {
+  renderSignedIn({ name: 'LinksModal' });
+  await settle();
+  fireEvent.press(screen.getByText('+ Add embed'));
+  await settle();
+};
+
+const choose = async (title: string) => {
+  fireEvent.press(screen.getByLabelText(title));
+  await settle();
+};
+
+describe('SelectEmbed', () => {
+  it('lists the catalogue by group; entries still to come cannot be chosen', async () => {
+    await openCatalogue();
+    expect(screen.getByText('Add an embed')).toBeTruthy();
+    for (const group of ['Content', 'Basics', 'Commerce'])
+      expect(screen.getByText(group)).toBeTruthy();
+    expect(screen.getAllByText('COMING SOON')).toHaveLength(4);
+    expect(screen.getAllByText('ADD')).toHaveLength(11);
+
+    for (const title of ['Podcast links', 'QR Code', 'Orvanta', 'Shopify']) {
+      fireEvent.press(screen.getByLabelText(title));
+    }
+    expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal', 'SelectEmbed']);
+  });
+
+  it('opens the editor on a new embed with the entry’s title and picture, its address field focused', async () => {
+    await openCatalogue();
+    await choose('YouTube');
+
+    expect(screen.getByText('Add')).toBeTruthy();
+    expect(screen.getByDisplayValue('YouTube')).toBeTruthy();
+    expect(screen.getByTestId('thumbnail-picture').props.source).toEqual([
+      { uri: embedPicture('embed-youtube-new.png') },
+    ]);
+    expect(screen.getByPlaceholderText('URL').props.autoFocus).toBe(true);
+    expect(screen.getByPlaceholderText('Title').props.autoFocus).toBe(false);
+  });
+
+  it('names the kind of an address it does not know, and sends nothing', async () => {
+    await openCatalogue();
+    await choose('YouTube');
+    fireEvent.changeText(screen.getByPlaceholderText('URL'), 'https://example.com/video');
+    expect(screen.getByText('Invalid youtube URL.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+
+    expect(screen.getByText('Please enter a valid URL.')).toBeTruthy();
+    await settle();
+    expect(fake.calls(CREATE)).toHaveLength(0);
+  });
+
+  it('saves a known address as its player, and returns to the list past the catalogue', async () => {
+    await openCatalogue();
+    await choose('YouTube');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('URL'),
+      'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=4',
+    );
+    expect(screen.queryByText('Invalid youtube URL.')).toBeNull();
+    fireEvent.press(screen.getByText('Save'));
+
+    await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']));
+    expect(fake.calls(CREATE)[0].body).toEqual({
+      type: 'EMBED',
+      url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=4',
+      title: 'YouTube',
+      is_visible: '1',
+      order: 0,
+      effect: 'NONE',
+      details: {
+        embed_url: 'https://www.youtube.com/embed/dQw4w9WgXcQ',
+        height: 370,
+        type: 'youtube',
+        optimized: embedPicture('embed-youtube-new.png'),
+        blurhash: '00TI:j',
+        thumbnail_id: null,
+        widget_type: 'profile',
+      },
+    });
+    const rows = within(screen.getByTestId('items-list')).getAllByTestId('link-row');
+    expect(rows[0].props.accessibilityLabel).toBe('YouTube');
+  });
+
+  it('saves the address of another service as that service’s embed, under the entry’s title', async () => {
+    await openCatalogue();
+    await choose('YouTube');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('URL'),
+      'https://www.tiktok.com/@ada/video/7012',
+    );
+    fireEvent.press(screen.getByText('Save'));
+
+    await waitFor(() => expect(fake.calls(CREATE)).toHaveLength(1));
+    expect(fake.calls(CREATE)[0].body).toMatchObject({
+      type: 'EMBED_TIKTOK',
+      title: 'YouTube',
+      details: { type: 'tiktok', embed_url: 'https://www.tiktok.com/7012' },
+    });
+  });
+});

@@ -1,0 +1,159 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { failureText } from '../../../api/failureText';
+import { setCachedSocialLinks } from '../../../api/pageCache';
+import { useAddSocialMediaLinksMutation } from '../../../api/pages';
+import { queryKeys } from '../../../api/queryKeys';
+import { Screen, Text } from '../../../components';
+import { PVULTextInput } from '../../../components/inputs/PVULTextInput';
+import { Notice, useNotice } from '../../../components/Notice';
+import { styleClasses } from '../../../components/styleClasses';
+import { AddSocialLinkContext } from '../../../context/AddSocialLinkContext';
+import { LinkIcons } from '../../../icons/LinkIcons';
+import { SocialIconsColored } from '../../../icons/SocialIconsColored';
+import { SvgIcon } from '../../../icons/SvgIcon';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { getUserStore } from '../../../stores/rootStore';
+import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { capitalizeFirstLetter } from '../text';
+import { socialProviders, type SocialProvider } from './socialProviders';
+
+type Props = StackScreenProps<LoggedInParamList, 'AddSocialModal'>;
+
+/** The rows whose key holds the text, case ignored; the text is matched as it is, never as a pattern. */
+export const searchProviders = (text: string): readonly SocialProvider[] => {
+  const wanted = text.toLowerCase();
+  return wanted === ''
+    ? socialProviders
+    : socialProviders.filter((row) => row.provider.toLowerCase().includes(wanted));
+};
+
+type RowProps = { row: SocialProvider; added: boolean; onPress: () => void };
+
+function ProviderRow({ row, added, onPress }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.title}
+      onPress={onPress}
+      style={styleClasses('flex-row items-center h-14 px-4')}
+    >
+      <View style={styleClasses('w-6 h-6 items-center justify-center')}>
+        <SvgIcon xml={SocialIconsColored[row.provider]} width={24} height={24} />
+      </View>
+      <Text style={styleClasses('flex-1 ml-3 text-primarytext')}>{row.title}</Text>
+      <Text style={styleClasses(added ? 'text-light-gray' : 'text-primary-blue font-semibold')}>
+        {added ? 'Edit' : 'Add'}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The provider sheet: every social provider, the ones in use marked, with a search. */
+export function AddSocialSheet({ navigation }: Props) {
+  useStatusBarStyle();
+  const pageId = getUserStore().selectedPage;
+  const client = useQueryClient();
+  const save = useAddSocialMediaLinksMutation(pageId);
+  const notice = useNotice();
+  const { availableSocialLinks, addedSocialLinks, socialInputs, setIsSaved } =
+    useContext(AddSocialLinkContext);
+  const [search, setSearch] = useState('');
+  const rows = useMemo(() => searchProviders(search), [search]);
+  const added = useMemo(
+    () => new Set(addedSocialLinks.map((row) => row.provider)),
+    [addedSocialLinks],
+  );
+
+  // After a failed Done the cache holds a list the service does not have:
+  // leaving loads the saved one again.
+  const unsaved = useRef(false);
+  useEffect(
+    () => () => {
+      if (unsaved.current)
+        void client.invalidateQueries({ queryKey: queryKeys.pageDetail(pageId) });
+    },
+    [client, pageId],
+  );
+
+  const open = (row: SocialProvider, index: number) =>
+    navigation.navigate('AddLinksModal', {
+      item: {
+        ...row,
+        title: capitalizeFirstLetter(row.provider),
+        url: socialInputs[row.provider]?.text ?? '',
+      },
+      index,
+      itemtype: 'SOCIAL',
+      socialLinks: socialProviders,
+      socialInputs,
+      exist: added.has(row.provider),
+      existingSocialLinks: availableSocialLinks ?? [],
+      from: 'social-sheet',
+    });
+
+  const done = () => {
+    const links = availableSocialLinks;
+    setCachedSocialLinks(client, pageId, links);
+    save.mutate(
+      { socialLinks: links },
+      {
+        onSuccess: () => {
+          unsaved.current = false;
+          getUserStore().setChangedPage(true);
+          setIsSaved(true);
+          navigation.goBack();
+        },
+        onError: (failure) => {
+          unsaved.current = true;
+          notice.show(failureText(failure));
+        },
+      },
+    );
+  };
+
+  return (
+    <Screen
+      navigation={navigation}
+      title="Socials"
+      leftButton
+      leftButtonTitle="Close"
+      saveButton
+      saveButtonTitle="Done"
+      onSaveButtonPress={done}
+      loading={save.isPending}
+    >
+      <View style={styleClasses('mx-4 mt-4 mb-2')}>
+        <PVULTextInput
+          placeholder="Search"
+          value={search}
+          onChangeText={setSearch}
+          autoCorrect={false}
+          leftView={
+            <View style={styleClasses('mr-2')}>
+              <SvgIcon xml={LinkIcons.search} width={18} height={18} />
+            </View>
+          }
+          wrapperStyle={styleClasses('border-primary-blue')}
+        />
+      </View>
+      {/* A fixed list of 47 short rows: drawn whole, so the search never waits for a batch. */}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styleClasses('pb-10')}>
+        {rows.map((row, index) => (
+          <ProviderRow
+            key={row.provider}
+            row={row}
+            added={added.has(row.provider)}
+            onPress={() => open(row, index)}
+          />
+        ))}
+      </ScrollView>
+      <Notice message={notice.message} tone="error" testID="socials-notice" />
+    </Screen>
+  );
+}
+
+export default AddSocialSheet;
