@@ -167,8 +167,11 @@ describe('LinksScreen', () => {
     fireEvent.press(screen.getByText('Save'));
     fireEvent.press(screen.getByText('Close'));
     expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']);
+    expect(screen.getByTestId('header-spinner')).toBeTruthy();
 
-    await waitFor(() => expect(pageMarkedChanged()).toBeGreaterThan(0));
+    await settle(500);
+    expect(screen.queryByTestId('header-spinner')).toBeNull();
+    expect(pageMarkedChanged()).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreenDefault']));
   });
