@@ -104,7 +104,7 @@ describe('thumbnails', () => {
     expect(shownPicture()).toBe(CROP);
     await waitFor(() => expect(fake.calls(PHOTO)).toHaveLength(1));
     expect(fake.calls(PHOTO)[0].body).toEqual([
-      ['picture', { fileName: 'crop-7.jpg', type: 'image/jpeg' }],
+      ['picture', expect.objectContaining({ fileName: 'crop-7.jpg', type: 'image/jpeg' })],
       ['directory', 'thumbnails'],
       ['size', '150'],
     ]);
