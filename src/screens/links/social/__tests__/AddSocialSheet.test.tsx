@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { getUserStore } from '../../../../stores/rootStore';
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
 import {
+  pageMarkedChanged,
   renderSignedIn,
   settle,
   signOutAfterTest,
@@ -90,7 +90,7 @@ describe('AddSocialSheet', () => {
       ],
     ]);
     expect(socialRows()).toEqual(['Github', 'Instagram', 'Twitter']);
-    expect(getUserStore().changedPage).toBe(true);
+    expect(pageMarkedChanged()).toBeGreaterThan(0);
   });
 
   it('takes the place in the filtered list for the id', async () => {
@@ -157,7 +157,7 @@ describe('AddSocialSheet', () => {
         { id: 2, url: 'https://twitter.com/ada', social_type: 'twitter' },
       ],
     ]);
-    expect(getUserStore().changedPage).toBe(true);
+    expect(pageMarkedChanged()).toBeGreaterThan(0);
   });
 
   it('after a failed Done tells the user, stays, and reloads the saved list when closed', async () => {
