@@ -1,9 +1,4 @@
-import {
-  queryOptions,
-  useMutation,
-  useQuery,
-  type UseMutationOptions,
-} from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '../../api/client';
@@ -49,11 +44,6 @@ export const postCampaign = (pageId: PageIdInput, pageTitle: string) =>
     campaignRequest(pageTitle),
   );
 
-type MutationSettings<TData, TVariables> = Omit<
-  UseMutationOptions<AxiosResponse<TData>, ApiFailure, TVariables>,
-  'mutationFn'
->;
-
 /** Name, user name, bio and picture, saved together. */
 export const useProfileSettingsMutation = (pageId: PageIdInput) =>
   useMutation<AxiosResponse<UpdatedPageReply>, ApiFailure, ProfileRequest>({
@@ -62,13 +52,9 @@ export const useProfileSettingsMutation = (pageId: PageIdInput) =>
   });
 
 /** The page options, sent whole; the reply carries the updated page. */
-export const useMetaUpdateMutation = (
-  pageId: PageIdInput,
-  settings?: MutationSettings<UpdatedPageReply, MetaSettings>,
-) =>
+export const useMetaUpdateMutation = (pageId: PageIdInput) =>
   useMutation<AxiosResponse<UpdatedPageReply>, ApiFailure, MetaSettings>({
     mutationFn: async (record) => patchMetaSettings(pageId, record),
-    ...settings,
   });
 
 /** The featured campaign's cache entry and how to read it. */
