@@ -87,3 +87,47 @@ test('home: the signed-in start previews the page, shares it and shows its QR co
   const after = fake.routes().filter((route) => route !== 'POST /api/auth/login');
   assert.deepEqual(after, homeRoad);
 });
+
+test('home: the feedback prompt asks a user with social links, and the feedback reaches the service', async ({
+  page,
+  context,
+  origin,
+  fake,
+  seed,
+  screenshot,
+}) => {
+  // A user who has opened the statistics three times before.
+  await context.addInitScript(() => {
+    // The app's own page only: the preview's sandboxed frame has no storage.
+    if (window.top !== window) return;
+    if (!localStorage.getItem('root')) {
+      localStorage.setItem('root', JSON.stringify({ userStore: { openCount: 3 } }));
+    }
+  });
+  const ada = seed.onboarded;
+  await signIn(page, origin, ada);
+  const card = page.getByText('Enjoying the app?');
+  await card.waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('feedback-prompt');
+
+  await page.getByText('👎 Not so much').click();
+  await page.getByText('How can we improve?').waitFor();
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText("Feedback can't be empty.").waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('feedback-sheet-empty');
+  await page.getByText('Do it later').scrollIntoViewIfNeeded();
+
+  await page.getByPlaceholder('Enter your feedback...').fill('More fonts, please');
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText('Thanks for the feedback!').waitFor();
+  await page.getByText('How can we improve?').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await screenshot('feedback-thanks');
+  assert.deepEqual(
+    fake.state.feedback.map(({ pageId, message }) => [pageId, message]),
+    [[ada.pageId, 'More fonts, please']],
+  );
+  assert.match(fake.state.feedback[0].deviceDetails, /^\{"platform" : "web" ,/);
+});

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pageWebAddress } from '../../api/addresses';
 import { useMyAccountQuery, usePageQuery } from '../../api/pages';
@@ -132,16 +132,19 @@ export const HomeScreen = observer(function HomeScreen() {
           onCloseWalkThrough={() => setWalkThrough(false)}
         />
         {snackbar.shown ? (
-          <Snackbar
-            testID="home-snackbar"
-            message={snackbar.text}
-            tone={snackbar.text === FEEDBACK_THANKS_TEXT ? 'success' : 'dark'}
-            icon={
-              snackbar.text === FEEDBACK_THANKS_TEXT ? (
-                <SvgIcon xml={HomeIcons.verifytick} width={20} height={20} />
-              ) : undefined
-            }
-          />
+          // Raised above the bottom bar, which it would otherwise cover.
+          <View pointerEvents="box-none" style={styles.snackbarLayer}>
+            <Snackbar
+              testID="home-snackbar"
+              message={snackbar.text}
+              tone={snackbar.text === FEEDBACK_THANKS_TEXT ? 'success' : 'dark'}
+              icon={
+                snackbar.text === FEEDBACK_THANKS_TEXT ? (
+                  <SvgIcon xml={HomeIcons.verifytick} width={20} height={20} />
+                ) : undefined
+              }
+            />
+          </View>
         ) : null}
       </View>
       <ShareSheet
@@ -167,3 +170,7 @@ export const HomeScreen = observer(function HomeScreen() {
 });
 
 export default HomeScreen;
+
+const styles = StyleSheet.create({
+  snackbarLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 64 },
+});

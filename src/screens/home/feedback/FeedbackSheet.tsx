@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { PVULTextInput, Text } from '../../../components';
 import { BaseButton } from '../../../components/buttons/BaseButton';
@@ -67,9 +67,13 @@ export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
       style={{ height: 400 }}
       onBackDropPress={() => setMessage('')}
     >
-      <View style={styleClasses('px-6 pt-6 flex-1')}>
+      {/* Scrolls when the error line or a small screen leaves too little room. */}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styleClasses('px-6 pt-5 pb-6')}
+      >
         <Text style={styleClasses('text-xl font-bold text-primarytext')}>How can we improve?</Text>
-        <Text style={styleClasses('mt-2 text-sm text-gray')}>
+        <Text style={styleClasses('mt-1 text-sm text-gray')}>
           We read every feedback and publish new updates every week. Thank you for taking the time.
         </Text>
         <PVULTextInput
@@ -81,7 +85,7 @@ export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
           autoFocus
           returnKeyType="send"
           textAlignVertical="top"
-          topStyle={styleClasses('flex-none mt-4')}
+          topStyle={styleClasses('flex-none mt-3')}
           wrapperStyle={styleClasses('h-[150px] border rounded-lg px-3 pt-2 items-start')}
           style={styleClasses('h-full')}
           errorMessage={message === '' && error !== '' ? error : undefined}
@@ -91,15 +95,15 @@ export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
           onPress={sendFeedback}
           leftIcon={isPending ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
           style={styleClasses(
-            `mt-4 h-12 rounded-md bg-primary-blue${isPending ? ' bg-opacity-60' : ''}`,
+            `mt-3 h-11 rounded-md bg-primary-blue${isPending ? ' bg-opacity-60' : ''}`,
           )}
         >
           <Text style={styleClasses('text-white font-semibold')}>Submit</Text>
         </BaseButton>
-        <BaseButton onPress={onLater} style="mt-2 h-12">
+        <BaseButton onPress={onLater} style="mt-1 h-10">
           <Text style={styleClasses('text-gray font-medium')}>Do it later</Text>
         </BaseButton>
-      </View>
+      </ScrollView>
     </ORVBottomSheet>
   );
 }
