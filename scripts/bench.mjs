@@ -33,9 +33,20 @@ const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
 
 const exportApp = (cwd, platform, env = {}) => {
   console.log(`exporting ${platform} (${cwd === root ? 'app' : 'blank app'})…`);
+  // The app's web files get source maps, to tell what the start files hold.
+  const maps = cwd === root && platform === 'web' ? ['--source-maps'] : [];
   const result = spawnSync(
     process.execPath,
-    [expoCli, 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'],
+    [
+      expoCli,
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      `dist-${platform}`,
+      '--clear',
+      ...maps,
+    ],
     // The bench measures release builds: no development gallery.
     {
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -130,13 +141,63 @@ const startJs = (distDir) => {
     join(distDir, decodeURIComponent(src).replace(/^\//, '')),
   );
   const all = filesIn(join(distDir, '_expo', 'static', 'js', 'web'), '.js');
+  const packages = new Map();
+  const mapped = files.every((file) => bytesByPackage(file, packages));
   return {
+    packages: mapped ? [...packages].sort((a, b) => b[1] - a[1]) : [],
     files: files.length,
     raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
     gzip: files.reduce((sum, file) => sum + gzipped(file), 0),
     allFiles: all.length,
     allRaw: all.reduce((sum, file) => sum + statSync(file).size, 0),
   };
+};
+
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The package (or app folder) a source file belongs to. */
+const packageOf = (source) => {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return source.slice(source.indexOf('src/')).split('/').slice(0, 2).join('/');
+  const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+};
+
+/** Bytes of a built file by the package its code came from, read from its source map. */
+const bytesByPackage = (file, into) => {
+  if (!existsSync(`${file}.map`)) return false;
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const { sources, mappings } = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  let source = 0;
+  mappings.split(';').forEach((line, lineIndex) => {
+    let column = 0;
+    const starts = [];
+    for (const segment of line.split(',').filter(Boolean)) {
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = base64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      starts.push([column, values.length > 1 ? source : -1]);
+    }
+    starts.forEach(([start, from], index) => {
+      if (from < 0) return;
+      const end = starts[index + 1]?.[0] ?? lines[lineIndex]?.length ?? start;
+      const name = packageOf(sources[from]);
+      into.set(name, (into.get(name) ?? 0) + end - start);
+    });
+  });
+  return true;
 };
 
 const nativeBundle = (distDir, platform) =>
@@ -314,6 +375,12 @@ console.log(
 console.log(
   `  ratio raw ${ratio(appJs.raw, blankJs.raw)}, gzip ${ratio(appJs.gzip, blankJs.gzip)}`,
 );
+if (appJs.packages.length > 0) {
+  console.log("  largest parts of the app's start files (minified):");
+  for (const [name, bytes] of appJs.packages.slice(0, 16)) {
+    console.log(`    ${size(bytes).padStart(8)}  ${name}`);
+  }
+}
 
 console.log('\nphone bundles (Hermes bytecode):');
 for (const platform of ['android', 'ios']) {

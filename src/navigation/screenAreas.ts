@@ -11,6 +11,8 @@ import type { ComponentType } from 'react';
 export const screenAreas = {
   auth: () => require('../screens/auth') as typeof import('../screens/auth'),
   home: () => require('../screens/home') as typeof import('../screens/home'),
+  // The QR code library is only this screen's.
+  qrCode: () => require('../screens/home/qr/QRCode') as typeof import('../screens/home/qr/QRCode'),
   links: () => require('../screens/links') as typeof import('../screens/links'),
   themes: () => require('../screens/themes') as typeof import('../screens/themes'),
   posts: () => require('../screens/posts') as typeof import('../screens/posts'),

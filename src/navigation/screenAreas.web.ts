@@ -8,15 +8,22 @@ type AreaName = Native.AreaName;
 type AnyScreen = ComponentType<object>;
 type Fetched<Load> = Load extends () => infer M ? () => Promise<M> : null;
 
+// The export puts every module that two of its lazily loaded files both hold
+// into one shared file, and loads that at start. So an area is a file of its
+// own only while its heavy libraries are its own; areas that draw with the
+// same heavy library (the gesture and animation ones) share one file.
+const gestureAreas = () => import('./gestureAreas');
+
 /**
- * The screen areas by name, as on phones; here `import()` makes each area a
- * file of its own, fetched the first time one of its screens is visited.
+ * The screen areas by name, as on phones; here each `import()` is a file of
+ * the web build, fetched the first time one of its screens is visited.
  */
 export const screenAreas: { [A in AreaName]: Fetched<Areas[A]> } = {
   auth: () => import('../screens/auth'),
   home: () => import('../screens/home'),
-  links: () => import('../screens/links'),
-  themes: () => import('../screens/themes'),
+  qrCode: () => import('../screens/home/qr/QRCode'),
+  links: gestureAreas,
+  themes: gestureAreas,
   posts: () => import('../screens/posts'),
   postEditor: () => import('../screens/posts/editor'),
   settings: () => import('../screens/settings-screen'),

@@ -5,10 +5,10 @@
 //   2. give its route one entry below: ['<area>', '<ExportName>'].
 // The route's options and its place in its stack are in stacks.tsx already.
 // A screen is loaded the first time its route is drawn, never at start: on
-// phones its area's module runs then, and on the web build each area is a
-// file of its own. Import screens only through this index; a screen that
-// needs a heavy library no other screen uses can have an area of its own
-// (screenAreas.ts and screenAreas.web.ts).
+// phones its area's module runs then; the web build fetches its area's file
+// then (screenAreas.web.ts says which areas share a file). Import screens only
+// through this index. A screen with a heavy library that no other screen uses
+// gets an area of its own, in screenAreas.ts and screenAreas.web.ts.
 import type { ComponentType } from 'react';
 
 import type { AppParamList } from './routes';
@@ -37,7 +37,7 @@ export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
   SignUpBio: ['auth', 'SignUpBioRoute'],
   HomeScreenDefault: ['home', 'HomeScreen'],
   HomeScreen: ['home', 'HomeScreen'],
-  QRCode: ['home', 'QRCode'],
+  QRCode: ['qrCode', 'QRCode'],
   Page: ['auth', 'Page'],
   LinksModal: ['links', 'LinksScreen'],
   AddLinkScreen: ['links', 'LinksScreen'],

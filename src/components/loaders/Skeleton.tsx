@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -9,34 +9,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { styleClasses } from '../styleClasses';
+import { pulseMs } from './Bone';
 
-/** One pulse, dim to bright, in ms. */
-const pulseMs = 800;
-
-/** Grey placeholder shape inside a `Skeleton`. */
-export function Bone({
-  width,
-  height,
-  radius,
-  style,
-}: {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  radius?: number;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <View
-      testID="skeleton-bone"
-      style={styleClasses.style(
-        'bg-primarytext bg-opacity-10',
-        { width, height, borderRadius: radius },
-        style,
-      )}
-    />
-  );
-}
+export { Bone } from './Bone';
 
 /** The one shimmer of the app: its blocks pulse together while data loads. */
 export function Skeleton({

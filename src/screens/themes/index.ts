@@ -1,4 +1,4 @@
 // The design and themes screens, loaded together the first time one of them is drawn
-// (on the web build this area is a file of its own). Export each screen here
-// and give its route an entry in src/navigation/screens.ts.
+// (on the web build it shares a file with the page content area: src/navigation/gestureAreas.ts).
+// Export each screen here and give its route an entry in src/navigation/screens.ts.
 export {};
