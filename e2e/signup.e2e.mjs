@@ -53,9 +53,7 @@ test('a new user signs up with e-mail, password and code, onboards and lands sig
   await next.click();
 
   await page.getByPlaceholder('Link name (e.g. My Instagram)').fill('My notes');
-  await page
-    .getByPlaceholder('URL (e.g. https://instagram.com/yourname)')
-    .fill('notes.example.com');
+  await page.getByPlaceholder('URL (e.g. instagram.com/yourname)').fill('notes.example.com');
   await screenshot('signup-7-links');
   await next.click();
 

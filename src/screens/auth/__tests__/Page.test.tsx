@@ -38,7 +38,7 @@ const type = (placeholder: string, text: string, at = 0) =>
 const route = () => navigationRef.getCurrentRoute()?.name;
 
 const NAME = 'Link name (e.g. My Instagram)';
-const URL = 'URL (e.g. https://instagram.com/yourname)';
+const URL = 'URL (e.g. instagram.com/yourname)';
 
 test('a new page is created with its name, filled in, selected and shown on the home screen', async () => {
   await openWizard();

@@ -54,7 +54,7 @@ const fillProfileAndFinish = async (name: string) => {
   await waitFor(() => expect(label()).toBe('NEXT'));
   await pressNext();
   type('Link name (e.g. My Instagram)', 'My notes');
-  type('URL (e.g. https://instagram.com/yourname)', 'notes.example.com');
+  type('URL (e.g. instagram.com/yourname)', 'notes.example.com');
   await pressNext();
 };
 
@@ -119,7 +119,7 @@ test('a new user signs up with e-mail, password and code and lands signed in on 
   await pressNext();
   expect(screen.getAllByText('Please add at least one link to continue.')).toHaveLength(2);
   type('Link name (e.g. My Instagram)', 'My notes');
-  type('URL (e.g. https://instagram.com/yourname)', 'notes.example.com');
+  type('URL (e.g. instagram.com/yourname)', 'notes.example.com');
   await pressNext();
 
   expect(await screen.findByText('Congrats! Your pavora is live.')).toBeTruthy();
@@ -227,7 +227,7 @@ test('the onboarding road has no user name step and keeps a name typed while the
   await pressNext();
   await pressNext();
   type('Link name (e.g. My Instagram)', 'Notes');
-  type('URL (e.g. https://instagram.com/yourname)', 'https://notes.example.com');
+  type('URL (e.g. instagram.com/yourname)', 'https://notes.example.com');
   await pressNext();
 
   expect(await screen.findByText('Congrats! Your pavora is live.')).toBeTruthy();

@@ -94,7 +94,7 @@ function LinksStep({
                 <TextInput
                   value={pair.link}
                   onChangeText={edit(index, 'link')}
-                  placeholder="URL (e.g. https://instagram.com/yourname)"
+                  placeholder="URL (e.g. instagram.com/yourname)"
                   placeholderTextColor={placeholderColor}
                   keyboardType="url"
                   autoCapitalize="none"
