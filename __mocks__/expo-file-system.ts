@@ -1,6 +1,4 @@
 // Stand-in for the native file system: files live in memory, by address.
-// `Directory.pickDirectoryAsync` hands back a "Downloads" folder unless a test
-// makes it reject, as the system picker does when the user backs out.
 const files = new Map<string, string>();
 
 const join = (parts: unknown[]): string =>
@@ -52,22 +50,6 @@ export class Directory {
   constructor(...parts: unknown[]) {
     this.uri = join(parts);
   }
-
-  list(): File[] {
-    return [...files.keys()]
-      .filter(
-        (uri) => uri.startsWith(`${this.uri}/`) && !uri.slice(this.uri.length + 1).includes('/'),
-      )
-      .map((uri) => new File(uri));
-  }
-
-  createFile(name: string, _mimeType: string | null): File {
-    const file = new File(this, name);
-    file.create();
-    return file;
-  }
-
-  static pickDirectoryAsync = jest.fn(async () => new Directory('content://downloads'));
 }
 
 export const Paths = {

@@ -1,15 +1,16 @@
 import * as FileSystem from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { Auth } from '../../../stores/Auth';
 import { downloadImage } from '../subscribers/downloadImage';
 
 const files = (FileSystem as unknown as { __files: Map<string, string> }).__files;
-const { pickDirectoryAsync } = FileSystem.Directory as unknown as {
-  pickDirectoryAsync: jest.Mock;
-};
+const downloads = (ReactNativeBlobUtil as unknown as { __files: Map<string, string> }).__files;
+const { addCompleteDownload, actionViewIntent } = ReactNativeBlobUtil.android;
+const DOWNLOADS = ReactNativeBlobUtil.fs.dirs.DownloadDir;
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 const LIST = `GET /api/pages/${ada.pageId}/campaign/${SEED.campaignId}/getcsv`;
@@ -18,7 +19,9 @@ const csv =
 
 beforeEach(async () => {
   files.clear();
+  downloads.clear();
   jest.mocked(shareAsync).mockClear();
+  jest.mocked(addCompleteDownload).mockClear();
   await Auth.logIn({ username: ada.username, token: ada.token, selectedPage: ada.pageId });
 });
 
@@ -36,16 +39,26 @@ describe('the subscriber list download', () => {
     });
   });
 
-  test('on Android it is saved in the folder the user picks; backing out saves nothing', async () => {
+  test('on Android it goes to the download manager with a notification, then to a viewer', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await expect(downloadImage(ada.pageId, SEED.campaignId)).resolves.toBe('saved');
-    expect(files.get('content://downloads/11_7001.csv')).toBe(csv);
-
-    files.clear();
-    pickDirectoryAsync.mockRejectedValueOnce(new Error('cancelled'));
-    await expect(downloadImage(ada.pageId, SEED.campaignId)).resolves.toBe('canceled');
-    expect(files.size).toBe(0);
+    const path = `${DOWNLOADS}/11_7001.csv`;
+    expect(downloads.get(path)).toBe(csv);
+    expect(addCompleteDownload).toHaveBeenCalledWith({
+      title: '11_7001.csv',
+      description: 'Subscribers list',
+      mime: 'text/csv',
+      path,
+      showNotification: true,
+    });
+    expect(actionViewIntent).toHaveBeenCalledWith(path, 'text/csv');
     expect(shareAsync).not.toHaveBeenCalled();
+  });
+
+  test('on Android a download manager that refuses the file makes the download fail', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(addCompleteDownload).mockRejectedValueOnce(new Error('no download manager'));
+    await expect(downloadImage(ada.pageId, SEED.campaignId)).rejects.toThrow();
   });
 
   test.each<[string, () => void, unknown]>([
@@ -59,7 +72,7 @@ describe('the subscriber list download', () => {
   ])('%s saves nothing and rejects', async (_, arrange, campaignId) => {
     arrange();
     await expect(downloadImage(ada.pageId, campaignId)).rejects.toThrow();
-    expect(files.size).toBe(0);
+    expect(files.size + downloads.size).toBe(0);
     expect(shareAsync).not.toHaveBeenCalled();
   });
 });

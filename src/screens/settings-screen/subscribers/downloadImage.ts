@@ -1,24 +1,52 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { Auth } from '../../../stores/Auth';
 import { fetchSubscriberList, type SubscriberListOutcome } from './subscriberListName';
 
 const CSV_TYPE = 'text/csv';
 
-const writeFile = (file: File, csv: string): File => {
+/**
+ * Android: the list goes into the app's own downloads folder, is registered
+ * with the system download manager (which shows it in Downloads, with a
+ * notification), and is then opened in an app that views CSV files, if the
+ * phone has one.
+ */
+const saveWithDownloadManager = async (name: string, csv: string): Promise<void> => {
+  const { fs, android } = ReactNativeBlobUtil;
+  const path = `${fs.dirs.DownloadDir}/${name}`;
+  await fs.writeFile(path, csv, 'utf8');
+  await android.addCompleteDownload({
+    title: name,
+    description: 'Subscribers list',
+    mime: CSV_TYPE,
+    path,
+    showNotification: true,
+  });
+  // The file is saved either way; a phone without a CSV viewer just stays put.
+  android.actionViewIntent(path, CSV_TYPE).catch(() => undefined);
+};
+
+/** iOS: kept in the documents folder and offered through the share sheet. */
+const offerThroughShareSheet = async (name: string, csv: string): Promise<void> => {
+  const file = new File(Paths.document, name);
   if (file.exists) file.delete();
   file.create();
   file.write(csv);
-  return file;
+  await Sharing.shareAsync(file.uri, {
+    mimeType: CSV_TYPE,
+    UTI: 'public.comma-separated-values-text',
+    dialogTitle: 'Share Subscribers list',
+  });
 };
 
 /**
- * Downloads a campaign's subscriber list with the saved bearer token. On
- * Android the user picks the folder it is saved in (Downloads is offered);
- * on iOS it is kept in the documents folder and offered through the share
- * sheet. Rejects when the ids, the reply or the writing fail.
+ * Downloads a campaign's subscriber list with the saved bearer token and hands
+ * it to the platform: "saved" once Android's download manager has it,
+ * "shared" once the iOS share sheet was offered. Rejects when the ids, the
+ * reply or the writing fail.
  */
 export async function downloadImage(
   pageId: unknown,
@@ -26,22 +54,9 @@ export async function downloadImage(
 ): Promise<SubscriberListOutcome> {
   const { name, csv } = await fetchSubscriberList(pageId, campaignId, await Auth.getToken());
   if (Platform.OS === 'android') {
-    let folder: Directory;
-    try {
-      folder = await Directory.pickDirectoryAsync();
-    } catch {
-      return 'canceled';
-    }
-    const existing = folder.list().find((entry) => entry instanceof File && entry.name === name);
-    if (existing) existing.delete();
-    folder.createFile(name, CSV_TYPE).write(csv);
+    await saveWithDownloadManager(name, csv);
     return 'saved';
   }
-  const kept = writeFile(new File(Paths.document, name), csv);
-  await Sharing.shareAsync(kept.uri, {
-    mimeType: CSV_TYPE,
-    UTI: 'public.comma-separated-values-text',
-    dialogTitle: 'Share Subscribers list',
-  });
+  await offerThroughShareSheet(name, csv);
   return 'shared';
 }

@@ -23,8 +23,8 @@ export class SubscriberListError extends Error {
   }
 }
 
-/** What became of a finished download: saved where the user keeps files, or handed to the share sheet. */
-export type SubscriberListOutcome = 'saved' | 'shared' | 'canceled';
+/** What became of a finished download: saved among the phone's downloads, or handed to the share sheet. */
+export type SubscriberListOutcome = 'saved' | 'shared';
 
 /** Checks the ids and the reply, and gives back the file name and the list as sent. */
 export async function fetchSubscriberList(
