@@ -25,6 +25,18 @@ export const buildFake = () => {
 const compiled = (name) =>
   createRequire(import.meta.url)(join(root, '.fake-build', 'fake-service', name));
 
+/**
+ * The build settings that point the sticker search at the fake's own, on the
+ * web build's origin, with the one key it takes.
+ */
+export const fakeStickerEnv = () => {
+  buildFake();
+  return {
+    PAVORA_STICKER_SEARCH_ORIGIN: process.env.PAVORA_WEB_ORIGIN ?? 'http://127.0.0.1:8787',
+    PAVORA_STICKER_SEARCH_KEY: compiled('routes/links.js').FAKE_STICKER_KEY,
+  };
+};
+
 /** The seeded accounts, from the compiled fake. */
 export const seed = () => compiled('seed.js').SEED;
 
@@ -46,7 +58,13 @@ export const startFake = async ({
   }
 };
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (
+  import.meta.url === pathToFileURL(process.argv[1]).href &&
+  process.argv[2] === '--sticker-env'
+) {
+  // For shell scripts: `env $(node scripts/fake-server.mjs --sticker-env) npx expo export ...`.
+  for (const [name, value] of Object.entries(fakeStickerEnv())) console.log(`${name}=${value}`);
+} else if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const server = await startFake({ log: true });
   console.log(`Fake service and web build on ${server.origin}`);
 }

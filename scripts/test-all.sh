@@ -22,7 +22,9 @@ node -e "const r=require('./jest-results.json');console.log('jest: '+r.numPassed
 step 'bundles'
 npx expo export --platform android --output-dir dist-android --clear
 npx expo export --platform ios --output-dir dist-ios --clear
-PAVORA_DEV_GALLERY=1 npx expo export --platform web --output-dir dist-web --clear
+# The web build's sticker search asks the fake's own (its origin and key).
+env $(node scripts/fake-server.mjs --sticker-env) PAVORA_DEV_GALLERY=1 \
+  npx expo export --platform web --output-dir dist-web --clear
 
 step 'browser tests'
 node e2e/run.mjs

@@ -3,13 +3,18 @@
 // the build already in dist-web/.
 import { spawnSync } from 'node:child_process';
 
-import { root, seed, startFake } from './fake-server.mjs';
+import { fakeStickerEnv, root, seed, startFake } from './fake-server.mjs';
 
 if (!process.argv.includes('--no-export')) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
-    { stdio: 'inherit', cwd: root, env: { ...process.env, PAVORA_DEV_GALLERY: '1' } },
+    {
+      stdio: 'inherit',
+      cwd: root,
+      // The sticker search asks the fake's own, so the sticker road works locally.
+      env: { ...process.env, PAVORA_DEV_GALLERY: '1', ...fakeStickerEnv() },
+    },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

@@ -4,6 +4,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 export type KeyboardViewProps = {
   isScrollable?: boolean;
+  /** Scrollable only: whether a tap outside the input while the keyboard is up still reaches its target ("handled"). */
+  keyboardShouldPersistTaps?: 'never' | 'handled';
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -16,13 +18,18 @@ export const keyboardBottomOffset = 40;
  * and a tap outside the input while the keyboard is up only dismisses it.
  * Otherwise: makes room for the keyboard (padding on iOS, height on Android).
  */
-export function KeyboardView({ isScrollable, style, children }: KeyboardViewProps) {
+export function KeyboardView({
+  isScrollable,
+  keyboardShouldPersistTaps = 'never',
+  style,
+  children,
+}: KeyboardViewProps) {
   if (isScrollable) {
     return (
       <KeyboardAwareScrollView
         style={style}
         bottomOffset={keyboardBottomOffset}
-        keyboardShouldPersistTaps="never"
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         contentContainerStyle={{ flexGrow: 1 }}
       >
         {children}

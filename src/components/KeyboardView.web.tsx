@@ -5,11 +5,16 @@ import type * as Native from './KeyboardView';
 // A browser has no on-screen keyboard to make room for.
 export const keyboardBottomOffset: typeof Native.keyboardBottomOffset = 40;
 
-export const KeyboardView: typeof Native.KeyboardView = ({ isScrollable, style, children }) =>
+export const KeyboardView: typeof Native.KeyboardView = ({
+  isScrollable,
+  keyboardShouldPersistTaps = 'never',
+  style,
+  children,
+}) =>
   isScrollable ? (
     <ScrollView
       style={style}
-      keyboardShouldPersistTaps="never"
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       contentContainerStyle={{ flexGrow: 1 }}
     >
       {children}

@@ -26,6 +26,8 @@ export type ScreenProps = Pick<
 > & {
   isSafe?: boolean;
   isScrollable?: boolean;
+  /** With `isScrollable`: taps outside the input reach their target while the keyboard is up. */
+  keepTapsWithKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
   parentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -48,6 +50,7 @@ function Frame({
   loading,
   isSafe,
   isScrollable,
+  keepTapsWithKeyboard,
   style,
   parentStyle,
   children,
@@ -74,6 +77,7 @@ function Frame({
       ) : null}
       <KeyboardView
         isScrollable={isScrollable}
+        keyboardShouldPersistTaps={keepTapsWithKeyboard ? 'handled' : 'never'}
         style={styleClasses.style('flex-1', background, style)}
       >
         {children}

@@ -19,6 +19,9 @@ export const DRAG_DELAY_MS = 200;
 
 const pictureBox = { width: 52, height: 52 };
 
+// The handle's own dots are drawn faint; here the colour alone says whether it is held.
+const dragHandle = (LinkIcons.drag ?? '').split(' fill-opacity="0.25"').join('');
+
 const DRAGGED = 'rgba(13, 12, 34, 1)';
 const RESTING = 'rgba(13, 12, 34, 0.25)';
 
@@ -92,7 +95,7 @@ export const LinkRow = memo(function LinkRow({ row, drag, isActive, onPress }: L
       </View>
       <SvgIcon
         testID={isActive ? 'drag-handle-active' : 'drag-handle'}
-        xml={LinkIcons.drag}
+        xml={dragHandle}
         color={isActive ? DRAGGED : RESTING}
       />
     </Pressable>

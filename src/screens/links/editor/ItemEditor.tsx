@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Switch, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { failureText } from '../../../api/failureText';
 import { getPageItems, prependPageItem } from '../../../api/pageCache';
@@ -149,13 +148,11 @@ export function ItemEditor({ navigation, route }: Props) {
       leftButtonTitle="Cancel"
       saveButton
       onSaveButtonPress={submitLink}
+      isScrollable
+      keepTapsWithKeyboard
       loading={create.isPending || edit.isPending || remove.isPending}
     >
-      <KeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={40}
-        contentContainerStyle={styleClasses('pb-10')}
-      >
+      <View style={styleClasses('pb-10 flex-grow')}>
         {header ? null : <ThumbnailChooser {...thumb} />}
         <View style={styleClasses('mx-4 mt-6')}>
           <PVTextInput
@@ -211,7 +208,7 @@ export function ItemEditor({ navigation, route }: Props) {
             </View>
           </View>
         ) : null}
-      </KeyboardAwareScrollView>
+      </View>
       <Notice message={notice.message} tone="error" testID="editor-notice" />
     </Screen>
   );

@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { failureText } from '../../../api/failureText';
 import { setCachedSocialLinks } from '../../../api/pageCache';
@@ -83,13 +82,11 @@ export function SocialLinkEditor({ navigation, route }: Props) {
       leftButtonTitle="Cancel"
       saveButton
       onSaveButtonPress={() => saveSocialLink(false)}
+      isScrollable
+      keepTapsWithKeyboard
       loading={save.isPending}
     >
-      <KeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        bottomOffset={40}
-        contentContainerStyle={styleClasses('flex-grow pb-10')}
-      >
+      <View style={styleClasses('pb-10 flex-grow')}>
         <View style={styleClasses('mx-4 mt-6')}>
           <PVTextInput
             testID="social-input"
@@ -117,7 +114,7 @@ export function SocialLinkEditor({ navigation, route }: Props) {
             </TouchableOpacity>
           </View>
         ) : null}
-      </KeyboardAwareScrollView>
+      </View>
       <Notice message={notice.message} tone="error" testID="editor-notice" />
     </Screen>
   );
