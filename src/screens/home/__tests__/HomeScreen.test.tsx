@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { act } from 'react';
+import { Linking, Share } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { logEvent } from '@react-native-firebase/analytics';
 
@@ -109,6 +110,21 @@ describe('the page switcher', () => {
     expect(pages.getByText('Add a new page  ')).toBeTruthy();
   });
 
+  it('a page not yet onboarded opens the new-page wizard with it, the store unchanged', async () => {
+    const second = fake.state.pages.find((page) => page.id === ada.secondPageId)!;
+    Object.assign(second, { state: 1, isOnboarded: false });
+    await renderHomeSignedIn(ada);
+    fireEvent.press(screen.getByLabelText('Switch pages'));
+    await waitFor(() => expect(sheet('page-sheet').getByText('Ada’s lab')).toBeTruthy());
+    fireEvent.press(sheet('page-sheet').getByText('Ada’s lab'));
+    await transitionsEnd();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Page',
+      params: { pageItem: expect.objectContaining({ id: ada.secondPageId }) },
+    });
+    expect(getUserStore().selectedPage).toBe(ada.pageId);
+  });
+
   it('tapping the selected page only closes the sheet', async () => {
     await renderHomeSignedIn(ada);
     fireEvent.press(screen.getByLabelText('Switch pages'));
@@ -164,6 +180,39 @@ describe('the share sheet', () => {
     ).toBeTruthy();
     await wait(1600);
     expect(screen.queryByTestId('home-snackbar')).toBeNull();
+  });
+
+  it.each([
+    ['Whatsapp', `whatsapp://send?text=https://${shortURL}/ada`],
+    ['Telegram', `https://t.me/share/url?text=Checkout&url=https://${shortURL}/ada`],
+    ['Twitter', `https://twitter.com/compose/tweet?text=https://${shortURL}/ada`],
+  ])('hands the share link to %s', async (name, address) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openShare();
+    fireEvent.press(sheet('share-sheet').getByLabelText(name));
+    await wait(SHARE_ACTION_DELAY_MS + 50);
+    expect(openURL).toHaveBeenCalledWith(address);
+    openURL.mockRestore();
+  });
+
+  it('offers the page address alone to the system share sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await openShare();
+    fireEvent.press(sheet('share-sheet').getByLabelText('Share via..'));
+    await wait(SHARE_ACTION_DELAY_MS + 50);
+    expect(share).toHaveBeenCalledWith({ message: `${shortURL}/ada` });
+    share.mockRestore();
+  });
+
+  it('does nothing, and stays open, while the page has not arrived', async () => {
+    fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'status', status: 500 });
+    await renderSignedIn(ada);
+    await waitFor(() => expect(fake.calls(`GET /api/pages/${ada.pageId}`)).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Share'));
+    fireEvent.press(sheet('share-sheet').getByLabelText('Copy link'));
+    await wait(SHARE_ACTION_DELAY_MS + 50);
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(screen.getByTestId('share-sheet')).toBeTruthy();
   });
 
   it('opens the QR screen with the share link', async () => {
