@@ -155,7 +155,8 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
           autoFocus
           value={title}
           onChangeText={setTitle}
-          onEndEditing={() => {
+          // Leaving the title (the web build has no end-of-editing event).
+          onBlur={() => {
             if (!existing && title !== '') propose(title);
           }}
           multiline

@@ -45,7 +45,7 @@ const openEditor = async (post?: Post) => {
 const typeTitle = (text: string) => {
   const input = screen.getByLabelText('Title');
   fireEvent.changeText(input, text);
-  fireEvent(input, 'endEditing');
+  fireEvent(input, 'blur');
 };
 
 /** What the body editor reports as the user types. */
@@ -116,7 +116,7 @@ describe('a new post', () => {
     expect(saveButtonsDisabled()).toEqual([true, true]);
     fireEvent.changeText(screen.getByLabelText('Title'), 'Only a title');
     expect(saveButtonsDisabled()).toEqual([true, true]);
-    fireEvent(screen.getByLabelText('Title'), 'endEditing');
+    fireEvent(screen.getByLabelText('Title'), 'blur');
     await waitFor(() => expect(saveButtonsDisabled()).toEqual([false, false]));
   });
 

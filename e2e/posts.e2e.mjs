@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+
+import { test } from './harness.mjs';
+
+/** Signs the seeded user in and opens the post list from the home screen's bottom bar. */
+const openPosts = async (page, origin, seed) => {
+  const { username, password } = seed.onboarded;
+  await page.goto(`${origin}/`);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByPlaceholder('username or email').fill(username);
+  await page.getByPlaceholder('* * * * * * * *').fill(password);
+  await page.getByText('Log In').click();
+  await page.getByText('Posts', { exact: true }).click();
+  await page.getByText('Write a Post').waitFor();
+};
+
+/** The body editor's writing area, inside its frame. */
+const body = (page) =>
+  page.frameLocator('iframe[srcdoc*="pell-content"]').locator('[contenteditable]');
+
+/** Waits until a post list row with this title shows and opens its menu. */
+const openMenu = async (page, title) => {
+  await page.getByText(title, { exact: true }).waitFor();
+  await page.getByLabel(`More for ${title}`).click();
+};
+
+test('a post is written with the toolbar, published, listed and read', async ({
+  page,
+  origin,
+  fake,
+  seed,
+  screenshot,
+}) => {
+  await openPosts(page, origin, seed);
+  await screenshot('posts-list');
+  await page.getByText('Write a Post').click();
+
+  await page.getByPlaceholder('Title').fill('Letters from the lab');
+  await body(page).click();
+  const address = page.getByLabel('Post address');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Post address"]')?.value === 'letters-from-the-lab',
+  );
+  await page.keyboard.type('The engine ran all night.');
+  await page.keyboard.press('Enter');
+  await page.getByLabel('Bold').click();
+  await body(page).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('Bold news');
+
+  await page.getByLabel('Insert link').click();
+  await page.getByPlaceholder('Link').fill('javascript:alert(1)');
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Enter a web address or an e-mail link (mailto:).').waitFor();
+  await page.getByPlaceholder('Link').fill('example.com/notes');
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Insert Link').waitFor({ state: 'detached' });
+  await body(page).locator('a[href="https://example.com/notes"]').waitFor();
+  assert.equal(await address.inputValue(), 'letters-from-the-lab');
+  await screenshot('post-editor');
+
+  await page.getByText('Publish', { exact: true }).click();
+  await page.getByText('Your post is live!').waitFor();
+  await screenshot('post-live');
+  const [created] = fake.calls('POST /api/pages/:pageId/posts');
+  assert.equal(created.body.state, true);
+  assert.equal(created.body.slug, 'letters-from-the-lab');
+  assert.match(created.body.html_content, /The engine ran all night\./);
+  assert.match(created.body.html_content, /<b>Bold news<\/b>/);
+  const marks = JSON.stringify(created.body.json_content);
+  assert.match(marks, /"type":"bold"/);
+  assert.match(marks, /"href":"https:\/\/example.com\/notes"/);
+
+  await page.getByText('Send to subscribers').click();
+  await page.getByText('Write a Post').waitFor();
+  assert.equal(fake.calls('POST /api/pages/:pageId/posts/:postId/notify').length, 1);
+  await openMenu(page, 'Letters from the lab');
+  await screenshot('post-menu');
+  await page.getByText('View', { exact: true }).click();
+  await page.getByText('The engine ran all night.').waitFor();
+  await page.getByText('Bold news').waitFor();
+  await screenshot('post-view');
+});
+
+test('a draft is saved, edited into a published post, and a post is deleted', async ({
+  page,
+  origin,
+  fake,
+  seed,
+  screenshot,
+}) => {
+  await openPosts(page, origin, seed);
+  await page.getByText('Write a Post').click();
+  await page.getByPlaceholder('Title').fill('Half a thought');
+  await body(page).click();
+  await page.keyboard.type('To be finished.');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Post address"]')?.value === 'half-a-thought',
+  );
+  await page.getByText('Save as Draft').click();
+
+  await page.getByText('Drafted', { exact: true }).first().click();
+  await openMenu(page, 'Half a thought');
+  await page.getByText('Edit', { exact: true }).click();
+  await page.getByText('Publish', { exact: true }).waitFor();
+  await page.getByLabel('Edit post address').click();
+  await page.getByText(/Since your post is published/).waitFor();
+  await body(page).click();
+  await page.getByText(/Since your post is published/).waitFor({ state: 'detached' });
+  await page.keyboard.press('End');
+  await page.keyboard.type(' Now it is.');
+  await screenshot('post-editor-draft');
+  await page.getByText('Publish', { exact: true }).click();
+  await page.getByText('Write a Post').waitFor();
+
+  const id = fake.state.posts.find((post) => post.slug === 'half-a-thought')?.id;
+  const [update] = fake.calls('PUT /api/pages/:pageId/posts/:postId');
+  assert.equal(update.path, `/api/pages/${seed.onboarded.pageId}/posts/${id}`);
+  assert.equal(update.body.state, true);
+  assert.match(update.body.html_content, /Now it is\./);
+
+  await page.getByText('Published', { exact: true }).first().click();
+  await openMenu(page, 'Half a thought');
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByText('Delete this post?').waitFor();
+  await screenshot('post-delete-sheet');
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Post deleted successfully').waitFor();
+  await screenshot('post-deleted');
+  await page.getByText('Half a thought', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(fake.calls('DELETE /api/pages/:pageId/posts/:postId').length, 1);
+});
