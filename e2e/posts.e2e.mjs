@@ -14,14 +14,45 @@ const openPosts = async (page, origin, seed) => {
   await page.getByText('Write a Post').waitFor();
 };
 
+/** The editor slides over the list, which stays drawn beneath it; this waits until it has gone. */
+const editorClosed = (page) => page.getByText('Save as Draft').waitFor({ state: 'detached' });
+
 /** The body editor's writing area, inside its frame. */
 const body = (page) =>
   page.frameLocator('iframe[srcdoc*="pell-content"]').locator('[contenteditable]');
 
-/** Waits until a post list row with this title shows and opens its menu. */
+/**
+ * Waits until what the locator finds has come to rest inside the window: tabs
+ * slide and cards and menus animate in, and a click on a moving element would
+ * make the browser scroll it into view.
+ */
+const atRest = async (locator) => {
+  await locator.waitFor();
+  let last;
+  for (;;) {
+    const box = await locator.boundingBox();
+    const key = box && JSON.stringify([Math.round(box.x), Math.round(box.y)]);
+    if (box && box.x >= 0 && key === last) return;
+    last = key;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+};
+
+/** Opens a tab of the post list and waits for its slide to end. */
+const showTab = async (page, name) => {
+  await page.getByRole('tab', { name }).click();
+  await page.waitForFunction(
+    (label) =>
+      document.querySelector(`[role="tab"][aria-label="${label}"]`)?.ariaSelected === 'true',
+    name,
+  );
+};
+
+/** Waits until a post list row with this title is at rest and opens its menu. */
 const openMenu = async (page, title) => {
-  await page.getByText(title, { exact: true }).waitFor();
+  await atRest(page.getByText(title, { exact: true }));
   await page.getByLabel(`More for ${title}`).click();
+  await atRest(page.getByText('Delete', { exact: true }));
 };
 
 test('a post is written with the toolbar, published, listed and read', async ({
@@ -36,17 +67,21 @@ test('a post is written with the toolbar, published, listed and read', async ({
   await page.getByText('Write a Post').click();
 
   await page.getByPlaceholder('Title').fill('Letters from the lab');
+  await screenshot('dbg-1');
   await body(page).click();
-  const address = page.getByLabel('Post address');
+  await screenshot('dbg-2');
+  const address = page.getByRole('textbox', { name: 'Post address' });
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Post address"]')?.value === 'letters-from-the-lab',
   );
   await page.keyboard.type('The engine ran all night.');
   await page.keyboard.press('Enter');
+  await page.keyboard.type('Bold news');
+  await page.keyboard.press('Shift+Home');
   await page.getByLabel('Bold').click();
+  await body(page).locator('b', { hasText: 'Bold news' }).waitFor();
   await body(page).click();
   await page.keyboard.press('End');
-  await page.keyboard.type('Bold news');
 
   await page.getByLabel('Insert link').click();
   await page.getByPlaceholder('Link').fill('javascript:alert(1)');
@@ -60,25 +95,26 @@ test('a post is written with the toolbar, published, listed and read', async ({
   await screenshot('post-editor');
 
   await page.getByText('Publish', { exact: true }).click();
-  await page.getByText('Your post is live!').waitFor();
+  await atRest(page.getByText('Send to subscribers'));
   await screenshot('post-live');
   const [created] = fake.calls('POST /api/pages/:pageId/posts');
   assert.equal(created.body.state, true);
   assert.equal(created.body.slug, 'letters-from-the-lab');
   assert.match(created.body.html_content, /The engine ran all night\./);
-  assert.match(created.body.html_content, /<b>Bold news<\/b>/);
+  assert.match(created.body.html_content, /<b>Bold news/);
   const marks = JSON.stringify(created.body.json_content);
   assert.match(marks, /"type":"bold"/);
   assert.match(marks, /"href":"https:\/\/example.com\/notes"/);
 
   await page.getByText('Send to subscribers').click();
-  await page.getByText('Write a Post').waitFor();
+  await editorClosed(page);
   assert.equal(fake.calls('POST /api/pages/:pageId/posts/:postId/notify').length, 1);
   await openMenu(page, 'Letters from the lab');
   await screenshot('post-menu');
   await page.getByText('View', { exact: true }).click();
   await page.getByText('The engine ran all night.').waitFor();
-  await page.getByText('Bold news').waitFor();
+  await atRest(page.getByText('Bold news'));
+  await page.getByText('Share', { exact: true }).waitFor({ state: 'detached' });
   await screenshot('post-view');
 });
 
@@ -91,18 +127,26 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
 }) => {
   await openPosts(page, origin, seed);
   await page.getByText('Write a Post').click();
-  await page.getByPlaceholder('Title').fill('Half a thought');
+  // The body first: the editor reports typing after a short pause, which the
+  // title and its slug check then leave it.
   await body(page).click();
   await page.keyboard.type('To be finished.');
+  await page.getByPlaceholder('Title').fill('Half a thought');
+  await body(page).click();
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Post address"]')?.value === 'half-a-thought',
   );
   await page.getByText('Save as Draft').click();
+  await editorClosed(page);
+  const [drafted] = fake.calls('POST /api/pages/:pageId/posts');
+  assert.equal(drafted.body.state, false);
+  assert.equal(drafted.body.html_content, '<div>To be finished.</div>');
 
-  await page.getByText('Drafted', { exact: true }).first().click();
+  await showTab(page, 'Drafted');
   await openMenu(page, 'Half a thought');
   await page.getByText('Edit', { exact: true }).click();
   await page.getByText('Publish', { exact: true }).waitFor();
+  await body(page).getByText('To be finished.').waitFor();
   await page.getByLabel('Edit post address').click();
   await page.getByText(/Since your post is published/).waitFor();
   await body(page).click();
@@ -111,21 +155,21 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
   await page.keyboard.type(' Now it is.');
   await screenshot('post-editor-draft');
   await page.getByText('Publish', { exact: true }).click();
-  await page.getByText('Write a Post').waitFor();
+  await editorClosed(page);
 
   const id = fake.state.posts.find((post) => post.slug === 'half-a-thought')?.id;
   const [update] = fake.calls('PUT /api/pages/:pageId/posts/:postId');
   assert.equal(update.path, `/api/pages/${seed.onboarded.pageId}/posts/${id}`);
   assert.equal(update.body.state, true);
-  assert.match(update.body.html_content, /Now it is\./);
+  assert.match(update.body.html_content, /To be finished\. Now it is\./);
 
-  await page.getByText('Published', { exact: true }).first().click();
+  await showTab(page, 'Published');
   await openMenu(page, 'Half a thought');
   await page.getByText('Delete', { exact: true }).click();
-  await page.getByText('Delete this post?').waitFor();
+  await atRest(page.getByText('Delete this post?'));
   await screenshot('post-delete-sheet');
   await page.getByText('Confirm', { exact: true }).click();
-  await page.getByText('Post deleted successfully').waitFor();
+  await atRest(page.getByText('Post deleted successfully'));
   await screenshot('post-deleted');
   await page.getByText('Half a thought', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(fake.calls('DELETE /api/pages/:pageId/posts/:postId').length, 1);

@@ -41,6 +41,9 @@ export const qrCodeOptions: StackNavigationOptions = {
 export const postEditorOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // The editor scrolls inside itself above a fixed toolbar; in a browser its
+  // card must not grow the page past the window.
+  cardStyle: { maxHeight: '100%' },
 };
 
 /** Modal screens on iOS; ordinary cards on Android. */

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
@@ -28,6 +29,14 @@ const OPTIONS: Option[] = [
 
 /** One post of a list: its title, its date and views, and the menu of what to do with it. */
 export function PostRow({ post, ...actions }: { post: Post } & PostRowActions) {
+  // The chosen option runs once the menu has faded out, so that neither a
+  // new screen nor the delete sheet appears under a fading menu.
+  const chosen = useRef<(() => void) | null>(null);
+  const runChosen = () => {
+    const run = chosen.current;
+    chosen.current = null;
+    run?.();
+  };
   return (
     <View
       style={styleClasses(
@@ -40,7 +49,7 @@ export function PostRow({ post, ...actions }: { post: Post } & PostRowActions) {
         </Text>
         <Text style={styleClasses('text-sm text-light-gray mt-1')}>{postLine(post)}</Text>
       </View>
-      <Menu>
+      <Menu onClose={runChosen}>
         <MenuTrigger
           accessibilityRole="button"
           accessibilityLabel={`More for ${post.title}`}
@@ -53,7 +62,9 @@ export function PostRow({ post, ...actions }: { post: Post } & PostRowActions) {
             <MenuOption
               key={option.label}
               accessibilityRole="menuitem"
-              onSelect={() => actions[option.run](post)}
+              onSelect={() => {
+                chosen.current = () => actions[option.run](post);
+              }}
             >
               <View style={styleClasses('flex-row items-center px-2 py-1.5')}>
                 <View style={styleClasses('w-6 items-center')}>

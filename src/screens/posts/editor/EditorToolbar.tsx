@@ -68,6 +68,7 @@ export function EditorToolbar({ editor, uploading, onPressAddImage, onInsertLink
       disabledIconTint={IDLE}
       onPressAddImage={onPressAddImage}
       onInsertLink={onInsertLink}
+      iconGap={12}
       // The bar redraws only when its style changes; a new style object per
       // upload state lets the picture action show and drop its spinner.
       style={uploading ? styles.busy : styles.bar}

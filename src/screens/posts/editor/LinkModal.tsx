@@ -40,6 +40,7 @@ export function LinkModal({ ref, linkText, onChangeLinkText, onConfirm, onCancel
           value={linkText}
           multiline={false}
           inputMode="url"
+          style={{ outlineWidth: 0 }}
           onChangeText={(text) => {
             setRefused(false);
             onChangeLinkText(text);

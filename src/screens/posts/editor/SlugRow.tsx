@@ -55,8 +55,12 @@ export function SlugRow({
         multiline={false}
         afterBlur={onDone}
         errorMessage={errorMessage}
+        // Shrinks below its natural width so the edit icon always has room;
+        // the row's own border shows the focus.
+        style={{ minWidth: 0, outlineWidth: 0 }}
         leftView={
-          <View style={styleClasses('flex-row items-center flex-shrink')}>
+          // The prefix shows whole unless it would take more than most of the row.
+          <View style={styleClasses.style('flex-row items-center', { maxWidth: '65%' })}>
             <SvgIcon xml={PostIcons.sluglink} />
             <Text numberOfLines={1} style={styleClasses('text-base text-light-gray flex-shrink')}>
               {` ${shortURL}/${userName}/`}
@@ -72,6 +76,7 @@ export function SlugRow({
               accessibilityLabel="Edit post address"
               onPress={onEdit}
               hitSlop={8}
+              style={styleClasses('ml-2 flex-shrink-0')}
             >
               <SvgIcon xml={PostIcons.edit} />
             </TouchableOpacity>

@@ -144,6 +144,7 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
     >
       <ScrollView
         ref={scroll}
+        style={styleClasses('flex-1')}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styleClasses('px-5 pt-4')}
@@ -160,7 +161,10 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
             if (!existing && title !== '') propose(title);
           }}
           multiline
-          style={styleClasses('text-3xl font-bold text-primarytext py-2')}
+          // No browser focus ring: the title shows its caret.
+          style={styleClasses.style('text-3xl font-bold text-primarytext py-2', {
+            outlineWidth: 0,
+          })}
         />
         <SlugRow
           userName={userName}

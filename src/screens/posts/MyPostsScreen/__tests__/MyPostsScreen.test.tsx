@@ -83,6 +83,7 @@ describe('MyPostsScreen', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openList();
     await choose(published.title, 'Share');
+    await waitFor(() => expect(share).toHaveBeenCalled());
     expect(share).toHaveBeenCalledWith({
       message: `http://127.0.0.1:8787/ada/p/${published.slug}`,
     });
@@ -104,13 +105,18 @@ describe('MyPostsScreen', () => {
     fireEvent.press(screen.getByText('Write a Post'));
     await waitFor(() => expect(currentRoute()).toBe('TipTapModal'));
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    await screen.findByText('Save as Draft');
+    await settle();
     act(() => navigationRef.goBack());
+    await settle();
 
     await choose(published.title, 'Edit');
     await waitFor(() => expect(currentRoute()).toBe('TipTapModal'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       post: expect.objectContaining({ id: published.id, title: published.title }),
     });
+    expect(await screen.findByText('Update')).toBeTruthy();
+    await settle();
   });
 
   it('closes on Cancel', async () => {
@@ -123,8 +129,8 @@ describe('MyPostsScreen', () => {
 describe('deleting a post', () => {
   const confirmDelete = async (title: string) => {
     await choose(title, 'Delete');
+    await screen.findByText('Delete this post?');
     await settle();
-    expect(screen.getByText('Delete this post?')).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
   };
 
@@ -165,6 +171,7 @@ describe('deleting a post', () => {
   it('asks first and deletes nothing on Cancel', async () => {
     await openList();
     await choose(published.title, 'Delete');
+    await screen.findByText('Delete this post?');
     await settle();
     fireEvent.press(within(screen.getByTestId('action-sheet-card')).getByText('Cancel'));
     await settle();

@@ -40,6 +40,10 @@ const openEditor = async (post?: Post) => {
     { name: 'TipTapModal', params: post ? { post } : undefined },
   );
   await screen.findByText('Save as Draft');
+  // The toolbar binds to the editor on the turn after it is drawn.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
 };
 
 const typeTitle = (text: string) => {
@@ -239,15 +243,15 @@ describe('a new post', () => {
 });
 
 describe('an existing post', () => {
-  it('reads "Update" when published and "Publish" when a draft', async () => {
-    await openEditor(seeded(published.id));
-    expect(screen.getByText('Update')).toBeTruthy();
-    expect(screen.getByLabelText('Title').props.value).toBe(published.title);
-    expect(slugValue()).toBe(published.slug);
-    signOutAfterTest();
-    screen.unmount();
-    await openEditor(seeded(draft.id));
-    expect(screen.getByText('Publish')).toBeTruthy();
+  it.each([
+    ['published', published.id, 'Update'],
+    ['a draft', draft.id, 'Publish'],
+  ])('opens with its title and slug; %s reads "%s"', async (_, id, label) => {
+    const post = seeded(id);
+    await openEditor(post);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByLabelText('Title').props.value).toBe(post.title);
+    expect(slugValue()).toBe(post.slug);
   });
 
   it('never asks for a slug when the title is left', async () => {
