@@ -30,6 +30,7 @@ const iconIndex = {
 const laterLibraries = {
   group: [
     'react-native-pell-rich-editor',
+    'xss',
     '@tiptap/*',
     'linkedom',
     'react-native-render-html',

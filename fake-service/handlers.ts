@@ -183,6 +183,6 @@ export const createHandlers = (
       return toResponse({ status: 401, html: renderPreview(null, 'This page is not available.') });
     }
     const theme = state.themes.find((candidate) => candidate.id === page.currentThemeId);
-    return toResponse({ status: 200, html: renderPreview(page, undefined, theme?.style) });
+    return toResponse({ status: 200, html: renderPreview(page, undefined, theme?.style, state) });
   }),
 ];

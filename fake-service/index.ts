@@ -4,6 +4,7 @@ import { FakeControl, type Fault, type RecordedRequest } from './control';
 import { createHandlers } from './handlers';
 import type { Route } from './replies';
 import { authRoutes } from './routes/auth';
+import { blockRoutes } from './routes/blocks';
 import { linkHandlers } from './routes/links';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
@@ -31,6 +32,7 @@ export const routes: Route[] = [
   ...themeRoutes,
   ...mediaRoutes,
   ...postRoutes,
+  ...blockRoutes,
 ];
 
 export type FakeService = {

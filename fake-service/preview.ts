@@ -1,4 +1,5 @@
 import type { ThemeStyle } from '../src/api/types';
+import { blockStyles, renderBlock, type PreviewBlocks } from './blockPreview';
 import { orderedItems, type FakePage } from './state';
 
 export const escapeHtml = (value: string): string =>
@@ -46,7 +47,7 @@ h1{font-size:22px;margin:12px 0 4px}
 p.bio{margin:0 0 16px;opacity:.75}
 ul.social{list-style:none;padding:0;margin:0 0 16px;display:flex;gap:12px;justify-content:center;font-size:13px}
 a.item,div.item{display:block;margin:12px 0;padding:14px;border-radius:${radius};background:${fill};color:${label};border:${border};text-decoration:none}
-h2.item{font-size:16px;margin:24px 0 8px}`;
+h2.item{font-size:16px;margin:24px 0 8px}${blockStyles}`;
 };
 
 /** The page as its owner previews it: picture, title, bio, social links and the visible items, in its theme. */
@@ -54,6 +55,7 @@ export const renderPreview = (
   page: FakePage | null,
   notice = 'This page does not exist.',
   style?: ThemeStyle | null,
+  blocks: PreviewBlocks = { forms: {}, stories: {} },
 ): string => {
   const social = page?.socialLinks.length
     ? `<ul class="social" data-testid="page-social">${page.socialLinks
@@ -71,6 +73,8 @@ export const renderPreview = (
         ...orderedItems(page)
           .filter((item) => item.is_visible)
           .map((item) => {
+            const block = renderBlock(item, blocks);
+            if (block !== undefined) return block;
             const title = escapeHtml(item.title);
             if (item.type === 'TAGLINE') return `<h2 class="item">${title}</h2>`;
             const href = safeHref(item.url);

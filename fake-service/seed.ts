@@ -370,6 +370,8 @@ export const seedState = (origin: string): FakeState => {
     campaigns: [adaCampaign()],
     stats: { [ada.pageId]: adaStats() },
     emailChanges: [],
+    forms: {},
+    stories: {},
     nextId: 10_000,
   };
 };

@@ -109,6 +109,20 @@ export type FakeStats = {
   countries: CountryEntry[];
 };
 
+/** The form of a contact-form item, kept under the item's id. */
+export type FakeForm = {
+  id: number;
+  title: string;
+  description: string;
+  form_details: Record<string, { required?: boolean }>;
+  reply_to_email: string;
+  success_message: string;
+  question?: string;
+};
+
+/** The text of a story item, kept under the item's id. */
+export type FakeStory = { id: number; title: string; content: string; description: string };
+
 /** A new e-mail address waiting for the code sent to it. */
 export type PendingEmailChange = { accountId: number; email: string; otp: string };
 
@@ -131,6 +145,9 @@ export type FakeState = {
   /** Figures by page id; a page without an entry has none yet. */
   stats: Record<number, FakeStats>;
   emailChanges: PendingEmailChange[];
+  /** Contact forms and stories by their item's id; they go with their item. */
+  forms: Record<number, FakeForm>;
+  stories: Record<number, FakeStory>;
   nextId: number;
 };
 

@@ -1,4 +1,5 @@
 import type { MetaSettings, PageSummary, Post } from '../api/types';
+import type { BlockParams } from '../screens/links/blocks/params';
 import type { AddLinksParams } from '../screens/links/editor/params';
 
 /**
@@ -22,9 +23,9 @@ export type LoggedInParamList = {
   CustomDomainScreen: undefined;
   EmojiLinkScreen: undefined;
   SelectEmbed: undefined;
-  AddFormModal: Record<string, unknown>;
-  AddStoryModal: Record<string, unknown>;
-  TextEditorModal: { title: string };
+  AddFormModal: BlockParams;
+  AddStoryModal: BlockParams;
+  TextEditorModal: { title?: string };
   UnsplashModal: undefined;
   CoverrModal: undefined;
   AccountSettingsScreen: undefined;

@@ -1,4 +1,5 @@
 export * from './auth';
+export * from './blocks';
 export * from './common';
 export * from './media';
 export * from './pages';

@@ -4,4 +4,7 @@
 export { AddLinksScreen } from './editor/AddLinksScreen';
 export { SelectEmbed } from './embeds/SelectEmbed';
 export { AddSocialSheet } from './social/AddSocialSheet';
+export { AddFormScreen } from './form/AddFormScreen';
+export { AddStoryScreen } from './story/AddStoryScreen';
+export { TextEditorScreen } from './story/TextEditorScreen';
 export { LinksScreen } from './LinksScreen';

@@ -1,0 +1,109 @@
+import { StackActions } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+
+import { failureText } from '../../../api/failureText';
+import {
+  useDeleteLinkMutation,
+  useEditLinkMutation,
+  useSubmitLinkMutation,
+} from '../../../api/pages';
+import { queryKeys } from '../../../api/queryKeys';
+import type { LinkItemRequest } from '../../../api/types';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { getUserStore } from '../../../stores/rootStore';
+import { showAlert } from '../../../utils/alert';
+import { DELETE_ITEM_TEXT } from '../editor/ItemEditor';
+import { useSaveGuard } from '../editor/useSaveGuard';
+
+type Navigation = StackNavigationProp<LoggedInParamList, 'AddFormModal' | 'AddStoryModal'>;
+
+/** Saves the block's own text under the item's id. */
+export type SaveBlockText = (itemId: number) => Promise<unknown>;
+
+/**
+ * The save and delete steps the contact-form and story editors share. A save
+ * writes the item, then the block's text under the item's id; any failure
+ * stops there, keeps the screen with what was typed and says why. An item
+ * created by a save that failed later is edited by the next save, not made
+ * again. A press while a save or the delete runs is ignored.
+ */
+export function useBlockEditor(
+  navigation: Navigation,
+  savedItemId: number | undefined,
+  onFailure: (message: string) => void,
+) {
+  const pageId = getUserStore().selectedPage;
+  const client = useQueryClient();
+  const create = useSubmitLinkMutation(pageId);
+  const edit = useEditLinkMutation(pageId);
+  const remove = useDeleteLinkMutation(pageId);
+  const guard = useSaveGuard();
+  const created = useRef<number | undefined>(undefined);
+
+  const pageChanged = () => {
+    void client.invalidateQueries({ queryKey: queryKeys.pageItems(pageId) });
+    getUserStore().setChangedPage(true);
+  };
+
+  // Back to the items list: past the catalogue when a new block was chosen there.
+  const close = () => {
+    const { routes } = navigation.getState();
+    const below = routes[routes.length - 2]?.name;
+    navigation.dispatch(StackActions.pop(below === 'SelectEmbed' ? 2 : 1));
+  };
+
+  const failed = (done: () => void) => (failure: unknown) => {
+    done();
+    onFailure(failureText(failure));
+  };
+
+  const writeItem = async (item: LinkItemRequest): Promise<number> => {
+    const known = savedItemId ?? created.current;
+    if (known !== undefined) {
+      await edit.mutateAsync({ itemID: known, linkData: item });
+      return known;
+    }
+    const id = (await create.mutateAsync(item)).data?.data?.id;
+    if (typeof id !== 'number') throw new Error('The created item has no id.');
+    created.current = id;
+    // The item is on the page now, whatever happens to its text.
+    pageChanged();
+    return id;
+  };
+
+  const save = (item: LinkItemRequest, saveText: SaveBlockText) =>
+    guard((done) => {
+      writeItem(item)
+        .then(saveText)
+        .then(() => {
+          pageChanged();
+          close();
+        }, failed(done));
+    });
+
+  const deletePressed = () => {
+    if (savedItemId === undefined) return;
+    showAlert('', DELETE_ITEM_TEXT, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        onPress: () =>
+          guard((done) => {
+            remove.mutateAsync(savedItemId).then(() => {
+              pageChanged();
+              navigation.goBack();
+            }, failed(done));
+          }),
+      },
+    ]);
+  };
+
+  return {
+    save,
+    deletePressed,
+    busy: create.isPending || edit.isPending || remove.isPending,
+  };
+}

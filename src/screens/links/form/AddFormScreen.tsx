@@ -1,0 +1,183 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { View, type TextInput } from 'react-native';
+
+import type { ContactForm } from '../../../api/types';
+import { Screen, Text } from '../../../components';
+import { Notice, useNotice } from '../../../components/Notice';
+import { styleClasses } from '../../../components/styleClasses';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { blockItem, blockStart, textIdOf } from '../blocks/blockItem';
+import { BlockFooter, ReadFailed } from '../blocks/BlockFooter';
+import { BlockInput, BlockLabel } from '../blocks/BlockInput';
+import { useBlockEditor } from '../blocks/useBlockEditor';
+import { useBlockText } from '../blocks/useBlockText';
+import { ThumbnailChooser } from '../thumbnails/ThumbnailChooser';
+import { useThumbnail } from '../thumbnails/useThumbnail';
+import {
+  formBody,
+  formMessages,
+  isFormRefused,
+  markMissing,
+  newContactForm,
+  readForm,
+  switchField,
+  toggleRequired,
+} from './contactForm';
+import { FormFields } from './FormFields';
+import { useEditFormMutation, useGetFormMutation, useSubmitFormMutation } from './formRequests';
+
+type Props = StackScreenProps<LoggedInParamList, 'AddFormModal'>;
+
+export const FORM_LOADING_TEXT = 'The form is still loading.';
+
+/** Creates or edits a contact-form block: its item and the form under it. */
+export function AddFormScreen({ navigation, route }: Props) {
+  useStatusBarStyle();
+  const [start] = useState(() => blockStart(route.params));
+  const { itemId } = start;
+  const editing = itemId !== undefined;
+  const notice = useNotice();
+  const [form, setForm] = useState<ContactForm>(newContactForm);
+  const [hidden, setHidden] = useState(start.hidden);
+  const thumb = useThumbnail(start.thumbnail, notice.show);
+  const editor = useBlockEditor(navigation, itemId, notice.show);
+  const getForm = useGetFormMutation();
+  const submitForm = useSubmitFormMutation();
+  const editForm = useEditFormMutation();
+  const saved = useBlockText(
+    itemId,
+    async (id) => readForm((await getForm.mutateAsync(id)).data?.data),
+    (loaded) => {
+      if (loaded) setForm(loaded);
+    },
+  );
+  const { ready } = saved;
+
+  const title = useRef<TextInput>(null);
+  useEffect(() => {
+    if (ready) title.current?.focus();
+  }, [ready]);
+
+  const change = (fields: Partial<ContactForm>) =>
+    setForm((current) => ({ ...current, ...fields }));
+  const messages = formMessages(form);
+
+  const save = () => {
+    if (!ready) {
+      notice.show(saved.status === 'failed' ? saved.message : FORM_LOADING_TEXT);
+      return;
+    }
+    if (isFormRefused(form)) {
+      setForm(markMissing(form));
+      return;
+    }
+    const body = formBody(form);
+    const formId = textIdOf(form);
+    const item = blockItem({
+      kind: 'FORM',
+      title: form.title ?? '',
+      hidden,
+      order: 0,
+      thumbnailId: thumb.thumbnail.id,
+    });
+    editor.save(item, (id) =>
+      formId === undefined
+        ? submitForm.mutateAsync({ itemId: id, form: body })
+        : editForm.mutateAsync({ itemId: id, formId, form: body }),
+    );
+  };
+
+  return (
+    <Screen
+      navigation={navigation}
+      title="Form"
+      leftButton
+      leftButtonTitle="Cancel"
+      saveButton
+      onSaveButtonPress={save}
+      isScrollable
+      keepTapsWithKeyboard
+      loading={
+        editor.busy || submitForm.isPending || editForm.isPending || saved.status === 'loading'
+      }
+    >
+      <View style={styleClasses('pb-10 flex-grow')}>
+        <ThumbnailChooser {...thumb} />
+        {saved.status === 'failed' ? (
+          <ReadFailed message={saved.message} onRetry={saved.retry} />
+        ) : null}
+        <View style={styleClasses('mx-4 mt-6')}>
+          <BlockLabel>Title</BlockLabel>
+          <BlockInput
+            refForm={title}
+            placeholder="Contact Form"
+            value={form.title ?? ''}
+            onChangeText={(text) => change({ title: text })}
+            editable={ready}
+            errorBorder={form.title === ''}
+            message={messages.title}
+          />
+        </View>
+        <FormFields
+          form={form}
+          questionMessage={messages.question}
+          onSwitch={(name, on) => setForm((current) => switchField(current, name, on))}
+          onToggleRequired={(name) => setForm((current) => toggleRequired(current, name))}
+          onQuestion={(text) => change({ question: text })}
+          editable={ready}
+        />
+        <View style={styleClasses('mx-4 mt-8')}>
+          <BlockLabel>Responses</BlockLabel>
+          <Text style={styleClasses('mt-1 text-sm text-gray')}>
+            Choose where visitors responses will be sent.
+          </Text>
+          <BlockInput
+            placeholder="name@example.com"
+            value={form.reply_to_email ?? ''}
+            onChangeText={(text) => change({ reply_to_email: text })}
+            inputMode="email"
+            keyboardType="email-address"
+            editable={ready}
+            errorBorder={form.reply_to_email === ''}
+            message={messages.replyTo}
+          />
+        </View>
+        <View style={styleClasses('mx-4 mt-8')}>
+          <BlockLabel>Description</BlockLabel>
+          <BlockInput
+            placeholder="Description(optional)"
+            value={form.description ?? ''}
+            onChangeText={(text) => change({ description: text })}
+            editable={ready}
+          />
+        </View>
+        <View style={styleClasses('mx-4 mt-8')}>
+          <BlockLabel>Thank you message</BlockLabel>
+          <BlockInput
+            placeholder="Thank you message(optional)"
+            value={form.success_message ?? ''}
+            onChangeText={(text) => change({ success_message: text })}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            style={{ height: 96 }}
+            editable={ready}
+          />
+        </View>
+        {editing ? (
+          <BlockFooter
+            onDelete={editor.deletePressed}
+            hidden={hidden}
+            onHiddenChange={setHidden}
+            disabled={!ready}
+          />
+        ) : null}
+      </View>
+      <Notice message={notice.message} tone="error" testID="editor-notice" />
+    </Screen>
+  );
+}
+
+export default AddFormScreen;

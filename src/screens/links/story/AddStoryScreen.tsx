@@ -1,0 +1,146 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { View, type TextInput } from 'react-native';
+
+import type { Story } from '../../../api/types';
+import { Screen } from '../../../components';
+import { Notice, useNotice } from '../../../components/Notice';
+import { styleClasses } from '../../../components/styleClasses';
+import { emptyStory, StoryContext } from '../../../context/StoryContext';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { blockItem, blockStart, textIdOf } from '../blocks/blockItem';
+import { BlockFooter, ReadFailed } from '../blocks/BlockFooter';
+import { BlockInput, BlockLabel } from '../blocks/BlockInput';
+import { useBlockEditor } from '../blocks/useBlockEditor';
+import { useBlockText } from '../blocks/useBlockText';
+import { ThumbnailChooser } from '../thumbnails/ThumbnailChooser';
+import { useThumbnail } from '../thumbnails/useThumbnail';
+import { readStory, storyUpdateBody } from './story';
+import { StoryPreview } from './StoryPreview';
+import { useEditStoryMutation, useGetFormMutation, useSubmitStoryMutation } from './storyRequests';
+
+type Props = StackScreenProps<LoggedInParamList, 'AddStoryModal'>;
+
+export const STORY_LOADING_TEXT = 'The story is still loading.';
+
+/**
+ * Creates or edits a story block: its item and the story under it. The text
+ * is written in the text editor and comes back through `StoryContext`.
+ */
+export function AddStoryScreen({ navigation, route }: Props) {
+  useStatusBarStyle();
+  const [start] = useState(() => blockStart(route.params));
+  const { itemId } = start;
+  const notice = useNotice();
+  const { storyData, setStoryData } = useContext(StoryContext);
+  // Everything of the story but its content, which lives in the context.
+  const [story, setStory] = useState<Story>(emptyStory);
+  const [hidden, setHidden] = useState(start.hidden);
+  const thumb = useThumbnail(start.thumbnail, notice.show);
+  const editor = useBlockEditor(navigation, itemId, notice.show);
+  const getStory = useGetFormMutation();
+  const submitStory = useSubmitStoryMutation();
+  const editStory = useEditStoryMutation();
+  const saved = useBlockText(
+    itemId,
+    async (id) => readStory((await getStory.mutateAsync(id)).data?.data),
+    (read) => {
+      const next = read ?? emptyStory();
+      setStory(next);
+      setStoryData({ title: next.title, content: next.content });
+    },
+  );
+  const { ready } = saved;
+  const content = storyData.content;
+
+  // The story under edit is one app-wide value: it ends with this screen.
+  useEffect(() => () => setStoryData(emptyStory()), [setStoryData]);
+
+  const title = useRef<TextInput>(null);
+  useEffect(() => {
+    if (ready) title.current?.focus();
+  }, [ready]);
+
+  const save = () => {
+    if (!ready) {
+      notice.show(saved.status === 'failed' ? saved.message : STORY_LOADING_TEXT);
+      return;
+    }
+    if (!story.title || !content) {
+      setStory((current) => ({ ...current, title: current.title ?? '' }));
+      if (content === null) setStoryData({ ...storyData, content: '' });
+      return;
+    }
+    const storyId = textIdOf(story);
+    const item = blockItem({
+      kind: 'ARTICLE',
+      title: story.title,
+      hidden,
+      order: start.order,
+      thumbnailId: thumb.thumbnail.id,
+    });
+    const { title: storyTitle } = story;
+    editor.save(item, (id) =>
+      storyId === undefined
+        ? submitStory.mutateAsync({ pageID: id, linkData: { title: storyTitle, content } })
+        : editStory.mutateAsync({
+            itemID: storyId,
+            pageID: id,
+            linkData: storyUpdateBody(story, storyId, storyTitle, content),
+          }),
+    );
+  };
+
+  return (
+    <Screen
+      navigation={navigation}
+      title="Story"
+      leftButton
+      leftButtonTitle="Cancel"
+      saveButton
+      onSaveButtonPress={save}
+      isScrollable
+      keepTapsWithKeyboard
+      loading={
+        editor.busy || submitStory.isPending || editStory.isPending || saved.status === 'loading'
+      }
+    >
+      <View style={styleClasses('pb-10 flex-grow')}>
+        <ThumbnailChooser {...thumb} />
+        {saved.status === 'failed' ? (
+          <ReadFailed message={saved.message} onRetry={saved.retry} />
+        ) : null}
+        <View style={styleClasses('mx-4 mt-6')}>
+          <BlockLabel>Title</BlockLabel>
+          <BlockInput
+            refForm={title}
+            placeholder="Story title"
+            value={story.title ?? ''}
+            onChangeText={(text) => setStory((current) => ({ ...current, title: text }))}
+            editable={ready}
+            errorBorder={story.title === ''}
+            message={story.title === '' ? 'Enter your title' : undefined}
+          />
+        </View>
+        <StoryPreview
+          content={content}
+          disabled={!ready}
+          onPress={() => navigation.navigate('TextEditorModal', { title: story.title ?? '' })}
+          message={content === '' ? 'Enter your content' : undefined}
+        />
+        {itemId !== undefined ? (
+          <BlockFooter
+            onDelete={editor.deletePressed}
+            hidden={hidden}
+            onHiddenChange={setHidden}
+            disabled={!ready}
+          />
+        ) : null}
+      </View>
+      <Notice message={notice.message} tone="error" testID="editor-notice" />
+    </Screen>
+  );
+}
+
+export default AddStoryScreen;

@@ -1,0 +1,50 @@
+// The story editors' rules: the story as read and as sent, the text editor's
+// header label, and what a picture put into a story may be.
+import { baseURL } from '../../../api/client';
+import type { Story, StoryUpdateRequest } from '../../../api/types';
+import { safeImageAddress, type CropSize } from '../../posts/editor/editorRules';
+import { shorten } from '../text';
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A story as read, undefined when the item has none; its title and content are texts or null. */
+export const readStory = (data: unknown): Story | undefined => {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const fields = data as Record<string, unknown>;
+  return { ...fields, title: textOrNull(fields.title), content: textOrNull(fields.content) };
+};
+
+/** The update body: the story as read with its new texts, its id also as text, no empty description. */
+export const storyUpdateBody = (
+  story: Story,
+  id: number | string,
+  title: string,
+  content: string,
+): StoryUpdateRequest => {
+  const body: StoryUpdateRequest = { ...story, title, content, $id: String(id) };
+  if (body.description === '') delete body.description;
+  return body;
+};
+
+const LABEL_MAX = 29;
+
+/** The text editor's header: the story's title, cut to 29 characters, or "Story". */
+export const storyLabel = (title: string | undefined): string =>
+  title ? shorten(title, LABEL_MAX) : 'Story';
+
+const ownPictures = `${baseURL}/`;
+
+/**
+ * A picture address as it may go into a story: a secure one (or one of the
+ * service's own origin, which a local stand-in serves without TLS), quotes
+ * and brackets percent-encoded. Anything else gives null.
+ */
+export const storyImageAddress = (address: unknown): string | null => {
+  const safe = safeImageAddress(address);
+  if (safe === null) return null;
+  return /^https:\/\//i.test(safe) || safe.startsWith(ownPictures) ? safe : null;
+};
+
+/** The style a picture is inserted with: its crop's own size on Android, none elsewhere. */
+export const storyImageStyle = (platform: string, crop: CropSize): string =>
+  platform === 'android' ? `width:${crop.width}px;height:${crop.height}px` : '';
