@@ -398,6 +398,7 @@ console.log(`  blank ${modules.blank.run} of ${modules.blank.defined}`);
 // Further measurements go here, each printing its own lines.
 console.log('');
 await import('./bench-addresses.mjs');
+await import('./bench-items.mjs');
 
 console.log(
   `\nratios: loopback ${rows.loopback.toFixed(2)}, throttled ${rows['20 Mbit/s, 40 ms'].toFixed(2)}, start-js-gzip ${ratio(appJs.gzip, blankJs.gzip)}`,
