@@ -41,3 +41,35 @@ test('a route whose file has not arrived shows the loading ground, then the scre
   assert.equal(await loading.count(), 0);
   assert.equal(requested.length, 1);
 });
+
+test('the first screen draws only once its 18 fonts have loaded, as woff2 files', async ({
+  page,
+  origin,
+}) => {
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  // Read in the first frame that shows any text of the app.
+  const first = await page.waitForFunction(
+    () => {
+      const rootElement = document.getElementById('root');
+      if (!rootElement || rootElement.innerText.trim() === '') return false;
+      const faces = [...document.fonts];
+      return {
+        faces: faces.length,
+        loaded: faces.filter((face) => face.status === 'loaded').length,
+      };
+    },
+    null,
+    { polling: 'raf' },
+  );
+  assert.deepEqual(await first.jsonValue(), { faces: 18, loaded: 18 });
+  const fontFiles = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /\.(woff2?|ttf|otf)$/.test(path)),
+  );
+  assert.ok(
+    fontFiles.length > 0 && fontFiles.every((path) => path.endsWith('.woff2')),
+    fontFiles.join(),
+  );
+});

@@ -3,7 +3,6 @@
 import { GestureRoot } from './components/GestureRoot';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
@@ -16,7 +15,7 @@ import { AlertHost } from './components/AlertHost';
 import { FallbackComponent } from './components/FallbackComponent';
 import { KeyboardRoot } from './components/KeyboardRoot';
 import { ContextProvider } from './context/ContextProvider';
-import { fontTable } from './fonts';
+import { useAppFonts } from './fontLoading';
 import { AppNavigator } from './navigation/AppNavigator';
 import { preloadScreen } from './navigation/screens';
 import { setForegroundPresentation } from './notifications/presentation';
@@ -37,7 +36,7 @@ setForegroundPresentation();
 initFacebookSdk(facebookAPPID);
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fontTable);
+  const [fontsLoaded, fontError] = useAppFonts();
   const [restored, setRestored] = useState(false);
 
   useEffect(() => {

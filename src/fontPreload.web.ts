@@ -1,18 +1,6 @@
-import { Asset } from 'expo-asset';
+import { loadAppFonts } from './fontLoading';
 
-import { fontTable } from './fonts.web';
-
-// Imported first by the entry point: the browser starts fetching the font
-// files while the app's code still runs, instead of after it. The root's font
-// loader then takes them from the browser's preload cache; nothing is drawn
-// before it reports them loaded.
-const addresses = new Set(Object.values(fontTable).map((font) => Asset.fromModule(font).uri));
-for (const href of addresses) {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'font';
-  link.type = 'font/woff2';
-  link.crossOrigin = 'anonymous';
-  link.href = href;
-  document.head.appendChild(link);
-}
+// Imported first by the entry point: the browser loads the fonts while the
+// rest of the code still runs, instead of after it. The root waits for this
+// same load before it draws anything.
+loadAppFonts().catch(() => undefined);
