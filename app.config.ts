@@ -136,6 +136,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     statsMapOrigin: env('PAVORA_STATS_MAP_ORIGIN', `${webOrigin}/stats-map`),
     // The help centre opened from the settings screen.
     helpCentreUrl: env('PAVORA_HELP_CENTRE_URL', `${webOrigin}/help`),
+    // The host custom domains point their CNAME record at, and the help
+    // article on connecting a domain.
+    customDomainTarget: env('PAVORA_CUSTOM_DOMAIN_TARGET', 'domains.pavora.example'),
+    customDomainHelpUrl: env('PAVORA_CUSTOM_DOMAIN_HELP_URL', `${webOrigin}/help/custom-domain`),
     easProjectId: env('PAVORA_EAS_PROJECT_ID'),
     // The app's listing number on the iOS store, for the review page.
     iosStoreId: env('PAVORA_IOS_STORE_ID'),

@@ -169,6 +169,14 @@ export const createHandlers = (
     }),
   ),
 
+  // The help centre's article on connecting a custom domain.
+  http.get(`${origin}/help/custom-domain`, () =>
+    toResponse({
+      status: 200,
+      html: '<!doctype html><html><head><meta charset="utf-8"><title>Connect your domain</title></head><body><h1>Connect your domain</h1><p>Add the CNAME and TXT records the app shows at your DNS provider, then check again.</p></body></html>',
+    }),
+  ),
+
   // The page preview; any other one-segment address is left to the web build.
   http.get(`${origin}/:username`, async ({ request, params }) => {
     if (new URL(request.url).searchParams.get('preview') !== '1') return undefined;

@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { FakeControl, type Fault, type RecordedRequest } from './control';
 import { createHandlers } from './handlers';
 import type { Route } from './replies';
+import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { blockRoutes } from './routes/blocks';
 import { linkHandlers } from './routes/links';
@@ -18,6 +19,7 @@ import { seedState } from './seed';
 import type { FakeState } from './state';
 
 export type { Fault, FilePart, MultipartPart, RecordedRequest } from './control';
+export { DOMAIN_CHECKS_TO_VERIFY } from './routes/addresses';
 export { FAKE_STICKER_KEY } from './routes/links';
 export { SEED } from './seed';
 export type { FakeState } from './state';
@@ -28,6 +30,7 @@ export const routes: Route[] = [
   ...pageRoutes,
   ...pageContentRoutes,
   ...settingsRoutes,
+  ...addressRoutes,
   ...statsRoutes,
   ...themeRoutes,
   ...mediaRoutes,

@@ -33,6 +33,8 @@ export const SEED = {
     pageId: 21,
     token: 'seed-token-grace',
     socialCode: 'facebook-token-grace',
+    /** The emoji address this page holds, which no other page can claim. */
+    emojiLink: '🦄🌈',
   },
   /** The code every registration "e-mails". */
   otp: '123456',
@@ -208,8 +210,9 @@ export const blankPage = (
   showVerified: false,
   emojiLink: null,
   customDomain: null,
-  customDomainStatus: null,
+  customDomainStatus: 3,
   customDomainData: null,
+  customDomainChecks: 0,
   externalTracking: { id: '', provider: '', utm_enabled: false },
   metaContent: { title: '', description: '' },
   newStatsCreatedAt: null,
@@ -339,7 +342,12 @@ export const seedState = (origin: string): FakeState => {
       config: config('SUBDOMAIN'),
       items: [item(111, 1, { type: 'LINK', title: 'Lab log', url: 'https://example.com/lab' })],
     }),
-    blankPage({ id: grace.pageId, accountId: grace.accountId, username: grace.username }),
+    blankPage({
+      id: grace.pageId,
+      accountId: grace.accountId,
+      username: grace.username,
+      emojiLink: grace.emojiLink,
+    }),
   ];
 
   return {

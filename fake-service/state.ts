@@ -44,6 +44,8 @@ export type FakePage = {
   customDomain: string | null;
   customDomainStatus: number | null;
   customDomainData: CustomDomainData | null;
+  /** DNS checks the waiting domain has had; the service finds its records after a few. */
+  customDomainChecks: number;
   externalTracking: ExternalTracking | null;
   metaContent: MetaContent | null;
   newStatsCreatedAt: string | null;

@@ -28,6 +28,7 @@ import path from 'node:path';
 
 import { commonIcons } from './icons/drawings/CommonIcons.mjs';
 import { editorToolbarIcons } from './icons/drawings/EditorToolbarIcons.mjs';
+import { emojiCategoryIcons, emojiSelectorIcons } from './icons/drawings/EmojiKeyboardIcons.mjs';
 import { homeIcons } from './icons/drawings/HomeIcons.mjs';
 import { linkIcons } from './icons/drawings/LinkIcons.mjs';
 import { popupIcons } from './icons/drawings/PopupIcons.mjs';
@@ -65,6 +66,18 @@ const counts = {
     'EditorToolbarIcons',
     'EditorToolbarIconKey',
     editorToolbarIcons(),
+  ),
+  EmojiSelectorIcons: writeTable(
+    'EmojiSelectorIcons.ts',
+    'EmojiSelectorIcons',
+    'EmojiSelectorIconKey',
+    emojiSelectorIcons(),
+  ),
+  EmojiCategoryIcons: writeTable(
+    'EmojiCategoryIcons.ts',
+    'EmojiCategoryIcons',
+    'EmojiCategoryIconKey',
+    emojiCategoryIcons(),
   ),
 };
 writeSingle(

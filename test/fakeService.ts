@@ -8,7 +8,13 @@ import { createFakeService, type FakeService } from '../fake-service';
 import { baseURL } from '../src/api/client';
 import { isDeviceAddress, PICKED_JPEG } from './deviceFiles';
 
-export { SEED, type Fault, type FakeService, type RecordedRequest } from '../fake-service';
+export {
+  DOMAIN_CHECKS_TO_VERIFY,
+  SEED,
+  type Fault,
+  type FakeService,
+  type RecordedRequest,
+} from '../fake-service';
 
 export const setupFakeService = (): FakeService => {
   const fake = createFakeService({ origin: baseURL });

@@ -17,6 +17,10 @@ export type BuildSettings = {
   stickerSearchOrigin: string;
   statsMapOrigin: string;
   helpCentreUrl: string;
+  /** The host every custom domain points its CNAME record at. */
+  customDomainTarget: string;
+  /** The help article on connecting a custom domain. */
+  customDomainHelpUrl: string;
   easProjectId: string;
   /** The app's listing number on the iOS store ("" when not published there). */
   iosStoreId: string;
@@ -38,6 +42,8 @@ const defaults: BuildSettings = {
   stickerSearchOrigin: 'https://api.giphy.com',
   statsMapOrigin: 'http://127.0.0.1:8787/stats-map',
   helpCentreUrl: 'http://127.0.0.1:8787/help',
+  customDomainTarget: 'domains.pavora.example',
+  customDomainHelpUrl: 'http://127.0.0.1:8787/help/custom-domain',
   easProjectId: '',
   iosStoreId: '',
 };

@@ -3,6 +3,8 @@ import { DOMParser, type Element } from '@xmldom/xmldom';
 
 import { CommonIcons } from './CommonIcons';
 import { EditorToolbarIcons } from './EditorToolbarIcons';
+import { EmojiCategoryIcons } from './EmojiCategoryIcons';
+import { EmojiSelectorIcons } from './EmojiSelectorIcons';
 import { HomeIcons } from './HomeIcons';
 import * as iconIndex from './index';
 import { LinkIcons } from './LinkIcons';
@@ -96,6 +98,14 @@ const EXPECTED: [string, Readonly<Partial<Record<string, string>>>, [string, Siz
     EditorToolbarIcons,
     ['bold', 'italic', 'underline', 'link', 'heading', 'bullet', 'blockquote', 'image'].map(
       (key) => [key, [24, 24]],
+    ),
+  ],
+  ['EmojiSelectorIcons', EmojiSelectorIcons, [['backSpace', [24, 18]]]],
+  [
+    'EmojiCategoryIcons',
+    EmojiCategoryIcons,
+    ['smileys_people', 'animals_nature', 'food_drinks', 'travel_places', 'objects', 'symbols'].map(
+      (key) => [key, [16, 16]],
     ),
   ],
   ['unsplash', { unsplash }, [['unsplash', [64, 64]]]],

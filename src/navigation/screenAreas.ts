@@ -21,6 +21,8 @@ export const screenAreas = {
     require('../screens/settings-screen') as typeof import('../screens/settings-screen'),
   stats: () =>
     require('../screens/settings-screen/stats') as typeof import('../screens/settings-screen/stats'),
+  emoji: () =>
+    require('../screens/settings-screen/emoji') as typeof import('../screens/settings-screen/emoji'),
   // Only in builds made with PAVORA_DEV_GALLERY=1; others leave the gallery out.
   dev:
     process.env.PAVORA_DEV_GALLERY === '1'

@@ -28,6 +28,7 @@ export const screenAreas: { [A in AreaName]: Fetched<Areas[A]> } = {
   postEditor: () => import('../screens/posts/editor'),
   settings: () => import('../screens/settings-screen'),
   stats: () => import('../screens/settings-screen/stats'),
+  emoji: () => import('../screens/settings-screen/emoji'),
   dev: process.env.PAVORA_DEV_GALLERY === '1' ? () => import('../screens/dev/GalleryScreen') : null,
 };
 

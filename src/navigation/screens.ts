@@ -60,6 +60,8 @@ export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
   StatsModal: ['stats', 'StatsScreen'],
   OldStatsModal: ['stats', 'StatsScreen'],
   AnalyticsScreen: ['settings', 'AnalyticsScreen'],
+  CustomDomainScreen: ['settings', 'CustomDomainScreen'],
+  EmojiLinkScreen: ['emoji', 'EmojiLinkScreen'],
   TipTapModal: ['postEditor', 'TipTapEditorScreen'],
 };
 

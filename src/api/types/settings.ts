@@ -1,6 +1,8 @@
 // Records of the page settings, the subscriber campaign, the account changes
 // and the statistics.
 
+import type { CustomDomainData } from './pages';
+
 /** Where the public page draws its social icons. */
 export type SocialPosition = 'top' | 'bottom';
 
@@ -39,6 +41,24 @@ export type CampaignRequest = {
 
 /** Reply of the subscriber count: `count` at the top level. */
 export type SubscribersReply = { count: number };
+
+/** Body of POST "/pages/{pageId}/customdomain". */
+export type CustomDomainRequest = { custom_domain: string };
+
+/** Body of POST "/pages/{pageId}/customdomain/dns". */
+export type CustomDomainCheckRequest = { domain: string };
+
+/** Reply of connecting or checking a custom domain: the DNS records to create. */
+export type CustomDomainReply = { message?: string; custom_domain_data?: CustomDomainData | null };
+
+/** Body of the emoji address check and claim. */
+export type EmojiLinkRequest = { emoji_link: string };
+
+/** Reply of the emoji address check; any value but null, false, 0 and "" means available. */
+export type EmojiCheckReply = { message?: string; emoji_link?: unknown };
+
+/** Reply of the emoji address claim; any value but null, false, 0 and "" means claimed. */
+export type EmojiClaimReply = { message?: string; data?: unknown };
 
 /** 1 publishes a page, 0 unpublishes it. */
 export type PublishRequest = { state: 0 | 1 };

@@ -4,21 +4,22 @@ import { Platform } from 'react-native';
 import { settings } from '../../api/config';
 
 /**
- * Opens the help centre in the in-app browser; on Android in the browser the
- * system prefers among those with custom tabs. A failure leaves the user
+ * Opens a help-centre page in the in-app browser; on Android in the browser
+ * the system prefers among those with custom tabs. A failure leaves the user
  * where they were.
  */
-export async function openHelpCentre(): Promise<void> {
+export async function openHelpPage(url: string): Promise<void> {
   try {
     if (Platform.OS === 'android') {
       const { preferredBrowserPackage } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
-      await WebBrowser.openBrowserAsync(settings.helpCentreUrl, {
-        browserPackage: preferredBrowserPackage,
-      });
+      await WebBrowser.openBrowserAsync(url, { browserPackage: preferredBrowserPackage });
     } else {
-      await WebBrowser.openBrowserAsync(settings.helpCentreUrl);
+      await WebBrowser.openBrowserAsync(url);
     }
   } catch {
     // Nothing to tell: the user can try again.
   }
 }
+
+/** Opens the help centre's front page. */
+export const openHelpCentre = (): Promise<void> => openHelpPage(settings.helpCentreUrl);

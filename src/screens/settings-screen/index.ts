@@ -7,6 +7,7 @@ export {
   ChangePasswordScreen,
   ConfirmPasswordScreen,
 } from './account';
+export { CustomDomainScreen } from './domain/CustomDomainScreen';
 export { AnalyticsScreen } from './meta/AnalyticsScreen';
 export { SEOScreen } from './meta/SEOScreen';
 export { SettingsScreen } from './SettingsScreen';

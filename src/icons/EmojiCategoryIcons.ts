@@ -1,0 +1,2 @@
+export { EmojiCategoryIcons } from './generated/EmojiCategoryIcons';
+export type { EmojiCategoryIconKey } from './generated/EmojiCategoryIcons';

@@ -1,0 +1,2 @@
+export { EmojiSelectorIcons } from './generated/EmojiSelectorIcons';
+export type { EmojiSelectorIconKey } from './generated/EmojiSelectorIcons';

@@ -1,0 +1,242 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { logEvent } from '@react-native-firebase/analytics';
+import { getStringAsync } from 'expo-clipboard';
+import { openBrowserAsync } from 'expo-web-browser';
+
+import { DOMAIN_CHECKS_TO_VERIFY, SEED, setupFakeService } from '../../../../../test/fakeService';
+import { openSignedIn, signOutAfterTest, watchAlerts } from '../../../../../test/signedInApp';
+import { settings } from '../../../../api/config';
+import { queryKeys } from '../../../../api/queryKeys';
+import { DOMAIN_POLL_MS } from '../useCustomDomain';
+
+const fake = setupFakeService();
+const ada = SEED.onboarded;
+const DOMAIN = `/api/pages/${ada.pageId}/customdomain`;
+const CHECKS = `POST ${DOMAIN}/dns`;
+const TRY_LATER = 'There was an error. Please try again later.';
+
+const field = () => screen.getByLabelText('Domain');
+const connect = () => screen.getByRole('button', { name: 'Connect' });
+const events = (name: string) =>
+  jest.mocked(logEvent).mock.calls.filter((call) => (call as unknown[])[1] === name);
+
+/** Lets time pass on the fake clock, with the replies it brings. */
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const page = () => fake.state.pages[0];
+
+/** The page waiting for its records, as right after a connect. */
+const waitingPage = () => {
+  Object.assign(page(), {
+    customDomain: 'ada.example.com',
+    customDomainStatus: 0,
+    customDomainData: {
+      txt_name: '_pavora-verify.ada.example.com',
+      txt_value: 'pavora-site-verification=abc123',
+      certificate_validation_txt_name: '_acme-challenge.ada.example.com',
+      certificate_validation_txt_value: 'cert456',
+    },
+    customDomainChecks: 0,
+  });
+};
+
+const openDomain = async () => {
+  const client = await openSignedIn('CustomDomainScreen');
+  await screen.findByText('Try your own custom domain (eg: www.yourname.com)');
+  await waitFor(() => expect(screen.queryByTestId('header-spinner')).toBeNull());
+  return client;
+};
+
+let alerts: ReturnType<typeof watchAlerts>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  alerts = watchAlerts();
+  jest.mocked(logEvent).mockClear();
+});
+afterEach(async () => {
+  await signOutAfterTest();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a page without a domain', () => {
+  test('opens editable and empty; the check runs on leaving the field and on Connect', async () => {
+    await openDomain();
+    expect(field().props.value).toBe('');
+    expect(field().props.editable).toBe(true);
+    expect(connect()).toBeDisabled();
+    expect(screen.queryByTestId('dns-records')).toBeNull();
+    expect(screen.queryByText('Reset')).toBeNull();
+
+    fireEvent(field(), 'blur');
+    expect(screen.getByText('Domain is required')).toBeTruthy();
+    fireEvent.changeText(field(), 'www.Ada.com');
+    fireEvent.press(connect());
+    expect(screen.getByText('Domain is invalid')).toBeTruthy();
+    expect(fake.calls(`POST ${DOMAIN}`)).toHaveLength(0);
+  });
+
+  test('Connect sends the domain, then shows the records to create, each copied as it is', async () => {
+    await openDomain();
+    fireEvent.changeText(field(), 'ada.example.com');
+    fireEvent.press(connect());
+
+    await screen.findByTestId('dns-records');
+    expect(fake.calls(`POST ${DOMAIN}`).map((call) => call.body)).toEqual([
+      { custom_domain: 'ada.example.com' },
+    ]);
+    expect(field().props.editable).toBe(false);
+    expect(screen.getByTestId('domain-mark-waiting')).toBeTruthy();
+    expect(screen.getByText('Reset')).toBeTruthy();
+    expect(screen.getByText(settings.customDomainTarget)).toBeTruthy();
+    const records = page().customDomainData!;
+    expect(screen.getAllByLabelText('Content')[0].props.value).toBe(records.txt_value);
+    expect(events('custom_domain_set')).toEqual([
+      [expect.anything(), 'custom_domain_set', { domain_name: 'ada.example.com' }],
+    ]);
+
+    fireEvent.press(screen.getAllByLabelText('Copy Content')[1]);
+    expect(await screen.findByText('Copied to clipboard')).toBeTruthy();
+    expect(await getStringAsync()).toBe(records.certificate_validation_txt_value);
+    fireEvent.press(screen.getByLabelText('Copy Target'));
+    await waitFor(async () => expect(await getStringAsync()).toBe(settings.customDomainTarget));
+    await pass(1500);
+    expect(screen.queryByText('Copied to clipboard')).toBeNull();
+  });
+
+  test.each([
+    [
+      'the service’s reason',
+      { kind: 'status', status: 422, body: { errors: { custom_domain: ['Taken.'] } } },
+      'Taken.',
+    ],
+    ['no reason', { kind: 'status', status: 500, body: { message: 'Server error' } }, TRY_LATER],
+    ['no reply at all', { kind: 'network-error' }, TRY_LATER],
+  ] as const)('a refused Connect with %s says so and keeps the domain', async (_, fault, text) => {
+    await openDomain();
+    fake.fail(`POST ${DOMAIN}`, fault);
+    fireEvent.changeText(field(), 'ada.example.com');
+    fireEvent.press(connect());
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(field().props.value).toBe('ada.example.com');
+    expect(field().props.editable).toBe(true);
+    expect(events('custom_domain_set')).toHaveLength(0);
+  });
+
+  test('a page reload that changes nothing keeps what is being typed', async () => {
+    const client: QueryClient = await openDomain();
+    fireEvent.changeText(field(), 'ada.exam');
+    await act(() => client.invalidateQueries({ queryKey: queryKeys.page(ada.pageId) }));
+    await waitFor(() =>
+      expect(fake.calls(`GET /api/pages/${ada.pageId}`).length).toBeGreaterThan(1),
+    );
+    await pass(0);
+    expect(field().props.value).toBe('ada.exam');
+  });
+});
+
+describe('a domain waiting for its records', () => {
+  test('is checked every 30 s, five times at most, and a refused check does not stop it', async () => {
+    waitingPage();
+    fake.fail(CHECKS, {
+      kind: 'status',
+      status: 422,
+      body: { errors: { custom_domain: ['The records were not found.'] } },
+    });
+    await openDomain();
+    await pass(DOMAIN_POLL_MS - 1);
+    expect(fake.calls(CHECKS)).toHaveLength(0);
+
+    for (let tick = 1; tick <= 7; tick += 1) await pass(DOMAIN_POLL_MS);
+    expect(fake.calls(CHECKS).map((call) => call.body)).toEqual(
+      Array(5).fill({ domain: 'ada.example.com' }),
+    );
+    expect(screen.getByText('The records were not found.')).toBeTruthy();
+  });
+
+  test('turns connected once the service finds the records; verified is logged once', async () => {
+    waitingPage();
+    await openDomain();
+    for (let check = 1; check < DOMAIN_CHECKS_TO_VERIFY; check += 1) {
+      fireEvent.press(screen.getByText('click here to manually referesh.'));
+      await waitFor(() => expect(fake.calls(CHECKS)).toHaveLength(check));
+    }
+    expect(screen.getByTestId('dns-records')).toBeTruthy();
+    await pass(DOMAIN_POLL_MS);
+
+    expect(await screen.findByText('ada.example.com')).toBeTruthy();
+    expect(screen.getByTestId('domain-published')).toBeTruthy();
+    expect(screen.getByTestId('domain-mark-connected')).toBeTruthy();
+    expect(events('custom_domain_verified')).toEqual([
+      [expect.anything(), 'custom_domain_verified', { domain_name: 'ada.example.com' }],
+    ]);
+    for (let tick = 1; tick <= 5; tick += 1) await pass(DOMAIN_POLL_MS);
+    expect(fake.calls(CHECKS)).toHaveLength(DOMAIN_CHECKS_TO_VERIFY);
+  });
+
+  test('Reset asks first, then takes the domain off and offers Connect again', async () => {
+    waitingPage();
+    await openDomain();
+    fireEvent.press(screen.getByText('Reset'));
+    expect(alerts.last().title).toBe('Reset custom domain?');
+    alerts.answer('Cancel');
+    expect(fake.calls(`DELETE ${DOMAIN}`)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Reset'));
+    alerts.answer('Reset');
+    await waitFor(() => expect(connect()).toBeTruthy());
+    expect(fake.calls(`DELETE ${DOMAIN}`)).toHaveLength(1);
+    expect(field().props.value).toBe('');
+    expect(field().props.editable).toBe(true);
+    expect(screen.queryByTestId('dns-records')).toBeNull();
+    expect(page().customDomainStatus).toBe(3);
+  });
+
+  test('the guideline opens the help article', async () => {
+    waitingPage();
+    await openDomain();
+    fireEvent.press(screen.getByText('check our guideline.'));
+    await waitFor(() =>
+      expect(openBrowserAsync).toHaveBeenCalledWith(settings.customDomainHelpUrl),
+    );
+  });
+
+  test('a copy button with nothing to copy is disabled', async () => {
+    waitingPage();
+    page().customDomainData = { txt_name: '', txt_value: 'v', certificate_validation_txt_name: '' };
+    await openDomain();
+    const names = screen.getAllByLabelText('Copy Name');
+    expect(names.map((button) => button.props.accessibilityState.disabled)).toEqual([true, true]);
+    expect(screen.getAllByLabelText('Copy Content')[0]).toBeEnabled();
+  });
+});
+
+describe('a connected domain', () => {
+  test.each([1, 2])(
+    'status %p shows the green mark and where the page is published',
+    async (status) => {
+      Object.assign(page(), { customDomain: 'ada.example.com', customDomainStatus: status });
+      await openDomain();
+      expect(screen.getByTestId('domain-mark-connected')).toBeTruthy();
+      expect(screen.getByText('ada.example.com')).toBeTruthy();
+      expect(field().props.editable).toBe(false);
+      expect(screen.queryByRole('button', { name: 'Connect' })).toBeNull();
+      await pass(DOMAIN_POLL_MS * 2);
+      expect(fake.calls(CHECKS)).toHaveLength(0);
+    },
+  );
+});
+
+describe('a page that cannot be read', () => {
+  test('shows a read-only field with Reset and nothing else', async () => {
+    fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'status', status: 500 });
+    await openSignedIn('CustomDomainScreen');
+    await screen.findByText('Reset');
+    await pass(10_000);
+    expect(field().props.editable).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Connect' })).toBeNull();
+    expect(screen.queryByTestId('dns-records')).toBeNull();
+  });
+});
