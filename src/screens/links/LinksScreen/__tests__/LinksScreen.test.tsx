@@ -23,8 +23,8 @@ const adaPage = () => fake.state.pages.find((page) => page.id === ada.pageId)!;
 
 const openList = async () => {
   const view = renderSignedIn({ name: 'LinksModal' });
+  await screen.findByText('Read my notes');
   await settle();
-  expect(screen.getByText('Read my notes')).toBeTruthy();
   return view;
 };
 
@@ -69,6 +69,7 @@ describe('LinksScreen', () => {
       }),
     ];
     renderSignedIn({ name: 'LinksModal' });
+    await screen.findByText('Projects');
     await settle();
 
     expect(rowTitles('items-list')).toEqual([
@@ -92,8 +93,8 @@ describe('LinksScreen', () => {
     adaPage().items = [];
     adaPage().socialLinks = [];
     renderSignedIn({ name: 'LinksModal' });
+    await waitFor(() => expect(screen.getAllByText('No data available')).toHaveLength(2));
     await settle();
-    expect(screen.getAllByText('No data available')).toHaveLength(2);
   });
 
   it('shows a dropped item at once and sends the whole new order on a later turn', async () => {

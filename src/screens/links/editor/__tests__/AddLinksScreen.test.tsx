@@ -36,13 +36,14 @@ const rowTitles = () =>
 
 const openList = async () => {
   const view = renderSignedIn({ name: 'LinksModal' });
+  await screen.findByText('Read my notes');
   await settle();
   return view;
 };
 
 const openEditorOf = async (title: string) => {
   await openList();
-  fireEvent.press(screen.getByLabelText(title));
+  fireEvent.press(await screen.findByLabelText(title));
   await settle();
 };
 

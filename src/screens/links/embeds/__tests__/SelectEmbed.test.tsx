@@ -16,7 +16,7 @@ afterEach(signOutAfterTest);
 
 const openCatalogue = async () => {
   renderSignedIn({ name: 'LinksModal' });
-  await settle();
+  await screen.findByText('Read my notes');
   fireEvent.press(screen.getByText('+ Add embed'));
   await settle();
 };

@@ -27,6 +27,7 @@ const sent = () =>
 
 const openSheet = async () => {
   renderSignedIn({ name: 'LinksModal' });
+  await screen.findByLabelText('Instagram');
   await settle();
   fireEvent.press(screen.getByText('+ Add a social'));
   await settle();
@@ -176,8 +177,7 @@ describe('AddSocialSheet', () => {
 describe('social links from the items list', () => {
   it('edits a saved link with its text less the prefix, and closes one screen', async () => {
     renderSignedIn({ name: 'LinksModal' });
-    await settle();
-    fireEvent.press(screen.getByLabelText('Twitter'));
+    fireEvent.press(await screen.findByLabelText('Twitter'));
     await settle();
     expect(screen.getByDisplayValue('ada')).toBeTruthy();
     typeLink('@ada_l');
@@ -193,8 +193,7 @@ describe('social links from the items list', () => {
   it('opens a saved link that fails its check with its message showing', async () => {
     adaPage().socialLinks = [{ url: 'https://twitter.com/https://x.test', social_type: 'twitter' }];
     renderSignedIn({ name: 'LinksModal' });
-    await settle();
-    fireEvent.press(screen.getByLabelText('Twitter'));
+    fireEvent.press(await screen.findByLabelText('Twitter'));
     await settle();
     expect(screen.getByText('Please enter a valid Twitter username')).toBeTruthy();
   });
@@ -202,8 +201,7 @@ describe('social links from the items list', () => {
   it('draws a link of a provider it does not know, but opens nothing for it', async () => {
     adaPage().socialLinks = [{ url: 'https://myspace.test/ada', social_type: 'myspace' }];
     renderSignedIn({ name: 'LinksModal' });
-    await settle();
-    fireEvent.press(screen.getByLabelText('Myspace'));
+    fireEvent.press(await screen.findByLabelText('Myspace'));
     await settle();
     expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']);
   });

@@ -30,8 +30,7 @@ afterEach(signOutAfterTest);
 /** The editor of the seeded link "The engine", with its thumbnail sheet open. */
 const openSheet = async () => {
   renderSignedIn({ name: 'LinksModal' });
-  await settle();
-  fireEvent.press(screen.getByLabelText('The engine'));
+  fireEvent.press(await screen.findByLabelText('The engine'));
   await settle();
   fireEvent.press(screen.getByLabelText('Thumbnail'));
   await settle();
