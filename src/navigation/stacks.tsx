@@ -46,6 +46,9 @@ export const postEditorOptions: StackNavigationOptions = {
   cardStyle: { maxHeight: '100%' },
 };
 
+/** The story's text editor, too, scrolls inside itself above a fixed toolbar. */
+export const textEditorOptions: StackNavigationOptions = { cardStyle: { maxHeight: '100%' } };
+
 /** Modal screens on iOS; ordinary cards on Android. */
 export const modalGroupOptions: StackNavigationOptions =
   Platform.OS === 'ios' ? { presentation: 'modal' } : {};
@@ -57,6 +60,7 @@ const routeOptions: Partial<
   HomeScreen: homeRouteOptions,
   Page: noBackGestureOptions,
   TipTapModal: postEditorOptions,
+  TextEditorModal: textEditorOptions,
   QRCode: qrCodeOptions,
   Signup: noBackGestureOptions,
 };

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Screen } from '../../../components';
 import { styleClasses } from '../../../components/styleClasses';
@@ -15,6 +15,9 @@ import { useStoryImageInsert } from './useStoryImageInsert';
 type Props = StackScreenProps<LoggedInParamList, 'TextEditorModal'>;
 
 const editorStyle = { caretColor: '#000' };
+
+// A browser lets no page inside a sandboxed frame take the focus by itself.
+const canFocusAtOnce = Platform.OS !== 'web';
 
 /** Writes a story's text on a full screen; "Done" hands it back to the story block. */
 export function TextEditorScreen({ navigation, route }: Props) {
@@ -55,6 +58,7 @@ export function TextEditorScreen({ navigation, route }: Props) {
     >
       <ScrollView
         ref={scroll}
+        style={styleClasses('flex-1')}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
@@ -62,7 +66,7 @@ export function TextEditorScreen({ navigation, route }: Props) {
           <StoryRichEditor
             ref={editor}
             initialContentHTML={storyData.content ?? ''}
-            initialFocus={!storyData.content}
+            initialFocus={canFocusAtOnce && !storyData.content}
             editorStyle={editorStyle}
             pasteAsPlainText
             useContainer

@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+
+import { test } from './harness.mjs';
+
+/** Signs in through the login screen, as a person does, and waits for home. */
+const signIn = async (page, origin, { email, password, username }) => {
+  await page.goto(`${origin}/`);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByPlaceholder('username or email').fill(email);
+  await page.getByPlaceholder('* * * * * * * *').fill(password);
+  await page.getByText('Log In', { exact: true }).click();
+  await page.getByText(`@${username}`).waitFor();
+};
+
+const previewFrame = (page) => page.frameLocator('iframe[title="web view"]').first();
+
+const openLinks = async (page) => {
+  await page.getByRole('button', { name: 'Links' }).click();
+  await page.getByText('Add Links', { exact: true }).waitFor();
+  await page.getByText('Read my notes').waitFor();
+  await page.waitForTimeout(500);
+};
+
+/** Opens an entry of the embed catalogue from the items list. */
+const addBlock = async (page, name) => {
+  await page.getByText('+ Add embed').click();
+  await page.getByText('Add an embed', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name, exact: true }).click();
+};
+
+/** Opens a saved item from the items list. */
+const openRow = async (page, title) => {
+  await page.getByRole('button', { name: title, exact: true }).click();
+};
+
+/** Presses the header's right button of the screen on top. */
+const pressHeader = (page, label) => page.getByRole('button', { name: label }).last().click();
+
+/** The writing area of the story's text editor: the last editor page drawn. */
+const storyText = (page) =>
+  page.frameLocator('iframe[srcdoc*="pell-content"]').last().locator('[contenteditable]');
+
+/** Answers the app's in-page confirmation with one of its buttons. */
+const answer = async (page, message, button) => {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(message).waitFor();
+  await page.waitForTimeout(300);
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached' });
+};
+
+const listShown = (page) => page.getByText('Add Links', { exact: true }).waitFor();
+
+test('blocks: a story is written in the editor, shown in the preview, edited and deleted', async ({
+  page,
+  origin,
+  fake,
+  seed,
+  screenshot,
+}) => {
+  const ada = seed.onboarded;
+  await signIn(page, origin, ada);
+  await openLinks(page);
+  await addBlock(page, 'Story');
+  await page.getByPlaceholder('Story title').fill('A long walk');
+  await page.waitForTimeout(400);
+  await screenshot('story-new');
+
+  await page.getByRole('button', { name: 'Write your story' }).click();
+  await page.getByText('Done', { exact: true }).waitFor();
+  await storyText(page).click();
+  await page.keyboard.type('We walked to the lighthouse.');
+  await page.keyboard.press('Enter');
+  await page.getByLabel('Bold').click();
+  await page.keyboard.type('It was far.');
+  await storyText(page).locator('b', { hasText: 'It was far.' }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('story-text-editor');
+  await pressHeader(page, 'Done');
+  await page.getByText('Done', { exact: true }).waitFor({ state: 'detached' });
+
+  // The story's box shows the text it was handed back.
+  const box = page
+    .frameLocator('iframe[srcdoc*="pell-content"]')
+    .last()
+    .getByText('We walked to the lighthouse.');
+  await box.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('story-with-text');
+  await pressHeader(page, 'Save');
+  await listShown(page);
+  await page.getByRole('button', { name: 'A long walk', exact: true }).waitFor();
+
+  const [item] = fake.calls('POST /api/pages/:pageId/items');
+  assert.equal(item.body.type, 'ARTICLE');
+  const [story] = fake.calls('POST /api/pages/:itemId/articles');
+  assert.equal(story.body.title, 'A long walk');
+  assert.match(story.body.content, /We walked to the lighthouse\./);
+  assert.match(story.body.content, /<b>It was far\.<\/b>/);
+
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  const shown = previewFrame(page).getByTestId('page-story');
+  await shown.getByText('It was far.').waitFor();
+  await shown.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await screenshot('story-home-preview');
+
+  // Edited: the saved text comes back into the editor and goes out changed.
+  await openLinks(page);
+  await openRow(page, 'A long walk');
+  await page.getByRole('button', { name: 'Write your story' }).click();
+  await page.getByText('Done', { exact: true }).waitFor();
+  await storyText(page).getByText('It was far.').waitFor();
+  await storyText(page).click();
+  await page.waitForTimeout(200);
+  await page.keyboard.press('Control+End');
+  await page.waitForTimeout(200);
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('We came back by bus.');
+  await page.waitForTimeout(600);
+  await pressHeader(page, 'Done');
+  await page.getByText('Done', { exact: true }).waitFor({ state: 'detached' });
+  await pressHeader(page, 'Save');
+  await listShown(page);
+  const [edited] = fake.calls('PUT /api/pages/:itemId/articles/:storyId');
+  assert.match(edited.body.content, /We came back by bus\./);
+  assert.equal(edited.body.$id, String(edited.body.id));
+
+  await openRow(page, 'A long walk');
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByRole('alertdialog').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot('story-delete-question');
+  await answer(page, 'Are you sure you want to delete this item?', 'Delete');
+  await listShown(page);
+  await page.getByRole('button', { name: 'A long walk', exact: true }).waitFor({
+    state: 'detached',
+  });
+});
+
+test('blocks: a contact form is added, edited and deleted', async ({
+  page,
+  origin,
+  fake,
+  seed,
+  screenshot,
+}) => {
+  const ada = seed.onboarded;
+  await signIn(page, origin, ada);
+  await openLinks(page);
+  await addBlock(page, 'Form');
+  await page.getByPlaceholder('Contact Form').waitFor();
+  await page.waitForTimeout(400);
+  await pressHeader(page, 'Save');
+  await page.getByText('Enter your response mail address').waitFor();
+  await screenshot('form-refused');
+
+  await page.getByPlaceholder('Contact Form').fill('Write to me');
+  await page.getByRole('switch', { name: 'Name' }).click();
+  await page.getByRole('switch', { name: 'Ask a question' }).click();
+  await page.getByRole('checkbox', { name: 'Name required' }).click();
+  await page.getByPlaceholder('Enter your question').fill('How did you find me?');
+  await page.getByPlaceholder('name@example.com').fill('ada@example.com');
+  await page.getByPlaceholder('Thank you message(optional)').fill('Thanks, I will write back.');
+  await page.waitForTimeout(400);
+  await screenshot('form-filled');
+  await pressHeader(page, 'Save');
+  await listShown(page);
+  await page.getByRole('button', { name: 'Write to me', exact: true }).waitFor();
+  const [created] = fake.calls('POST /api/pages/:itemId/forms');
+  assert.deepEqual(created.body.form_details, {
+    email: { required: true },
+    name: { required: true },
+    question: { required: false },
+  });
+  assert.equal(created.body.question, 'How did you find me?');
+
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  const form = previewFrame(page).getByTestId('page-form');
+  await form.getByText('How did you find me?').waitFor();
+  await form.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await screenshot('form-home-preview');
+
+  await openLinks(page);
+  await openRow(page, 'Write to me');
+  await page.getByPlaceholder('Contact Form').and(page.locator('[value="Write to me"]')).waitFor();
+  await page.getByPlaceholder('Contact Form').fill('Say hello');
+  await page.getByRole('switch', { name: 'Hide' }).click();
+  await page.waitForTimeout(400);
+  await screenshot('form-edit');
+  await pressHeader(page, 'Save');
+  await listShown(page);
+  await page.getByRole('button', { name: 'Say hello', exact: true }).waitFor();
+  const [item] = fake.calls('PUT /api/pages/:pageId/items/:itemId');
+  assert.equal(item.body.is_visible, false);
+  assert.equal(item.body.order, 0);
+  const [updated] = fake.calls('PUT /api/pages/:itemId/forms/:formId');
+  assert.equal(updated.body.title, 'Say hello');
+  assert.equal(updated.body.success_message, 'Thanks, I will write back.');
+
+  await openRow(page, 'Say hello');
+  await page.getByPlaceholder('Contact Form').and(page.locator('[value="Say hello"]')).waitFor();
+  await page.getByText('Delete', { exact: true }).click();
+  await answer(page, 'Are you sure you want to delete this item?', 'Delete');
+  await listShown(page);
+  await page.getByRole('button', { name: 'Say hello', exact: true }).waitFor({ state: 'detached' });
+  assert.equal(fake.calls('DELETE /api/pages/:pageId/items/:itemId').length, 1);
+});
