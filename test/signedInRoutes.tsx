@@ -1,51 +1,26 @@
-// Test helper: the signed-in stack opened on some routes over the home route,
-// with the real store, contexts, request cache and client, as the seeded user
-// who is signed in on their first page.
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+// Test helpers of the page-content screens: the signed-in stack over the home
+// route (test/renderSignedIn.tsx draws it), the changed-page count, and the
+// waits and clean-up after each test.
+import { act } from '@testing-library/react-native';
 
-import { SEED } from '../fake-service';
 import { setAuthorizationHeader } from '../src/api/client';
-import { KeyboardRoot } from '../src/components/KeyboardRoot';
-import { testQueryClient, WithContexts } from '../src/context/testing/WithContexts';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { LoggedInParamList } from '../src/navigation/routes';
-import { LoggedInStack } from '../src/navigation/stacks';
 import { getUserStore } from '../src/stores/rootStore';
 import { pageMarkedChanged, watchPageMarks } from './pageMarks';
+import { renderSignedIn as renderStack } from './renderSignedIn';
 
 export type RouteEntry = {
   [Name in keyof LoggedInParamList]: { name: Name; params?: LoggedInParamList[Name] };
 }[keyof LoggedInParamList];
 
-/** Signs the seeded user in on their first page and shows `routes` over the home route. */
+/**
+ * Signs the seeded user in on their first page and shows `routes` over the
+ * home route, counting from then on how often the page is marked changed.
+ */
 export function renderSignedIn(...routes: RouteEntry[]) {
-  const ada = SEED.onboarded;
-  const user = getUserStore();
-  user.logInWithIndex({ username: ada.username, selectedPage: ada.pageId, index: 0 });
-  user.setIsLoggedIn(true);
-  setAuthorizationHeader(ada.token);
   watchPageMarks();
-  const client = testQueryClient();
-  const all = [{ name: 'HomeScreenDefault' as const }, ...routes];
-  const initialState = {
-    index: all.length - 1,
-    routes: all,
-  } as PartialState<NavigationState<LoggedInParamList>>;
-  const view = render(
-    <KeyboardRoot>
-      <WithContexts client={client}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <LoggedInStack />
-        </NavigationContainer>
-      </WithContexts>
-    </KeyboardRoot>,
-  );
-  return { client, ...view };
+  return renderStack(...routes);
 }
 
 export { pageMarkedChanged };

@@ -2,20 +2,10 @@
 // record the caller handed over.
 import type { LinkItem } from '../../../api/types';
 import type { EmbedEntry } from '../embeds/embeds';
-import type { ItemKind } from './linkItem';
+import type { ItemDraft, ItemKind } from './linkItem';
 import type { AddLinksParams } from './params';
 
-export type EditorStart = {
-  kind: ItemKind;
-  title: string;
-  address: string;
-  optimized?: string;
-  thumbnailId?: number | '' | null;
-  isHighlighted?: boolean;
-  hidden: boolean;
-  itemId?: number;
-  order?: number;
-  blurhash?: string;
+export type EditorStart = Omit<ItemDraft, 'embedError'> & {
   /** The kind's short name in "Invalid {kind} URL.". */
   kindName: string;
 };

@@ -213,4 +213,14 @@ describe('LinksScreen', () => {
     expect(cached?.username).toBe(ada.username);
     await waitFor(() => expect(pageMarkedChanged()).toBeGreaterThan(0));
   });
+
+  it('tells the user when a social reorder fails and puts back the saved order', async () => {
+    await openList();
+    fake.fail(SOCIAL, { kind: 'status', status: 500 });
+    drop('socials-list', 1, 0);
+    expect(rowTitles('socials-list')).toEqual(['Twitter', 'Instagram']);
+
+    expect(await screen.findByText('Something went wrong! try again')).toBeTruthy();
+    await waitFor(() => expect(rowTitles('socials-list')).toEqual(['Instagram', 'Twitter']));
+  });
 });

@@ -125,6 +125,19 @@ describe('adding from the items list', () => {
     expect(screen.getByDisplayValue('shop.example.com')).toBeTruthy();
   });
 
+  it('stays and says so when the service answers a create without the item', async () => {
+    await openList();
+    fireEvent.press(screen.getByText('+ Add a link'));
+    await settle();
+    type('Title', 'My shop');
+    type('URL', 'shop.example.com');
+    fake.fail(CREATE, { kind: 'status', status: 201, body: { message: 'Created.' } });
+    fireEvent.press(screen.getByText('Save'));
+
+    expect(await screen.findByText('Something went wrong! try again')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal', 'AddLinksModal']);
+  });
+
   it('sends nothing without a page to send it to', async () => {
     await openList();
     fireEvent.press(screen.getByText('+ Add a link'));
