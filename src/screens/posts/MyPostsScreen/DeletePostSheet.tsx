@@ -41,6 +41,7 @@ export function DeletePostSheet({ ref, deleting, onConfirm, onCancel }: Props) {
       borderDisabled
       topView={<Badge />}
       title="Delete this post?"
+      titleStyle="self-center"
       subtitle="Post will be removed and you won't be able to recover it."
       disabled={[deleting, false]}
       onPress={(index) => (index === 0 ? onConfirm() : onCancel())}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { BlueButton, Screen } from '../../../components';
@@ -20,6 +20,12 @@ const TABS: PostTab[] = [
 const renderScene = ({ route }: SceneRendererProps & { route: PostTab }) => (
   <PublishedPostsRoute isDrafted={route.key === 'second'} />
 );
+
+// In a browser an element that hides its overflow can still be scrolled, and
+// focusing a control makes the browser scroll it into view, which would leave
+// the pager shifted between its two tabs. Clipping instead cannot be scrolled.
+const pagerStyle =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const PRIMARY_TEXT = styleClasses.color('primarytext') ?? '#1F2937';
 const labelStyle = styleClasses.style('font-semibold text-base', { textTransform: 'none' });
@@ -64,6 +70,7 @@ export function MyPostsScreen({
         renderTabBar={(props) => <PostTabBar {...props} />}
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
+        style={pagerStyle}
       />
     </Screen>
   );

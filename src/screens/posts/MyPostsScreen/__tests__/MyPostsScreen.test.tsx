@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { baseURL } from '../../../../api/client';
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import {
@@ -85,7 +86,7 @@ describe('MyPostsScreen', () => {
     await choose(published.title, 'Share');
     await waitFor(() => expect(share).toHaveBeenCalled());
     expect(share).toHaveBeenCalledWith({
-      message: `http://127.0.0.1:8787/ada/p/${published.slug}`,
+      message: `${baseURL}/ada/p/${published.slug}`,
     });
   });
 
@@ -95,7 +96,7 @@ describe('MyPostsScreen', () => {
     await waitFor(() => expect(currentRoute()).toBe('PostsDetailScreen'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       post: expect.objectContaining({ id: published.id, slug: published.slug }),
-      postUrl: `http://127.0.0.1:8787/ada/p/${published.slug}`,
+      postUrl: `${baseURL}/ada/p/${published.slug}`,
     });
     expect(await screen.findByText('The engine')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import type { Post } from '../../../../api/types';
+import { baseURL } from '../../../../api/client';
 import { setupFakeService } from '../../../../../test/fakeService';
 import {
   currentRoute,
@@ -43,7 +44,7 @@ afterEach(async () => {
 const openPost = async () => {
   renderSignedIn(
     { name: 'MyPostsScreen' },
-    { name: 'PostsDetailScreen', params: { post, postUrl: 'http://127.0.0.1:8787/ada/p/x' } },
+    { name: 'PostsDetailScreen', params: { post, postUrl: `${baseURL}/ada/p/x` } },
   );
   await screen.findByText('Morning');
   await requestsSettled();

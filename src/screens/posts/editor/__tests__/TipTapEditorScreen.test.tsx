@@ -190,6 +190,26 @@ describe('a new post', () => {
     expect(await screen.findByText('Big news')).toBeTruthy();
   });
 
+  it('keeps the live card open when the notice fails; its close button closes it and the editor', async () => {
+    await openEditor();
+    typeTitle('Quiet news');
+    await waitFor(() => expect(slugValue()).toBe('quiet-news'));
+    pressSave('Publish');
+    await screen.findByText('Your post is live!');
+    await settle();
+    fake.fail(`POST ${posts}/:id/notify`, { kind: 'status', status: 500 });
+    fireEvent.press(screen.getByText('Send to subscribers'));
+    await settle();
+    expect(fake.calls(`POST ${posts}/:id/notify`)).toHaveLength(1);
+    expect(screen.getByText('Your post is live!')).toBeTruthy();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(currentRoute()).toBe('MyPostsScreen');
+    expect(screen.queryByText('Your post is live!')).toBeNull();
+  });
+
   it('after publishing, a tap outside keeps the editor, and a further save updates the same post', async () => {
     await openEditor();
     typeTitle('Once only');
@@ -322,7 +342,7 @@ describe('pictures and links in the body', () => {
     expect(before.data).toBe('\n');
     expect(after.data).toBe('\n');
     expect(image).toMatchObject({
-      data: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8787\//),
+      data: expect.stringMatching(/^https?:\/\/.+\/fake-media\//),
       options: '',
     });
     await waitFor(() => expect(screen.queryByTestId('image-uploading')).toBeNull());
