@@ -5,6 +5,9 @@ import { failureText } from '../../../api/failureText';
 export type BlockTextState =
   { status: 'loading' } | { status: 'ready' } | { status: 'failed'; message: string };
 
+/** The read as an editor shows it. */
+export type BlockTextView = BlockTextState & { ready: boolean; retry: () => void };
+
 /**
  * Reads a saved block's text once when the editor opens (a new block has
  * none to read). Until the read has ended the editor's inputs wait, so no
@@ -14,7 +17,7 @@ export function useBlockText<T>(
   itemId: number | undefined,
   read: (itemId: number) => Promise<T>,
   onRead: (text: T) => void,
-) {
+): BlockTextView {
   const [state, setState] = useState<BlockTextState>({
     status: itemId === undefined ? 'ready' : 'loading',
   });

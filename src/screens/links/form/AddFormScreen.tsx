@@ -1,19 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import type { ContactForm } from '../../../api/types';
-import { Screen, Text } from '../../../components';
-import { Notice, useNotice } from '../../../components/Notice';
+import { Text } from '../../../components';
+import { useNotice } from '../../../components/Notice';
 import { styleClasses } from '../../../components/styleClasses';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { blockItem, blockStart, textIdOf } from '../blocks/blockItem';
-import { BlockFooter, ReadFailed } from '../blocks/BlockFooter';
+import { BlockFrame } from '../blocks/BlockFrame';
 import { BlockInput, BlockLabel } from '../blocks/BlockInput';
 import { useBlockEditor } from '../blocks/useBlockEditor';
 import { useBlockText } from '../blocks/useBlockText';
-import { ThumbnailChooser } from '../thumbnails/ThumbnailChooser';
 import { useThumbnail } from '../thumbnails/useThumbnail';
 import {
   formBody,
@@ -55,11 +54,6 @@ export function AddFormScreen({ navigation, route }: Props) {
   );
   const { ready } = saved;
 
-  const title = useRef<TextInput>(null);
-  useEffect(() => {
-    if (ready) title.current?.focus();
-  }, [ready]);
-
   const change = (fields: Partial<ContactForm>) =>
     setForm((current) => ({ ...current, ...fields }));
   const messages = formMessages(form);
@@ -90,93 +84,72 @@ export function AddFormScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Screen
+    <BlockFrame
       navigation={navigation}
       title="Form"
-      leftButton
-      leftButtonTitle="Cancel"
-      saveButton
-      onSaveButtonPress={save}
-      isScrollable
-      keepTapsWithKeyboard
-      loading={
-        editor.busy || submitForm.isPending || editForm.isPending || saved.status === 'loading'
+      onSave={save}
+      busy={editor.busy || submitForm.isPending || editForm.isPending}
+      thumbnail={thumb}
+      text={saved}
+      name={{
+        placeholder: 'Contact Form',
+        value: form.title ?? '',
+        onChangeText: (text) => change({ title: text }),
+        errorBorder: form.title === '',
+        message: messages.title,
+      }}
+      footer={
+        editing ? { onDelete: editor.deletePressed, hidden, onHiddenChange: setHidden } : undefined
       }
+      notice={notice.message}
     >
-      <View style={styleClasses('pb-10 flex-grow')}>
-        <ThumbnailChooser {...thumb} />
-        {saved.status === 'failed' ? (
-          <ReadFailed message={saved.message} onRetry={saved.retry} />
-        ) : null}
-        <View style={styleClasses('mx-4 mt-6')}>
-          <BlockLabel>Title</BlockLabel>
-          <BlockInput
-            refForm={title}
-            placeholder="Contact Form"
-            value={form.title ?? ''}
-            onChangeText={(text) => change({ title: text })}
-            editable={ready}
-            errorBorder={form.title === ''}
-            message={messages.title}
-          />
-        </View>
-        <FormFields
-          form={form}
-          questionMessage={messages.question}
-          onSwitch={(name, on) => setForm((current) => switchField(current, name, on))}
-          onToggleRequired={(name) => setForm((current) => toggleRequired(current, name))}
-          onQuestion={(text) => change({ question: text })}
+      <FormFields
+        form={form}
+        questionMessage={messages.question}
+        onSwitch={(name, on) => setForm((current) => switchField(current, name, on))}
+        onToggleRequired={(name) => setForm((current) => toggleRequired(current, name))}
+        onQuestion={(text) => change({ question: text })}
+        editable={ready}
+      />
+      <View style={styleClasses('mx-4 mt-8')}>
+        <BlockLabel>Responses</BlockLabel>
+        <Text style={styleClasses('mt-1 text-sm text-gray')}>
+          Choose where visitors responses will be sent.
+        </Text>
+        <BlockInput
+          placeholder="name@example.com"
+          value={form.reply_to_email ?? ''}
+          onChangeText={(text) => change({ reply_to_email: text })}
+          inputMode="email"
+          keyboardType="email-address"
+          editable={ready}
+          errorBorder={form.reply_to_email === ''}
+          message={messages.replyTo}
+        />
+      </View>
+      <View style={styleClasses('mx-4 mt-8')}>
+        <BlockLabel>Description</BlockLabel>
+        <BlockInput
+          placeholder="Description(optional)"
+          value={form.description ?? ''}
+          onChangeText={(text) => change({ description: text })}
           editable={ready}
         />
-        <View style={styleClasses('mx-4 mt-8')}>
-          <BlockLabel>Responses</BlockLabel>
-          <Text style={styleClasses('mt-1 text-sm text-gray')}>
-            Choose where visitors responses will be sent.
-          </Text>
-          <BlockInput
-            placeholder="name@example.com"
-            value={form.reply_to_email ?? ''}
-            onChangeText={(text) => change({ reply_to_email: text })}
-            inputMode="email"
-            keyboardType="email-address"
-            editable={ready}
-            errorBorder={form.reply_to_email === ''}
-            message={messages.replyTo}
-          />
-        </View>
-        <View style={styleClasses('mx-4 mt-8')}>
-          <BlockLabel>Description</BlockLabel>
-          <BlockInput
-            placeholder="Description(optional)"
-            value={form.description ?? ''}
-            onChangeText={(text) => change({ description: text })}
-            editable={ready}
-          />
-        </View>
-        <View style={styleClasses('mx-4 mt-8')}>
-          <BlockLabel>Thank you message</BlockLabel>
-          <BlockInput
-            placeholder="Thank you message(optional)"
-            value={form.success_message ?? ''}
-            onChangeText={(text) => change({ success_message: text })}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            style={{ height: 96 }}
-            editable={ready}
-          />
-        </View>
-        {editing ? (
-          <BlockFooter
-            onDelete={editor.deletePressed}
-            hidden={hidden}
-            onHiddenChange={setHidden}
-            disabled={!ready}
-          />
-        ) : null}
       </View>
-      <Notice message={notice.message} tone="error" testID="editor-notice" />
-    </Screen>
+      <View style={styleClasses('mx-4 mt-8')}>
+        <BlockLabel>Thank you message</BlockLabel>
+        <BlockInput
+          placeholder="Thank you message(optional)"
+          value={form.success_message ?? ''}
+          onChangeText={(text) => change({ success_message: text })}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          style={{ height: 96 }}
+          editable={ready}
+        />
+      </View>
+    </BlockFrame>
   );
 }
 

@@ -1,20 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
 
 import type { Story } from '../../../api/types';
-import { Screen } from '../../../components';
-import { Notice, useNotice } from '../../../components/Notice';
-import { styleClasses } from '../../../components/styleClasses';
+import { useNotice } from '../../../components/Notice';
 import { emptyStory, StoryContext } from '../../../context/StoryContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { blockItem, blockStart, textIdOf } from '../blocks/blockItem';
-import { BlockFooter, ReadFailed } from '../blocks/BlockFooter';
-import { BlockInput, BlockLabel } from '../blocks/BlockInput';
+import { BlockFrame } from '../blocks/BlockFrame';
 import { useBlockEditor } from '../blocks/useBlockEditor';
 import { useBlockText } from '../blocks/useBlockText';
-import { ThumbnailChooser } from '../thumbnails/ThumbnailChooser';
 import { useThumbnail } from '../thumbnails/useThumbnail';
 import { readStory, storyUpdateBody } from './story';
 import { StoryPreview } from './StoryPreview';
@@ -57,11 +52,6 @@ export function AddStoryScreen({ navigation, route }: Props) {
   // The story under edit is one app-wide value: it ends with this screen.
   useEffect(() => () => setStoryData(emptyStory()), [setStoryData]);
 
-  const title = useRef<TextInput>(null);
-  useEffect(() => {
-    if (ready) title.current?.focus();
-  }, [ready]);
-
   const save = () => {
     if (!ready) {
       notice.show(saved.status === 'failed' ? saved.message : STORY_LOADING_TEXT);
@@ -93,53 +83,34 @@ export function AddStoryScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Screen
+    <BlockFrame
       navigation={navigation}
       title="Story"
-      leftButton
-      leftButtonTitle="Cancel"
-      saveButton
-      onSaveButtonPress={save}
-      isScrollable
-      keepTapsWithKeyboard
-      loading={
-        editor.busy || submitStory.isPending || editStory.isPending || saved.status === 'loading'
+      onSave={save}
+      busy={editor.busy || submitStory.isPending || editStory.isPending}
+      thumbnail={thumb}
+      text={saved}
+      name={{
+        placeholder: 'Story title',
+        value: story.title ?? '',
+        onChangeText: (text) => setStory((current) => ({ ...current, title: text })),
+        errorBorder: story.title === '',
+        message: story.title === '' ? 'Enter your title' : undefined,
+      }}
+      footer={
+        itemId === undefined
+          ? undefined
+          : { onDelete: editor.deletePressed, hidden, onHiddenChange: setHidden }
       }
+      notice={notice.message}
     >
-      <View style={styleClasses('pb-10 flex-grow')}>
-        <ThumbnailChooser {...thumb} />
-        {saved.status === 'failed' ? (
-          <ReadFailed message={saved.message} onRetry={saved.retry} />
-        ) : null}
-        <View style={styleClasses('mx-4 mt-6')}>
-          <BlockLabel>Title</BlockLabel>
-          <BlockInput
-            refForm={title}
-            placeholder="Story title"
-            value={story.title ?? ''}
-            onChangeText={(text) => setStory((current) => ({ ...current, title: text }))}
-            editable={ready}
-            errorBorder={story.title === ''}
-            message={story.title === '' ? 'Enter your title' : undefined}
-          />
-        </View>
-        <StoryPreview
-          content={content}
-          disabled={!ready}
-          onPress={() => navigation.navigate('TextEditorModal', { title: story.title ?? '' })}
-          message={content === '' ? 'Enter your content' : undefined}
-        />
-        {itemId !== undefined ? (
-          <BlockFooter
-            onDelete={editor.deletePressed}
-            hidden={hidden}
-            onHiddenChange={setHidden}
-            disabled={!ready}
-          />
-        ) : null}
-      </View>
-      <Notice message={notice.message} tone="error" testID="editor-notice" />
-    </Screen>
+      <StoryPreview
+        content={content}
+        disabled={!ready}
+        onPress={() => navigation.navigate('TextEditorModal', { title: story.title ?? '' })}
+        message={content === '' ? 'Enter your content' : undefined}
+      />
+    </BlockFrame>
   );
 }
 
