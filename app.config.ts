@@ -92,6 +92,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-apple-authentication',
     ['expo-notifications', { defaultChannel: 'default' }],
+    // Muted looping previews of stock videos; no background playback or picture-in-picture.
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     '@react-native-firebase/app',
     googleSignInPlugin,
     // The Facebook kit's plugin refuses an empty app id; without one the
@@ -140,6 +142,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // article on connecting a domain.
     customDomainTarget: env('PAVORA_CUSTOM_DOMAIN_TARGET', 'domains.pavora.example'),
     customDomainHelpUrl: env('PAVORA_CUSTOM_DOMAIN_HELP_URL', `${webOrigin}/help/custom-domain`),
+    // The production service's web origin: where the theme presets have their
+    // production ids. Any other origin (or none set) uses their development ids.
+    productionOrigin: env('PAVORA_PRODUCTION_ORIGIN'),
     easProjectId: env('PAVORA_EAS_PROJECT_ID'),
     // The app's listing number on the iOS store, for the review page.
     iosStoreId: env('PAVORA_IOS_STORE_ID'),

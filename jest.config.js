@@ -42,6 +42,8 @@ const esmPackages = [
   'boolbase',
   // the line chart's shared core
   'gifted-charts-core',
+  // the design screens' colour picker
+  'reanimated-color-picker',
 ];
 
 module.exports = {

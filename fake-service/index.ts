@@ -15,7 +15,9 @@ import { postRoutes } from './routes/posts';
 import { settingsRoutes } from './routes/settings';
 import { statsRoutes } from './routes/stats';
 import { themeRoutes } from './routes/themes';
+import { previewFontHandlers } from './previewFonts';
 import { seedState } from './seed';
+import { stockHandlers } from './stockCatalogue';
 import type { FakeState } from './state';
 
 export type { Fault, FilePart, MultipartPart, RecordedRequest } from './control';
@@ -63,6 +65,8 @@ export const createFakeService = ({ origin }: { origin: string }): FakeService =
   const state = seedState(base);
   return {
     handlers: [
+      ...stockHandlers(base),
+      ...previewFontHandlers(base),
       ...createHandlers(base, state, control, routes),
       ...linkHandlers(base, state, control),
     ],

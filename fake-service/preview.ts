@@ -1,5 +1,6 @@
 import type { ThemeStyle } from '../src/api/types';
 import { blockStyles, renderBlock, type PreviewBlocks } from './blockPreview';
+import { fontFace } from './previewFonts';
 import { orderedItems, type FakePage } from './state';
 
 export const escapeHtml = (value: string): string =>
@@ -23,6 +24,27 @@ const fontPattern = /^[A-Za-z0-9 ,'-]{1,80}$/;
 const pick = (value: unknown, pattern: RegExp, fallback: string): string =>
   typeof value === 'string' && pattern.test(value.trim()) ? value.trim() : fallback;
 
+// Only plain web addresses become a background picture or video.
+const mediaPattern = /^https?:\/\/[^\s"'()<>\\]+$/;
+
+/** The picture or video the page is laid on, when its theme has one. */
+const backdrop = (style: ThemeStyle | null | undefined) => {
+  const background = style?.background;
+  if (background?.background_type === 'image') {
+    const picture = pick(background.background_image?.optimized, mediaPattern, '');
+    return picture ? { kind: 'image' as const, picture } : { kind: 'flat' as const };
+  }
+  if (background?.background_type === 'video') {
+    // The service keeps where the video plays from beside its still picture.
+    const video = background.background_video as { url?: unknown; thumbnail?: unknown } | undefined;
+    const url = pick(video?.url, mediaPattern, '');
+    return url
+      ? { kind: 'video' as const, url, poster: pick(video?.thumbnail, mediaPattern, '') }
+      : { kind: 'flat' as const };
+  }
+  return { kind: 'flat' as const };
+};
+
 /** The page's look from its current theme's style. */
 const themeStyles = (style: ThemeStyle | null | undefined): string => {
   const background = pick(style?.background?.primary_color, colourPattern, '#fff');
@@ -39,8 +61,16 @@ const themeStyles = (style: ThemeStyle | null | undefined): string => {
   const radius = pick(style?.button?.border_radius, lengthPattern, '30px');
   const font = pick(style?.font?.font_type, fontPattern, 'Inter, system-ui, sans-serif');
   const transform = style?.font?.font_style === 'uppercase' ? 'uppercase' : 'none';
-  return `
-body{margin:0;font-family:${font};background:${background};color:${ink};text-align:center;text-transform:${transform}}
+  const icons = pick(style?.svg?.color, colourPattern, ink);
+  const behind = backdrop(style);
+  const picture =
+    behind.kind === 'image'
+      ? `;background-image:url("${behind.picture}");background-size:cover;background-position:center`
+      : '';
+  return `${fontFace(font)}
+body{margin:0;min-height:100vh;font-family:${font};background:${background}${picture};color:${ink};text-align:center;text-transform:${transform}}
+video.backdrop{position:fixed;inset:0;width:100%;height:100%;object-fit:cover;z-index:-1}
+ul.social li{color:${icons}}
 main{max-width:480px;margin:0 auto;padding:32px 16px 120px}
 img.avatar{width:96px;height:96px;border-radius:50%;background:#e5e5e5}
 h1{font-size:22px;margin:12px 0 4px}
@@ -84,12 +114,18 @@ export const renderPreview = (
           }),
       ].join('\n')
     : `<p>${escapeHtml(notice)}</p>`;
+  const shown = page ? style : null;
+  const behind = backdrop(shown);
+  const video =
+    behind.kind === 'video'
+      ? `<video class="backdrop" data-testid="page-video" src="${escapeHtml(behind.url)}"${behind.poster ? ` poster="${escapeHtml(behind.poster)}"` : ''} autoplay muted loop playsinline></video>`
+      : '';
   const title = page ? escapeHtml(page.title || page.username) : 'Pavora';
   return `<!DOCTYPE html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title><style>${themeStyles(page ? style : null)}</style></head>
-<body><main>
+<title>${title}</title><style>${themeStyles(shown)}</style></head>
+<body data-background="${behind.kind}">${video}<main>
 ${body}
 </main></body></html>`;
 };

@@ -170,6 +170,17 @@ export const styleOn = (colour: string): ThemeStyle => {
   };
 };
 
+/** A blog preset's style: a page style with the blog's own colours. */
+export const blogStyleOn = (colour: string): ThemeStyle => {
+  const style = styleOn(colour);
+  return {
+    ...style,
+    background: { ...style.background, text_color_secondary: 'rgba(55, 65, 81, 0.90)' },
+    blog_content_config: { border_color: '#E5E7EB', divide_color: '#F3F4F6', max_width: '720px' },
+    display_subscribe: false,
+  };
+};
+
 const config = (linkChoice: PageConfig['link_choice']): PageConfig => ({
   link_choice: linkChoice,
   branding: true,
@@ -270,7 +281,7 @@ export const seedState = (origin: string): FakeState => {
     theme_type: 'PRESET',
     category,
     parent_theme_id: null,
-    style: styleOn(colour),
+    style: category === 'BLOG' ? blogStyleOn(colour) : styleOn(colour),
     pageId: null,
   }));
   themes.push({

@@ -1,3 +1,4 @@
+import type { ThemeStyle, VideoRecord } from '../../src/api/types';
 import { apiClient } from '../../src/api/client';
 import { bearer, refusal, setupFakeService, webClient } from '../../test/fakeService';
 import { SEED } from '../seed';
@@ -76,4 +77,76 @@ test('another account’s items cannot be changed', async () => {
     apiClient.delete(`/pages/${ada.pageId}/items/101`, bearer(grace.token)),
   );
   expect(status).toBe(403);
+});
+
+describe('the preview’s background and font', () => {
+  const saveStyle = (change: (style: ThemeStyle) => ThemeStyle) => {
+    const theme = fake.state.themes.find((each) => each.id === SEED.customThemeId)!;
+    theme.style = change(theme.style!);
+  };
+
+  test.each([
+    [
+      'a picture',
+      {
+        background_type: 'image' as const,
+        background_image: {
+          id: 1,
+          optimized: 'https://pictures.example/sea.jpg',
+          color: '',
+          blurhash: '',
+        },
+      },
+      'background-image:url("https://pictures.example/sea.jpg")',
+    ],
+    [
+      'a video',
+      {
+        background_type: 'video' as const,
+        background_video: {
+          thumbnail: 'https://v.example/a.jpg',
+          url: 'https://v.example/a.mp4',
+        } as VideoRecord,
+      },
+      '<video class="backdrop" data-testid="page-video" src="https://v.example/a.mp4" poster="https://v.example/a.jpg" autoplay muted loop playsinline></video>',
+    ],
+  ])('the page is laid on %s', async (_, background, shown) => {
+    saveStyle((style) => ({ ...style, background: { ...style.background, ...background } }));
+    expect(await preview('ada')).toContain(shown);
+  });
+
+  test('a background address that could break out of the style sheet is left out', async () => {
+    saveStyle((style) => ({
+      ...style,
+      background: {
+        ...style.background,
+        background_type: 'image',
+        background_image: {
+          id: 1,
+          optimized: 'https://x.example/a.jpg");}body{x:url("',
+          color: '',
+          blurhash: '',
+        },
+      },
+    }));
+    const html = await preview('ada');
+    expect(html).not.toContain('background-image');
+    expect(html).toContain('data-background="flat"');
+  });
+
+  test('a theme font is loaded from the fake, in the family the theme names', async () => {
+    saveStyle((style) => ({
+      ...style,
+      font: { ...style.font, font_type: "'EB Garamond', sans-serif" },
+    }));
+    const html = await preview('ada');
+    expect(html).toContain(
+      `@font-face{font-family:'EB Garamond';src:url("/fake-media/fonts/eb-garamond.woff2")`,
+    );
+    const font = await webClient.get('/fake-media/fonts/eb-garamond.woff2', {
+      responseType: 'arraybuffer',
+    });
+    expect(font.headers['content-type']).toBe('font/woff2');
+    expect((font.data as ArrayBuffer).byteLength).toBeGreaterThan(1000);
+  });
 });

@@ -84,3 +84,13 @@ test('a style nested thousands deep is refused with a message, and the fake stay
   });
   expect((await list(secondPageId)).data).toEqual([]);
 });
+
+test('one theme comes with its style: any preset, or a theme of the caller’s own pages', async () => {
+  const blog = await apiClient.get(`themes/832`, auth);
+  expect(blog.data.data).toMatchObject({ id: 832, category: 'BLOG', name: 'Minimal read' });
+  expect(blog.data.data.style.blog_content_config).toMatchObject({ border_color: '#E5E7EB' });
+  const own = await apiClient.get(`themes/${SEED.customThemeId}`, auth);
+  expect(own.data.data.theme_type).toBe('CUSTOM');
+  const others = bearer(SEED.notOnboarded.token);
+  expect((await refusal(apiClient.get(`themes/${SEED.customThemeId}`, others))).status).toBe(404);
+});

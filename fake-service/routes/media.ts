@@ -4,12 +4,12 @@ import type {
   CoverrVideo,
   DataReply,
   PictureRecord,
-  UnsplashImage,
   UnsplashSearchReply,
   VideoRecord,
 } from '../../src/api/types';
 import { ok, refuse, signedIn, type Route, type RouteContext } from '../replies';
 import { newId } from '../state';
+import { searchPictures, searchVideos, stockColour, videoCategories } from '../stockCatalogue';
 import { FieldErrors, text, wholeNumber } from '../wire';
 
 const directories = ['profile_pictures', 'thumbnails', 'campaign_pictures', 'backgrounds'];
@@ -41,19 +41,21 @@ const checkFolder = (body: RouteContext['body'], errors: FieldErrors): void => {
 const webAddress = (value: string | undefined): value is string =>
   value !== undefined && /^https?:\/\/\S+$/i.test(value);
 
-const savePicture = ({ state, origin }: RouteContext): DataReply<PictureRecord> => {
+const savePicture = (
+  { state, origin }: RouteContext,
+  from?: { address: string; colour: string },
+): DataReply<PictureRecord> => {
   const id = newId(state);
   const record: PictureRecord = {
     id,
-    optimized: media(origin, 'pictures', `${id}.png`),
-    color: '#5B6C8F',
+    // A stock picture is kept at its own address, in its own colour.
+    optimized: from?.address ?? media(origin, 'pictures', `${id}.png`),
+    color: from?.colour ?? '#5B6C8F',
     blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj',
   };
   state.pictures.push(record);
   return { data: record };
 };
-
-const searchTerms = (value: string | undefined): string => (value ?? '').trim() || 'featured';
 
 export const mediaRoutes: Route[] = [
   signedIn('POST', '/pictures/upload', (context) => {
@@ -70,9 +72,12 @@ export const mediaRoutes: Route[] = [
   }),
   signedIn('POST', '/pictures/upload/url', (context) => {
     const errors = new FieldErrors();
-    if (!webAddress(text(context.body, 'url'))) errors.add('url', 'The url must be a valid URL.');
+    const url = text(context.body, 'url');
+    if (!webAddress(url)) errors.add('url', 'The url must be a valid URL.');
     checkFolder(context.body, errors);
-    return errors.any ? refuse(errors) : ok(savePicture(context));
+    if (errors.any) return refuse(errors);
+    const colour = stockColour(context.origin, url);
+    return ok(savePicture(context, colour && url ? { address: url, colour } : undefined));
   }),
   signedIn('POST', '/video/upload', ({ files, state, origin }) => {
     const file = Object.values(files)[0];
@@ -86,64 +91,41 @@ export const mediaRoutes: Route[] = [
   }),
   signedIn('POST', '/videos/upload/url', ({ body, state, origin }) => {
     const errors = new FieldErrors();
-    if (!webAddress(text(body, 'url'))) errors.add('url', 'The url must be a valid URL.');
+    const url = text(body, 'url');
+    if (!webAddress(url)) errors.add('url', 'The url must be a valid URL.');
     checkFolder(body, errors);
     if (errors.any) return refuse(errors);
     const poster = text(body, 'thumbnail');
-    const reply: DataReply<VideoRecord> = {
+    const reply: DataReply<VideoRecord & { url: string }> = {
       data: {
         thumbnail: webAddress(poster)
           ? poster
           : media(origin, 'pictures', `video-${newId(state)}.png`),
-        color: '#223344',
+        color: stockColour(origin, url) ?? '#223344',
+        // Where the page plays the video from.
+        url: url as string,
       },
     };
     return ok(reply);
   }),
   signedIn('POST', '/pictures/unsplash', ({ body, origin }) => {
-    const term = searchTerms(text(body, 'search_term'));
     const perPage = Math.min(wholeNumber(body.per_page) ?? 18, 30);
     const page = wholeNumber(body.page) ?? 0;
-    // Three pages of results, then none.
-    const results: UnsplashImage[] =
-      page > 2
-        ? []
-        : Array.from({ length: perPage }, (_, index) => ({
-            urls: { regular: media(origin, 'unsplash', `${term}-${page}-${index}.png`) },
-            provider: 'unsplash',
-          }));
-    const reply: UnsplashSearchReply = { results };
+    const reply: UnsplashSearchReply = {
+      results: searchPictures(origin, text(body, 'search_term') ?? '', page, perPage),
+    };
     return ok(reply);
   }),
   signedIn('GET', '/videos/coverr/categories', ({ origin }) => {
-    const hits: CoverrCategory[] = ['Nature', 'City', 'People', 'Abstract', 'Ocean', 'Sky'].map(
-      (name) => ({ name, cover_image: media(origin, 'coverr', `${name}.png`) }),
-    );
-    const reply: CoverrReply<CoverrCategory> = { hits };
+    const reply: CoverrReply<CoverrCategory> = { hits: videoCategories(origin) };
     return ok(reply);
   }),
   signedIn('GET', '/videos/coverr/videos', ({ query, origin }) => {
-    const term = searchTerms(query.get('query') ?? undefined);
     const perPage = Math.min(wholeNumber(query.get('per_page')) ?? 50, 50);
     const page = wholeNumber(query.get('page')) ?? 0;
-    const hits: CoverrVideo[] =
-      page > 2
-        ? []
-        : Array.from({ length: Math.min(perPage, 12) }, (_, index) => {
-            const id = `${term}-${page}-${index}`;
-            return {
-              video_id: id,
-              title: `${term} ${page * 12 + index + 1}`,
-              poster: media(origin, 'coverr', `${id}-poster.png`),
-              thumbnail: media(origin, 'coverr', `${id}-thumb.png`),
-              urls: {
-                mp4: media(origin, 'coverr', `${id}.mp4`),
-                mp4_preview: media(origin, 'coverr', `${id}-preview.mp4`),
-              },
-              provider: 'coverr',
-            };
-          });
-    const reply: CoverrReply<CoverrVideo> = { hits };
+    const reply: CoverrReply<CoverrVideo> = {
+      hits: searchVideos(origin, query.get('query') ?? '', page, perPage),
+    };
     return ok(reply);
   }),
 ];

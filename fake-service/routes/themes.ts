@@ -1,5 +1,5 @@
 import type { ThemeList, ThemeRecord, ThemeSelectReply } from '../../src/api/types';
-import { ok, refuse, signedIn, type Route } from '../replies';
+import { notFound, ok, refuse, signedIn, type Route } from '../replies';
 import { newId, toThemeRecord, type FakePage, type FakeState, type FakeTheme } from '../state';
 import { FieldErrors, isRecord, wholeNumber } from '../wire';
 import { isPage, ownPage } from './pages';
@@ -39,6 +39,14 @@ export const themeRoutes: Route[] = [
     page.currentThemeId = theme.id;
     const reply: ThemeSelectReply = { name: theme.name, data: toThemeRecord(theme) };
     return ok(reply);
+  }),
+  // One theme with its style: any preset, or a theme of the caller's own pages.
+  signedIn('GET', '/themes/:themeId', ({ state, params, account }) => {
+    const id = wholeNumber(params.themeId);
+    const theme = state.themes.find(
+      (each) => each.id === id && (each.pageId === null || account.pageIds.includes(each.pageId)),
+    );
+    return theme ? ok({ data: toThemeRecord(theme) }) : notFound('The theme');
   }),
   signedIn('POST', '/themes', (context) => {
     const { state, body, account } = context;

@@ -21,6 +21,7 @@ export type BuildSettings = {
   customDomainTarget: string;
   /** The help article on connecting a custom domain. */
   customDomainHelpUrl: string;
+  productionOrigin: string;
   easProjectId: string;
   /** The app's listing number on the iOS store ("" when not published there). */
   iosStoreId: string;
@@ -44,6 +45,7 @@ const defaults: BuildSettings = {
   helpCentreUrl: 'http://127.0.0.1:8787/help',
   customDomainTarget: 'domains.pavora.example',
   customDomainHelpUrl: 'http://127.0.0.1:8787/help/custom-domain',
+  productionOrigin: '',
   easProjectId: '',
   iosStoreId: '',
 };

@@ -20,6 +20,8 @@ export const queryKeys = {
   themes: (pageId: PageIdInput) => ['themes', page(pageId)] as const,
   /** The page's current theme (body of GET "pages/{pageId}/themes/current"). */
   pageTheme: (pageId: PageIdInput) => ['page_theme', page(pageId)] as const,
+  /** One theme with its style, such as a preset (body of GET "themes/{themeId}"). */
+  presetTheme: (themeId: number) => ['preset_theme', themeId] as const,
   /** A sticker search (straight to the sticker service) for one text. */
   giphySearch: (text: string) => ['giphy-search', text] as const,
   /** The page's posts, published or drafts. */

@@ -21,8 +21,11 @@ import { useGetThemesApi, useSetCustomThemeApi } from '../api/themes';
 import type { CustomThemeRequest, ThemeCategory, ThemeList, ThemeStyle } from '../api/types';
 import type { ORVBottomSheetHandle } from '../components/sheets/ORVBottomSheet';
 import { getUserStore } from '../stores/rootStore';
+import { CustomThemeSaves, type SaveOutcome } from './customThemeSaves';
 import { defaultCustomStyle, defaultCustomTheme } from './defaultCustomTheme';
 import { readThemeList, type DesignTab } from './themeData';
+
+export type { SaveOutcome } from './customThemeSaves';
 
 export type { DesignTab } from './themeData';
 
@@ -67,6 +70,15 @@ export type ThemeContextValue = {
   setImgURL: Setter<string>;
   videoURL: Partial<CoverrSelection>;
   setVideoURL: Setter<Partial<CoverrSelection>>;
+  /**
+   * Shows the style at once and saves it as the page's custom theme, one
+   * request at a time; once saved, the custom theme is what Save selects.
+   * A refused save puts back the last style the service accepted. Given a
+   * function, saves what it makes of the style shown at that moment.
+   */
+  saveCustomTheme: (
+    style: ThemeStyle | ((shown: ThemeStyle) => ThemeStyle),
+  ) => Promise<SaveOutcome>;
   /** Reloads the selected page's themes list. */
   refetchTheme: () => void;
   /** Puts the design state back to its start. */
@@ -94,6 +106,7 @@ export const ThemeContext = createContext<ThemeContextValue>({
   setImgURL: noop,
   videoURL: {},
   setVideoURL: noop,
+  saveCustomTheme: async () => 'dropped',
   refetchTheme: noop,
   resetTheme: noop,
 });
@@ -120,8 +133,28 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
   const queryClient = useQueryClient();
   const { data: themeList, isSuccess, dataUpdatedAt } = useGetThemesApi(pageId);
   const { mutateAsync: createCustomTheme } = useSetCustomThemeApi();
-  const [customTheme, setCustomTheme] = useState<ThemeStyle>(defaultCustomStyle);
-  const [customThemeId, setCustomThemeId] = useState<number | null>(null);
+  const { mutateAsync: postCustomTheme } = useSetCustomThemeApi();
+  const [customTheme, setShownStyle] = useState<ThemeStyle>(defaultCustomStyle);
+  const [customThemeId, setThemeId] = useState<number | null>(null);
+  // What the saves read between renders: the style on screen and the theme id.
+  const shownStyle = useRef(customTheme);
+  const themeId = useRef(customThemeId);
+  const setCustomTheme = useCallback<Setter<ThemeStyle>>((next) => {
+    if (typeof next !== 'function') {
+      shownStyle.current = next;
+      setShownStyle(next);
+      return;
+    }
+    setShownStyle((previous) => {
+      const style = next(previous);
+      shownStyle.current = style;
+      return style;
+    });
+  }, []);
+  const setCustomThemeId = useCallback((id: number | null) => {
+    themeId.current = id;
+    setThemeId(id);
+  }, []);
   const [themeSelected, setThemeSelected] = useState<number | null>(null);
   const [themeCatagory, setThemeCatagory] = useState<ThemeCategory | '' | null>(null);
   const [parentTheme, setParentTheme] = useState<number | null>(null);
@@ -137,9 +170,25 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
   // delivery); a reset forgets it, so the list is applied again.
   const heldList = useRef<{ list: ThemeList; at: number } | undefined>(undefined);
   const [resets, setResets] = useState(0);
-  // Custom themes this app run created, by page: the id, or "pending" while
-  // the request runs. A page never gets a second one from here.
-  const created = useRef(new Map<number, number | 'pending'>());
+  // Custom themes this app run created, by page: the id, or the request while
+  // it runs. A page never gets a second one from here.
+  const created = useRef(new Map<number, number | Promise<number | null>>());
+
+  const saves = useRef<CustomThemeSaves | null>(null);
+  saves.current ??= new CustomThemeSaves({
+    post: async (request) => (await postCustomTheme(request)).data?.data?.id,
+    currentId: () => themeId.current,
+    pendingCreate: async (page) => {
+      const known = created.current.get(page);
+      return known === undefined ? null : known;
+    },
+    adoptId: (page, id) => {
+      created.current.set(page, id);
+      if (toPageId(getUserStore().selectedPage) === page) setCustomThemeId(id);
+    },
+    show: (style) => setCustomTheme(style),
+    select: (id) => setThemeSelected(id),
+  });
 
   useEffect(() => {
     if (!isSuccess || !themeList || pageId === null) return;
@@ -157,34 +206,52 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       if (next.custom) {
         setCustomThemeId(next.custom.id);
         setCustomTheme(next.custom.style);
+        saves.current?.settle(next.custom.style);
       }
     }
     if (next.custom) return;
     const known = created.current.get(pageId);
-    if (known === 'pending') return;
+    if (known instanceof Promise) return;
     if (known !== undefined) {
       setCustomThemeId(known);
       return;
     }
     // The page has no custom theme: create it now, from the default one.
-    created.current.set(pageId, 'pending');
-    if (!sameList) setCustomTheme(defaultCustomStyle());
-    createCustomTheme(customThemeFor(pageId)).then(
+    if (!sameList) {
+      const fresh = defaultCustomStyle();
+      setCustomTheme(fresh);
+      saves.current?.settle(fresh);
+    }
+    const creating = createCustomTheme(customThemeFor(pageId)).then(
       (reply) => {
         const id = reply.data?.data?.id;
         if (typeof id !== 'number') {
           created.current.delete(pageId);
-          return;
+          return null;
         }
         created.current.set(pageId, id);
         // A late reply, after a switch to another page or a sign-out, is kept
         // for its own page only and not given to the page selected now.
         if (toPageId(getUserStore().selectedPage) === pageId) setCustomThemeId(id);
+        return id;
       },
       // Left without a custom theme; the next list that arrives tries again.
-      () => created.current.delete(pageId),
+      () => {
+        created.current.delete(pageId);
+        return null;
+      },
     );
-  }, [themeList, dataUpdatedAt, isSuccess, pageId, createCustomTheme, resets]);
+    created.current.set(pageId, creating);
+  }, [
+    themeList,
+    dataUpdatedAt,
+    isSuccess,
+    pageId,
+    createCustomTheme,
+    resets,
+    setCustomTheme,
+    setCustomThemeId,
+  ]);
 
   const refetchTheme = useCallback(() => {
     const id = toPageId(getUserStore().selectedPage);
@@ -199,10 +266,19 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
     heldList.current = undefined;
     setResets((count) => count + 1);
     setCurrentTab(0);
-    setCustomTheme(defaultCustomStyle());
+    const fresh = defaultCustomStyle();
+    saves.current?.reset(fresh);
+    setCustomTheme(fresh);
     setCustomThemeId(null);
     setThemeSelected(null);
     setThemeCatagory(null);
+  }, [setCustomTheme, setCustomThemeId]);
+
+  const saveCustomTheme = useCallback<ThemeContextValue['saveCustomTheme']>((change) => {
+    const page = toPageId(getUserStore().selectedPage);
+    if (page === null || !saves.current) return Promise.resolve('dropped');
+    const shown = shownStyle.current;
+    return saves.current.save(page, typeof change === 'function' ? change(shown) : change, shown);
   }, []);
 
   const value = useMemo<ThemeContextValue>(
@@ -225,11 +301,13 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       setImgURL,
       videoURL,
       setVideoURL,
+      saveCustomTheme,
       refetchTheme,
       resetTheme,
     }),
     [
       customTheme,
+      setCustomTheme,
       customThemeId,
       themeSelected,
       themeCatagory,
@@ -237,6 +315,7 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       currentTab,
       imgURL,
       videoURL,
+      saveCustomTheme,
       refetchTheme,
       resetTheme,
     ],

@@ -1,17 +1,10 @@
 import type { CustomThemeRequest, ThemeStyle } from '../api/types';
+import { deepFreeze } from '../utils/deepFreeze';
 
 /**
  * The custom theme a page gets when it has none, and the style the design
  * editor starts from. Read-only: take a copy with `defaultCustomStyle()`.
  */
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
-
 export const defaultCustomTheme: Readonly<CustomThemeRequest> = deepFreeze<CustomThemeRequest>({
   attach_to_page_id: 0,
   theme_id: null,

@@ -1,6 +1,7 @@
 import type { MetaSettings, PageSummary, Post } from '../api/types';
 import type { BlockParams } from '../screens/links/blocks/params';
 import type { AddLinksParams } from '../screens/links/editor/params';
+import type { ThemePreset } from '../screens/themes/presets';
 
 /**
  * Routes of both stacks with the parameters the screens pass. Records owned
@@ -10,7 +11,7 @@ export type LoggedInParamList = {
   HomeScreenDefault: undefined;
   HomeScreen: undefined;
   ThemeModal: { userPageUrl: string };
-  CustomizeBlogThemeScreen: { theme: unknown };
+  CustomizeBlogThemeScreen: { theme: ThemePreset };
   LinksModal: undefined;
   StatsModal: undefined;
   OldStatsModal: { oldStatsSelected?: boolean } | undefined;

@@ -63,6 +63,11 @@ export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
   CustomDomainScreen: ['settings', 'CustomDomainScreen'],
   EmojiLinkScreen: ['emoji', 'EmojiLinkScreen'],
   TipTapModal: ['postEditor', 'TipTapEditorScreen'],
+  ThemeModal: ['themes', 'Themes'],
+  ThemeScreen: ['themes', 'ThemeScreen'],
+  CustomizeBlogThemeScreen: ['themes', 'CustomizeBlogThemeScreen'],
+  UnsplashModal: ['themes', 'Unsplash'],
+  CoverrModal: ['themes', 'Coverr'],
 };
 
 /**

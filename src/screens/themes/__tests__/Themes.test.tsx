@@ -1,0 +1,119 @@
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SEED, setupFakeService } from '../../../../test/fakeService';
+import {
+  currentRoute,
+  renderSignedIn,
+  requestsSettled,
+  signOutAfterTest,
+} from '../../../../test/renderSignedIn';
+import { settle, transitionsEnd } from '../../../../test/signedInRoutes';
+import { queryKeys } from '../../../api/queryKeys';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { getUserStore } from '../../../stores/rootStore';
+import { ACTIVE_TAB_COLOUR, IDLE_TAB_COLOUR } from '../design/DesignTabBar';
+
+const fake = setupFakeService();
+const ada = SEED.onboarded;
+const SELECT = `POST /api/pages/${ada.pageId}/themes/select`;
+
+/** Signs in, lets the design state load as it does at start, then opens the design screen. */
+const openDesign = async () => {
+  const view = renderSignedIn();
+  await requestsSettled();
+  act(() => navigationRef.navigate('ThemeModal', { userPageUrl: 'ada' }));
+  await transitionsEnd();
+  await requestsSettled();
+  return view;
+};
+
+const tab = (title: string) => screen.getByRole('tab', { name: title });
+const card = (name: string) => screen.getByRole('button', { name });
+const isFramed = (name: string) => card(name).props.accessibilityState.selected as boolean;
+const saveButton = () => screen.queryByTestId('header-save');
+
+afterEach(async () => {
+  jest.mocked(logEvent).mockClear();
+  await settle();
+  getUserStore().setChangedPage(false);
+  signOutAfterTest();
+});
+
+test('a page on its own theme opens on Personalize; its tab labels swap colours with the tab', async () => {
+  await openDesign();
+  expect(tab('Personalize').props.accessibilityState.selected).toBe(true);
+  const labelColour = (title: string) =>
+    within(tab(title)).getByText(title).props.style.color as string;
+  expect(labelColour('Personalize')).toBe(ACTIVE_TAB_COLOUR);
+  expect(labelColour('Themes')).toBe(IDLE_TAB_COLOUR);
+
+  act(() => fireEvent.press(tab('Themes')));
+  expect(labelColour('Themes')).toBe(ACTIVE_TAB_COLOUR);
+  expect(labelColour('Personalize')).toBe(IDLE_TAB_COLOUR);
+});
+
+test('the gallery frames what the page uses, moves the frame on a tap, and Save selects it', async () => {
+  const client = (await openDesign()).client;
+  act(() => fireEvent.press(tab('Themes')));
+  // The page's own theme derives from Carbon, which is framed; nothing is chosen yet.
+  expect(isFramed('Carbon')).toBe(true);
+  expect(saveButton()).toBeNull();
+
+  act(() => fireEvent.press(card('Pride')));
+  expect(isFramed('Pride')).toBe(true);
+  expect(isFramed('Carbon')).toBe(false);
+  act(() => fireEvent.press(saveButton()!));
+  act(() => fireEvent.press(saveButton()!));
+
+  await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
+  await transitionsEnd();
+  expect(fake.calls(SELECT).map((call) => call.body)).toEqual([{ selected_theme_id: 44 }]);
+  expect(client.getQueryData(queryKeys.pageTheme(ada.pageId))).toMatchObject({
+    name: 'Pride',
+    data: { id: 44 },
+  });
+  expect(client.getQueryState(queryKeys.pageDetail(ada.pageId))?.isInvalidated ?? true).toBe(true);
+  expect(getUserStore().changedPage).toBe(true);
+  expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'theme_selected', {
+    theme_name: 'Pride',
+  });
+});
+
+test('a refused select keeps the screen open and says why', async () => {
+  await openDesign();
+  act(() => fireEvent.press(tab('Themes')));
+  act(() => fireEvent.press(card('Summer')));
+  fake.fail(SELECT, { kind: 'status', status: 422, body: { message: 'That theme is retired.' } });
+  act(() => fireEvent.press(saveButton()!));
+
+  expect(await screen.findByText('That theme is retired.')).toBeTruthy();
+  expect(currentRoute()).toBe('ThemeModal');
+  expect(getUserStore().changedPage).toBe(false);
+  expect(logEvent).not.toHaveBeenCalledWith(expect.anything(), 'theme_selected', expect.anything());
+  expect(fake.state.pages[0].currentThemeId).toBe(SEED.customThemeId);
+});
+
+test('a page on a preset opens on Themes with that preset framed', async () => {
+  fake.state.pages[0].currentThemeId = 44;
+  await openDesign();
+  expect(tab('Themes').props.accessibilityState.selected).toBe(true);
+  expect(isFramed('Pride')).toBe(true);
+  expect(isFramed('Carbon')).toBe(false);
+});
+
+test('the blog gallery offers Customize on the chosen card only, which opens its customisation', async () => {
+  await openDesign();
+  act(() => fireEvent.press(tab('Themes')));
+  act(() => fireEvent.press(screen.getByRole('tab', { name: 'Blog' })));
+  expect(card('Newsletter')).toBeTruthy();
+  expect(screen.queryByText('Customize')).toBeNull();
+
+  act(() => fireEvent.press(card('Newsletter')));
+  expect(within(card('Newsletter')).getByText('Customize')).toBeTruthy();
+  expect(screen.getAllByText('Customize')).toHaveLength(1);
+  act(() => fireEvent.press(screen.getByText('Customize')));
+  await waitFor(() => expect(currentRoute()).toBe('CustomizeBlogThemeScreen'));
+  await transitionsEnd();
+  expect(await screen.findByText('Subscribe button')).toBeTruthy();
+});

@@ -1,0 +1,143 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useContext, useRef, useState, type ReactNode } from 'react';
+import { Switch, View } from 'react-native';
+
+import { queryKeys } from '../../../api/queryKeys';
+import { GENERIC_FAILURE } from '../../../api/refusal';
+import { useSetCustomThemeApi } from '../../../api/themes';
+import type { ThemeList } from '../../../api/types';
+import { Screen, Text } from '../../../components';
+import { styleClasses } from '../../../components/styleClasses';
+import { resetToHome } from '../../../components/frameNavigation';
+import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { getUserStore } from '../../../stores/rootStore';
+import { logEvent } from '../../../utils/analytics';
+import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { useSelectTheme } from '../design/useSelectTheme';
+import { presetThemeId } from '../presets';
+import { presetThemeQuery, usePresetThemeQuery } from './blogRequests';
+import { blogThemeOf, blogThemeStyle, modeOf, type BlogMode } from './blogStyle';
+import { DropDown } from './DropDown';
+
+type Props = StackScreenProps<LoggedInParamList, 'CustomizeBlogThemeScreen'>;
+
+const typographies = ['Sans'] as const;
+const modes: readonly BlogMode[] = ['Light', 'Dark'];
+
+function Section({ title, text, children }: { title: string; text: string; children: ReactNode }) {
+  return (
+    <View style={styleClasses('px-4 pt-6')}>
+      <Text
+        accessibilityRole="header"
+        style={styleClasses('text-lg font-semibold text-primarytext')}
+      >
+        {title}
+      </Text>
+      <Text style={styleClasses('mt-1 text-sm text-gray')}>{text}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** Turns a blog preset into the page's own blog theme: light or dark, with or without a subscribe button. */
+export function CustomizeBlogThemeScreen({ navigation, route }: Props) {
+  useStatusBarStyle();
+  const { theme } = route.params;
+  const presetId = presetThemeId(theme);
+  const queryClient = useQueryClient();
+  const { setErrorAlert } = useContext(ErrorAlertContext);
+  const pageId = getUserStore().selectedPage;
+
+  // The page's theme made from this preset, as the cached list holds it on opening.
+  const [found] = useState(() =>
+    blogThemeOf(queryClient.getQueryData<ThemeList>(queryKeys.themes(pageId))?.data, presetId),
+  );
+  const [mode, setMode] = useState<BlogMode>(() => (found ? modeOf(found.style) : 'Light'));
+  const [subscribe, setSubscribe] = useState(found?.style?.display_subscribe === true);
+  const themeId = useRef<number | null>(found?.id ?? null);
+
+  // The preset's own style is asked for at once; Save waits for it.
+  usePresetThemeQuery(presetId);
+  const post = useSetCustomThemeApi();
+  const { saveTheme, saving } = useSelectTheme(() => resetToHome(navigation));
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const submitCustomTheme = async () => {
+    // A press while Save's requests run is ignored.
+    if (running.current || saving) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const preset = await queryClient.ensureQueryData(presetThemeQuery(presetId));
+      const style = preset.data?.style;
+      if (!style) throw new Error('The preset came without its style');
+      const reply = await post.mutateAsync({
+        theme_id: themeId.current,
+        category: 'BLOG',
+        parent_theme_id: presetId,
+        style: blogThemeStyle(style, mode, subscribe),
+        attach_to_page_id: pageId,
+      });
+      const id = reply.data?.data?.id;
+      if (typeof id !== 'number') throw new Error('The theme was saved without an id');
+      // A second Save overwrites this theme rather than making another.
+      themeId.current = id;
+      saveTheme(id);
+      logEvent('blog_theme_customized', { theme_name: theme.name });
+    } catch {
+      setErrorAlert(GENERIC_FAILURE);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Screen
+      navigation={navigation}
+      title="Customize"
+      leftButtonTitle="Cancel"
+      saveButton
+      loading={busy || saving}
+      onSaveButtonPress={() => void submitCustomTheme()}
+      isScrollable
+    >
+      <Section title="Typography" text="Change the typography shown on your page">
+        <DropDown
+          label="Typography"
+          placeholder="Select typography"
+          options={typographies}
+          value="Sans"
+          onChange={() => undefined}
+        />
+      </Section>
+      <Section title="Theme" text="Choose light or dark colours for your blog">
+        <DropDown
+          label="Theme"
+          placeholder="Select theme"
+          options={modes}
+          value={mode}
+          onChange={setMode}
+        />
+      </Section>
+      <Section
+        title="Subscribe button"
+        text="Build your email list by adding a subscribe button to your page."
+      >
+        <View style={styleClasses('flex-row items-center justify-between mt-3')}>
+          <Text style={styleClasses('text-base text-primarytext')}>Show a subscribe button</Text>
+          <Switch
+            accessibilityLabel="Subscribe button"
+            accessibilityState={{ checked: subscribe }}
+            value={subscribe}
+            onValueChange={setSubscribe}
+            trackColor={{ true: styleClasses.color('primary-blue') ?? undefined }}
+          />
+        </View>
+      </Section>
+    </Screen>
+  );
+}

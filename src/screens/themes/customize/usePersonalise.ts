@@ -1,0 +1,187 @@
+import { StackActions, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { GENERIC_FAILURE } from '../../../api/refusal';
+import type { ThemeButton, ThemeFont, ThemeStyle } from '../../../api/types';
+import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
+import { ThemeContext, type CoverrSelection } from '../../../context/ThemeContext';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { lightTap } from '../../../utils/haptics';
+import { uploadFailureMessage } from '../../../utils/uploadFailure';
+import {
+  buttonColour,
+  setButtonColor,
+  withBackgroundColour,
+  withBackgroundPicture,
+  withBackgroundVideo,
+} from '../rules/styleRules';
+import { copyRow } from '../rules/themeStylePresets';
+import { NothingPicked, useBackgroundUploads } from './useBackgroundUploads';
+
+export type ColourTarget = 'background' | 'button';
+
+/** After the tap, the colour sheet opens; after "Upload image", the device picker. */
+export const SHEET_DELAY_MS = 300;
+export const PICKER_DELAY_MS = 700;
+/** How long a busy tile stays busy after its theme post or its failure. */
+export const BUSY_CLEAR_MS = 2500;
+
+/**
+ * The personalisation tab's state and handlers. Every edit builds a new
+ * style from the one shown and saves it whole at once.
+ */
+export function usePersonalise(navigation: NavigationProp<LoggedInParamList>) {
+  const theme = useContext(ThemeContext);
+  const { setErrorAlert } = useContext(ErrorAlertContext);
+  const { customTheme, saveCustomTheme, colorPickModal, imagePickOptions } = theme;
+  const uploads = useBackgroundUploads();
+  const [busy, setBusy] = useState({ picture: false, video: false });
+  // The colour sheet: what it colours and the colour it was built from.
+  const [sheet, setSheet] = useState<{ target: ColourTarget; start: string } | null>(null);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const timeoutLoader = useCallback(
+    () => later(() => setBusy({ picture: false, video: false }), BUSY_CLEAR_MS),
+    [later],
+  );
+
+  const mutateCustomTheme = useCallback(
+    (change: (shown: ThemeStyle) => ThemeStyle) => {
+      void saveCustomTheme(change).then((outcome) => {
+        timeoutLoader();
+        if (outcome === 'failed') setErrorAlert(GENERIC_FAILURE);
+      });
+    },
+    [saveCustomTheme, timeoutLoader, setErrorAlert],
+  );
+
+  const uploadFailed = useCallback(
+    (failure: unknown) => {
+      timeoutLoader();
+      if (!(failure instanceof NothingPicked)) setErrorAlert(uploadFailureMessage(failure));
+    },
+    [timeoutLoader, setErrorAlert],
+  );
+
+  const openColourSheet = (target: ColourTarget) => {
+    lightTap();
+    // The sheet is built again, from the target's colour, only for a new target.
+    if (sheet?.target !== target) {
+      const start =
+        target === 'background'
+          ? customTheme.background.primary_color
+          : buttonColour(customTheme.button);
+      setSheet({ target, start });
+    }
+    later(() => colorPickModal.current?.open(), SHEET_DELAY_MS);
+  };
+
+  const onColorPick = (colour: string) => {
+    lightTap();
+    const forBackground = sheet?.target === 'background';
+    mutateCustomTheme((style) =>
+      forBackground
+        ? withBackgroundColour(style, colour)
+        : {
+            ...style,
+            button: setButtonColor(style.button, colour, style.background.text_color),
+          },
+    );
+    colorPickModal.current?.close();
+  };
+
+  const onButtonSelect = (preset: ThemeButton) => {
+    lightTap();
+    mutateCustomTheme((style) => ({
+      ...style,
+      button: setButtonColor(
+        copyRow(preset),
+        buttonColour(style.button),
+        style.background.text_color,
+      ),
+    }));
+  };
+
+  const onFontSelect = (font: ThemeFont) => {
+    lightTap();
+    mutateCustomTheme((style) => ({ ...style, font: copyRow(font) }));
+  };
+
+  const onImagePick = () => {
+    setBusy((now) => ({ ...now, picture: true }));
+    imagePickOptions.current?.close();
+    later(() => {
+      uploads
+        .pickDevicePicture()
+        .then(
+          (picture) => mutateCustomTheme((style) => withBackgroundPicture(style, picture)),
+          uploadFailed,
+        );
+    }, PICKER_DELAY_MS);
+  };
+
+  /** Back to the design screen, over which the stock screens open. */
+  const closeStockScreen = () =>
+    navigation.dispatch(StackActions.popTo('ThemeModal', undefined, { merge: true }));
+
+  const onPreviewConfirm = (address: string) => {
+    setBusy((now) => ({ ...now, picture: true }));
+    lightTap();
+    uploads
+      .takeStockPicture(address)
+      .then(
+        (picture) => mutateCustomTheme((style) => withBackgroundPicture(style, picture)),
+        uploadFailed,
+      );
+    closeStockScreen();
+  };
+
+  const onPreviewConfirmCoverr = (selection: Partial<CoverrSelection>) => {
+    setBusy((now) => ({ ...now, video: true }));
+    lightTap();
+    uploads
+      .takeStockVideo(selection)
+      .then(
+        (video) => mutateCustomTheme((style) => withBackgroundVideo(style, video)),
+        uploadFailed,
+      );
+    closeStockScreen();
+  };
+
+  const onCoverrOpen = () => {
+    lightTap();
+    navigation.navigate('CoverrModal');
+  };
+
+  const onImageTile = () => {
+    lightTap();
+    imagePickOptions.current?.open();
+  };
+
+  return {
+    busy,
+    sheet,
+    openColourSheet,
+    onColorPick,
+    onButtonSelect,
+    onFontSelect,
+    onImagePick,
+    onUnsplashOpen: () => navigation.navigate('UnsplashModal'),
+    onPreviewConfirm,
+    onPreviewConfirmCoverr,
+    onCoverrOpen,
+    onImageTile,
+  };
+}

@@ -1,0 +1,104 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
+
+import { usePageThemesQuery } from '../../../api/themes';
+import type { ThemeCategory } from '../../../api/types';
+import { Text } from '../../../components/Text';
+import { styleClasses } from '../../../components/styleClasses';
+import { ThemeContext } from '../../../context/ThemeContext';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { getUserStore } from '../../../stores/rootStore';
+import { lightTap } from '../../../utils/haptics';
+import { presetThemeId, presetsOf, sameThemeId, type ThemePreset } from '../presets';
+import { PresetCard } from './PresetCard';
+
+const pills: { label: string; category: ThemeCategory }[] = [
+  { label: 'Link in bio', category: 'LINK_IN_BIO' },
+  { label: 'Blog', category: 'BLOG' },
+];
+
+type Props = { navigation: NavigationProp<LoggedInParamList> };
+
+/**
+ * The preset galleries of the page and of the blog. Tapping a preset makes it
+ * the one the design screen's Save selects; until then the preset the page
+ * uses now is framed.
+ */
+export const ThemeScreen = observer(function ThemeScreen({ navigation }: Props) {
+  const { themeSelected, setThemeSelected, themeCatagory, setThemeCatagory, parentTheme } =
+    useContext(ThemeContext);
+  const current = usePageThemesQuery(getUserStore().selectedPage).data?.data?.id;
+
+  // Each visit starts with nothing chosen.
+  useEffect(() => {
+    setThemeSelected(null);
+    return () => setThemeSelected(null);
+  }, [setThemeSelected]);
+
+  const blog = themeCatagory === 'BLOG';
+  const isMarked = (id: number) =>
+    themeSelected === null
+      ? sameThemeId(current, id) || sameThemeId(parentTheme, id)
+      : sameThemeId(themeSelected, id);
+
+  const onPick = (preset: ThemePreset) => {
+    lightTap();
+    setThemeSelected(presetThemeId(preset));
+  };
+
+  return (
+    <FlatList
+      testID={blog ? 'blog-presets' : 'page-presets'}
+      key={blog ? 'blog' : 'page'}
+      data={presetsOf(themeCatagory)}
+      numColumns={2}
+      keyExtractor={(preset) => preset.name}
+      columnWrapperStyle={styleClasses('justify-between')}
+      contentContainerStyle={styleClasses('px-4 pb-12')}
+      ListHeaderComponent={
+        <View style={styleClasses('flex-row py-4')}>
+          {pills.map(({ label, category }) => {
+            const on = themeCatagory === category;
+            return (
+              <Pressable
+                key={category}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                onPress={() => setThemeCatagory(category)}
+                style={styleClasses(
+                  `mr-2 px-4 py-2 rounded-full ${on ? 'bg-primary-blue' : 'bg-lightest-gray'}`,
+                )}
+              >
+                <Text
+                  style={styleClasses(
+                    `text-sm font-medium ${on ? 'text-white' : 'text-primarytext'}`,
+                  )}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      }
+      renderItem={({ item }) => {
+        const id = presetThemeId(item);
+        return (
+          <PresetCard
+            preset={item}
+            blog={themeCatagory !== 'LINK_IN_BIO'}
+            marked={isMarked(id)}
+            onPress={() => onPick(item)}
+            onCustomize={
+              blog && sameThemeId(themeSelected, id)
+                ? () => navigation.navigate('CustomizeBlogThemeScreen', { theme: item })
+                : undefined
+            }
+          />
+        );
+      }}
+    />
+  );
+});

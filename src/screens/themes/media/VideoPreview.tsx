@@ -1,0 +1,64 @@
+import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import { useEffect } from 'react';
+import { ActivityIndicator, Platform, View } from 'react-native';
+
+import ORVBottomSheet from '../../../components/sheets/ORVBottomSheet';
+import { styleClasses } from '../../../components/styleClasses';
+import type { CoverrSelection, SheetRef } from '../../../context/ThemeContext';
+import { PreviewButtons } from './ImagePreview';
+import { usePreviewAddress } from './usePreviewAddress';
+
+const sourceOf = (file: string): VideoSource =>
+  // Android's player is told the file is MP4 rather than left to guess.
+  Platform.OS === 'android' ? { uri: file, contentType: 'progressive' } : { uri: file };
+
+/** Plays one file muted and looping, from the moment it is drawn. */
+function PreviewPlayer({ file }: { file: string }) {
+  const player = useVideoPlayer(sourceOf(file), (created) => {
+    created.loop = true;
+    created.muted = true;
+  });
+  // Started once the view is drawn, which the web build needs.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+  return (
+    <VideoView
+      testID="video-preview"
+      player={player}
+      nativeControls={false}
+      contentFit="contain"
+      style={styleClasses('absolute inset-0')}
+    />
+  );
+}
+
+export type VideoPreviewProps = {
+  preview: Partial<CoverrSelection>;
+  previewModal: SheetRef;
+  onAdd: (selection: Partial<CoverrSelection>) => void;
+};
+
+/** A stock video's preview, playing, to be set as the background or put back. */
+export function VideoPreview({ preview, previewModal, onAdd }: VideoPreviewProps) {
+  const file = usePreviewAddress(preview.preview);
+  return (
+    <ORVBottomSheet ref={previewModal} topbarEnabled={false} style={styleClasses('h-auto pb-8')}>
+      <View
+        style={styleClasses.style('w-full bg-black rounded-t-2xl overflow-hidden justify-center', {
+          height: 250,
+        })}
+      >
+        <ActivityIndicator color={styleClasses.color('white')} />
+        {file ? <PreviewPlayer key={file} file={file} /> : null}
+      </View>
+      <PreviewButtons
+        onSet={() => {
+          previewModal.current?.close();
+          onAdd(preview);
+        }}
+        onClose={() => previewModal.current?.close()}
+      />
+    </ORVBottomSheet>
+  );
+}

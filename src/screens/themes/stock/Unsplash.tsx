@@ -1,0 +1,69 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { useContext, useState } from 'react';
+import { FlatList, Pressable } from 'react-native';
+
+import { Screen } from '../../../components';
+import { UnsplashLoader } from '../../../components/loaders';
+import { styleClasses } from '../../../components/styleClasses';
+import { ThemeContext } from '../../../context/ThemeContext';
+import type { LoggedInParamList } from '../../../navigation/routes';
+import { lightTap } from '../../../utils/haptics';
+import { getH, getW } from '../../../utils/screenSize';
+import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { SearchField } from './SearchField';
+import { useStockPictures } from './useStockPictures';
+
+type Props = StackScreenProps<LoggedInParamList, 'UnsplashModal'>;
+
+const cell = { width: getW(29.28), height: getH(12.93) };
+
+/** Delay between the tap on a picture and its preview sheet. */
+export const PREVIEW_DELAY_MS = 300;
+
+/** The stock-picture search; a picture opens its preview sheet. */
+export function Unsplash({ navigation }: Props) {
+  useStatusBarStyle();
+  const { setImgURL, imgPreview } = useContext(ThemeContext);
+  const [text, setText] = useState('');
+  const { pictures, answered } = useStockPictures(text);
+
+  return (
+    <Screen
+      navigation={navigation}
+      title="Unsplash"
+      leftButtonTitle="Close"
+      saveButton
+      saveButtonTitle="Done"
+      onSaveButtonPress={() => navigation.goBack()}
+    >
+      <SearchField value={text} onChangeText={setText} />
+      {pictures.length === 0 ? (
+        <UnsplashLoader loading={!answered} column={3} />
+      ) : (
+        <FlatList
+          testID="stock-pictures"
+          data={pictures}
+          numColumns={3}
+          keyExtractor={(picture, index) => `${index}-${picture.urls.regular}`}
+          columnWrapperStyle={styleClasses('justify-between')}
+          contentContainerStyle={styleClasses('px-4 pb-10 pt-4')}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="imagebutton"
+              accessibilityLabel="Stock picture"
+              style={styleClasses.style('mt-2 rounded overflow-hidden bg-lightest-gray', cell)}
+              onPress={() => {
+                lightTap();
+                setImgURL(item.urls.regular);
+                setTimeout(() => imgPreview.current?.open(), PREVIEW_DELAY_MS);
+              }}
+            >
+              <Image source={{ uri: item.urls.regular }} contentFit="cover" style={cell} />
+            </Pressable>
+          )}
+        />
+      )}
+    </Screen>
+  );
+}

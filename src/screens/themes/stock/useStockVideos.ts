@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useCoverrMutation, useGetCoverrCategory } from '../../../api/media';
+import type { CoverrCategory, CoverrVideo } from '../../../api/types';
+import { useMounted } from './useMounted';
+import { SEARCH_DELAY_MS } from './useStockPictures';
+
+type Found = {
+  /** The search text these videos answer. */
+  query: string;
+  videos: CoverrVideo[];
+  /** The last page shown (-1 before the first). */
+  page: number;
+  /** True once a page came back empty: there is no further page. */
+  ended: boolean;
+};
+
+const nothingFound: Found = { query: '', videos: [], page: -1, ended: false };
+
+/**
+ * The video screen's lists: the categories, and the videos of the search text
+ * (asked 500 ms after the last change), page by page. Only the answer to the
+ * text shown now and to the page asked last is taken; the end of the list
+ * asks for the next page once.
+ */
+export function useStockVideos() {
+  const { mutateAsync: fetchCategories } = useGetCoverrCategory();
+  const { mutateAsync: fetchVideos } = useCoverrMutation();
+  const mounted = useMounted();
+  const [categories, setCategories] = useState<CoverrCategory[]>([]);
+  const [text, setText] = useState('');
+  const [found, setFound] = useState<Found>(nothingFound);
+  const [answered, setAnswered] = useState(false);
+  // What was asked last, for the text shown now.
+  const asked = useRef<{ query: string; page: number } | null>(null);
+  const shownText = useRef('');
+
+  useEffect(() => {
+    fetchCategories().then(
+      (reply) => {
+        if (mounted.current && Array.isArray(reply.data?.hits)) setCategories(reply.data.hits);
+      },
+      (failure: unknown) => console.warn('The video categories did not load', String(failure)),
+    );
+  }, [fetchCategories, mounted]);
+
+  const getVideos = useCallback(
+    (query: string, page: number) => {
+      asked.current = { query, page };
+      fetchVideos({ query, page }).then(
+        (reply) => {
+          const latest = asked.current;
+          if (!mounted.current || shownText.current !== query) return;
+          if (latest?.query !== query || latest.page !== page) return;
+          const hits = Array.isArray(reply.data?.hits) ? reply.data.hits : [];
+          setFound((before) => ({
+            query,
+            videos: page === 0 || before.query !== query ? hits : [...before.videos, ...hits],
+            page,
+            ended: hits.length === 0,
+          }));
+          setAnswered(true);
+        },
+        (failure: unknown) => {
+          // The same page may be asked again at the next end of the list.
+          if (asked.current?.query === query && asked.current.page === page) {
+            asked.current = page === 0 ? null : { query, page: page - 1 };
+          }
+          console.warn('The video search failed', String(failure));
+        },
+      );
+    },
+    [fetchVideos, mounted],
+  );
+
+  const onSearch = useCallback((next: string) => {
+    shownText.current = next;
+    setText(next);
+    setAnswered(false);
+    if (next === '') {
+      asked.current = null;
+      setFound(nothingFound);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (text === '') return;
+    const timer = setTimeout(() => getVideos(text, 0), SEARCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [text, getVideos]);
+
+  const onEndReached = useCallback(() => {
+    const last = asked.current;
+    if (text === '' || found.query !== text || found.ended) return;
+    // Once per page: the next page only after the one before it has come.
+    if (!last || last.query !== text || last.page !== found.page) return;
+    getVideos(text, found.page + 1);
+  }, [text, found, getVideos]);
+
+  const showsCategories = text === '';
+  return {
+    text,
+    onSearch,
+    onEndReached,
+    showsCategories,
+    categories,
+    videos: found.query === text ? found.videos : [],
+    /** Whether the list shown has had its answer (an empty answer shows as such). */
+    answered: showsCategories ? categories.length > 0 : answered && found.query === text,
+  };
+}
