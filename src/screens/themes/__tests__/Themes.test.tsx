@@ -2,43 +2,22 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
-import {
-  currentRoute,
-  renderSignedIn,
-  requestsSettled,
-  signOutAfterTest,
-} from '../../../../test/renderSignedIn';
-import { settle, transitionsEnd } from '../../../../test/signedInRoutes';
+import { currentRoute } from '../../../../test/renderSignedIn';
+import { transitionsEnd } from '../../../../test/signedInRoutes';
 import { queryKeys } from '../../../api/queryKeys';
-import { navigationRef } from '../../../navigation/navigationRef';
 import { getUserStore } from '../../../stores/rootStore';
 import { ACTIVE_TAB_COLOUR, IDLE_TAB_COLOUR } from '../design/DesignTabBar';
+import { leaveDesign, openDesign, tab } from '../../../../test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 const SELECT = `POST /api/pages/${ada.pageId}/themes/select`;
 
-/** Signs in, lets the design state load as it does at start, then opens the design screen. */
-const openDesign = async () => {
-  const view = renderSignedIn();
-  await requestsSettled();
-  act(() => navigationRef.navigate('ThemeModal', { userPageUrl: 'ada' }));
-  await transitionsEnd();
-  await requestsSettled();
-  return view;
-};
-
-const tab = (title: string) => screen.getByRole('tab', { name: title });
 const card = (name: string) => screen.getByRole('button', { name });
 const isFramed = (name: string) => card(name).props.accessibilityState.selected as boolean;
 const saveButton = () => screen.queryByTestId('header-save');
 
-afterEach(async () => {
-  jest.mocked(logEvent).mockClear();
-  await settle();
-  getUserStore().setChangedPage(false);
-  signOutAfterTest();
-});
+afterEach(leaveDesign);
 
 test('a page on its own theme opens on Personalize; its tab labels swap colours with the tab', async () => {
   await openDesign();
