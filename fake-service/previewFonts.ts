@@ -41,7 +41,14 @@ export const previewFontHandlers = (origin: string): HttpHandler[] => [
     );
     return HttpResponse.arrayBuffer(
       bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length) as ArrayBuffer,
-      { headers: { 'Content-Type': 'font/woff2', 'Cache-Control': 'max-age=3600' } },
+      {
+        headers: {
+          'Content-Type': 'font/woff2',
+          'Cache-Control': 'max-age=3600',
+          // The preview is a sandboxed frame, whose origin is opaque.
+          'Access-Control-Allow-Origin': '*',
+        },
+      },
     );
   }),
 ];

@@ -26,11 +26,12 @@ const categories: { name: string; clip: string }[] = [
 export const VIDEO_SEARCH_SIZE = 120;
 
 // Here when the fake runs from its sources (Jest), two levels up from the
-// compiled copy in .fake-build/fake-service/ (the Node server).
+// compiled copy in .fake-build/fake-service/ (the Node server), which holds
+// the catalogue but not its files.
 const stockDir = [
   join(__dirname, 'stock'),
   join(__dirname, '..', '..', 'fake-service', 'stock'),
-].find((dir) => existsSync(join(dir, 'catalogue.json')));
+].find((dir) => existsSync(join(dir, `${pictures[0].file}.jpg`)));
 
 const stockAddress = (origin: string, file: string) => `${origin}/fake-media/stock/${file}`;
 

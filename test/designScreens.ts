@@ -3,14 +3,21 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { watchPageMarks } from './pageMarks';
 import { renderSignedIn, requestsSettled, signOutAfterTest } from './renderSignedIn';
 import { settle, transitionsEnd } from './signedInRoutes';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { getUserStore } from '../src/stores/rootStore';
 
+/** The signed-in stack on the given routes over home, counting the page's changed marks. */
+export const renderDesignApp = (...routes: Parameters<typeof renderSignedIn>) => {
+  watchPageMarks();
+  return renderSignedIn(...routes);
+};
+
 /** Signs in, lets the design state load as it does at start, then opens the design screen. */
 export const openDesign = async () => {
-  const view = renderSignedIn();
+  const view = renderDesignApp();
   await requestsSettled();
   act(() => navigationRef.navigate('ThemeModal', { userPageUrl: 'ada' }));
   await transitionsEnd();

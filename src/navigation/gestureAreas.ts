@@ -4,5 +4,4 @@
 // load them at start (see screenAreas.web.ts). An area that comes to draw with
 // them joins this file.
 export * from '../screens/links';
-// eslint-disable-next-line import/export -- the design area has no screens yet
 export * from '../screens/themes';

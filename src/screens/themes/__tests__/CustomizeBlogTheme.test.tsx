@@ -3,15 +3,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { blogStyleOn } from '../../../../fake-service/seed';
 import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { renderSignedIn, requestsSettled } from '../../../../test/renderSignedIn';
+import { pageMarkedChanged } from '../../../../test/pageMarks';
+import { requestsSettled } from '../../../../test/renderSignedIn';
 import { stackRoutes, transitionsEnd } from '../../../../test/signedInRoutes';
 import { queryKeys } from '../../../api/queryKeys';
 import type { CustomThemeRequest, ThemeStyle } from '../../../api/types';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { getUserStore } from '../../../stores/rootStore';
 import { blogThemeStyle } from '../blog/blogStyle';
 import { blogThemesArray } from '../presets';
-import { leaveDesign, press, wait } from '../../../../test/designScreens';
+import { leaveDesign, press, renderDesignApp, wait } from '../../../../test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -44,7 +44,7 @@ const seedBlogTheme = (id: number, parent: number, background: string, subscribe
 
 /** Signs in, lets the themes list load as at start, then opens the preset's customisation. */
 const openBlog = async () => {
-  const view = renderSignedIn();
+  const view = renderDesignApp();
   await requestsSettled();
   act(() => navigationRef.navigate('CustomizeBlogThemeScreen', { theme: newsletter }));
   await transitionsEnd();
@@ -52,10 +52,11 @@ const openBlog = async () => {
 };
 
 const chooseMode = async (mode: 'Light' | 'Dark') => {
-  await press(screen.getByRole('button', { name: 'Theme' }));
-  await wait(100);
-  await press(screen.getByText(mode));
-  await wait(300);
+  // The menu opens and closes on promises of its own.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Theme' })));
+  const option = await screen.findByText(mode);
+  await act(async () => fireEvent.press(option));
+  await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
 };
 
 afterEach(leaveDesign);
@@ -119,7 +120,7 @@ test('a new blog theme is made from the preset in the chosen mode, selected, and
   expect(client.getQueryData(queryKeys.pageTheme(ada.pageId))).toMatchObject({
     data: { id: created.id },
   });
-  expect(getUserStore().changedPage).toBe(true);
+  expect(pageMarkedChanged()).toBe(1);
   expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'blog_theme_customized', {
     theme_name: 'Newsletter',
   });
@@ -158,7 +159,7 @@ test('Save pressed twice makes one theme; a refused select stays with its messag
   await requestsSettled();
   expect(posts()).toHaveLength(1);
   expect(navigationRef.getCurrentRoute()?.name).toBe('CustomizeBlogThemeScreen');
-  expect(getUserStore().changedPage).toBe(false);
+  expect(pageMarkedChanged()).toBe(0);
 
   await wait(1600);
   await pressSave();

@@ -3,11 +3,18 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import ColorPicker from 'reanimated-color-picker';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { renderSignedIn, requestsSettled } from '../../../../test/renderSignedIn';
+import { requestsSettled } from '../../../../test/renderSignedIn';
 import type { CustomThemeRequest, ThemeStyle } from '../../../api/types';
 import { GENERIC_FAILURE } from '../../../api/refusal';
 import { BUSY_CLEAR_MS, SHEET_DELAY_MS } from '../customize/usePersonalise';
-import { leaveDesign, openDesign, press, tab, wait } from '../../../../test/designScreens';
+import {
+  leaveDesign,
+  openDesign,
+  press,
+  renderDesignApp,
+  tab,
+  wait,
+} from '../../../../test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -120,7 +127,7 @@ test('an edit made while the page’s custom theme is being created goes into th
   fake.state.themes = fake.state.themes.filter((theme) => theme.id !== SEED.customThemeId);
   fake.state.pages[0].currentThemeId = 1;
   fake.fail(THEMES, { kind: 'delay', ms: 300 }, { times: 1 });
-  renderSignedIn({ name: 'ThemeModal', params: { userPageUrl: 'ada' } });
+  renderDesignApp({ name: 'ThemeModal', params: { userPageUrl: 'ada' } });
   await waitFor(() => expect(posts()).toHaveLength(1));
   await press(tab('Personalize'));
   await press(button('Font DMSans'));

@@ -2,10 +2,10 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
+import { pageMarkedChanged } from '../../../../test/pageMarks';
 import { currentRoute } from '../../../../test/renderSignedIn';
 import { transitionsEnd } from '../../../../test/signedInRoutes';
 import { queryKeys } from '../../../api/queryKeys';
-import { getUserStore } from '../../../stores/rootStore';
 import { ACTIVE_TAB_COLOUR, IDLE_TAB_COLOUR } from '../design/DesignTabBar';
 import { leaveDesign, openDesign, tab } from '../../../../test/designScreens';
 
@@ -53,7 +53,7 @@ test('the gallery frames what the page uses, moves the frame on a tap, and Save 
     data: { id: 44 },
   });
   expect(client.getQueryState(queryKeys.pageDetail(ada.pageId))?.isInvalidated ?? true).toBe(true);
-  expect(getUserStore().changedPage).toBe(true);
+  expect(pageMarkedChanged()).toBe(1);
   expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'theme_selected', {
     theme_name: 'Pride',
   });
@@ -68,7 +68,7 @@ test('a refused select keeps the screen open and says why', async () => {
 
   expect(await screen.findByText('That theme is retired.')).toBeTruthy();
   expect(currentRoute()).toBe('ThemeModal');
-  expect(getUserStore().changedPage).toBe(false);
+  expect(pageMarkedChanged()).toBe(0);
   expect(logEvent).not.toHaveBeenCalledWith(expect.anything(), 'theme_selected', expect.anything());
   expect(fake.state.pages[0].currentThemeId).toBe(SEED.customThemeId);
 });

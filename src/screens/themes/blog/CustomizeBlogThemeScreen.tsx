@@ -99,6 +99,7 @@ export function CustomizeBlogThemeScreen({ navigation, route }: Props) {
     <Screen
       navigation={navigation}
       title="Customize"
+      leftButton
       leftButtonTitle="Cancel"
       saveButton
       loading={busy || saving}

@@ -31,6 +31,7 @@ export function Themes({ navigation }: Props) {
     <Screen
       navigation={navigation}
       title="Design"
+      leftButton
       leftButtonTitle="Cancel"
       saveButton={themeSelected !== null}
       loading={saving}

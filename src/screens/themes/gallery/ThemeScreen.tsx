@@ -48,11 +48,14 @@ export const ThemeScreen = observer(function ThemeScreen({ navigation }: Props) 
     setThemeSelected(presetThemeId(preset));
   };
 
+  const presets = presetsOf(themeCatagory);
   return (
     <FlatList
       testID={blog ? 'blog-presets' : 'page-presets'}
       key={blog ? 'blog' : 'page'}
-      data={presetsOf(themeCatagory)}
+      data={presets}
+      // A gallery is a couple of dozen cards: all drawn at once.
+      initialNumToRender={presets.length}
       numColumns={2}
       keyExtractor={(preset) => preset.name}
       columnWrapperStyle={styleClasses('justify-between')}

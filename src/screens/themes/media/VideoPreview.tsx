@@ -28,7 +28,7 @@ function PreviewPlayer({ file }: { file: string }) {
       player={player}
       nativeControls={false}
       contentFit="contain"
-      style={styleClasses('absolute inset-0')}
+      style={styleClasses('w-full h-full')}
     />
   );
 }
@@ -45,11 +45,11 @@ export function VideoPreview({ preview, previewModal, onAdd }: VideoPreviewProps
   return (
     <ORVBottomSheet ref={previewModal} topbarEnabled={false} style={styleClasses('h-auto pb-8')}>
       <View
-        style={styleClasses.style('w-full bg-black rounded-t-2xl overflow-hidden justify-center', {
-          height: 250,
-        })}
+        style={styleClasses.style('w-full bg-black rounded-t-2xl overflow-hidden', { height: 250 })}
       >
-        <ActivityIndicator color={styleClasses.color('white')} />
+        <View style={styleClasses('absolute inset-0 items-center justify-center')}>
+          <ActivityIndicator color={styleClasses.color('white')} />
+        </View>
         {file ? <PreviewPlayer key={file} file={file} /> : null}
       </View>
       <PreviewButtons

@@ -34,7 +34,9 @@ export function FlatColorPicker({
           sliderThickness={18}
           onCompleteJS={(colours: ColorFormatsObject) => setHeld(colours.hex)}
         >
-          <Panel1 style={styleClasses('h-52 rounded-xl')} />
+          <View testID="colour-panel">
+            <Panel1 style={styleClasses('h-52 rounded-xl')} />
+          </View>
           <HueSlider style={styleClasses('mt-6 rounded-full')} />
         </ColorPicker>
         <View style={styleClasses('flex-row items-center mt-6')}>

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { ThemeButton } from '../../../api/types';
 import { styleClasses } from '../../../components/styleClasses';
 import { getH, getW } from '../../../utils/screenSize';
-import { isFilled } from '../rules/styleRules';
+import { DarkORLight, isFilled } from '../rules/styleRules';
 import { themeStylePresets } from '../rules/themeStylePresets';
 
 export type SelectButtonStyleProps = {
@@ -24,6 +24,8 @@ export function SelectButtonStyle({
   color = '#000000',
   onPress,
 }: SelectButtonStyleProps) {
+  // A light button colour is drawn on a dark ground, so that the samples show.
+  const ground = DarkORLight(color) === '#000000' ? 'bg-primarytext' : 'bg-white';
   return (
     <View style={styleClasses('flex-row flex-wrap justify-between px-4')}>
       {themeStylePresets.button.map((button, index) => {
@@ -37,7 +39,7 @@ export function SelectButtonStyle({
             accessibilityState={{ selected: marked }}
             onPress={() => onPress(button)}
             style={styleClasses.style(
-              'mb-3 p-1.5 rounded-lg border-2 items-center bg-white',
+              `mb-3 p-1.5 rounded-lg border-2 items-center ${ground}`,
               marked ? 'border-primary-blue' : 'border-lightest-gray',
             )}
           >

@@ -23,6 +23,7 @@ import { categoryLabel, toSelection } from './videoChoice';
 type Props = StackScreenProps<LoggedInParamList, 'CoverrModal'>;
 
 const cell = { width: getW(42.78), height: getH(15.98) };
+const columnGap = getW(100) - 32 - 2 * cell.width;
 
 function CategoryCell({ category }: { category: CoverrCategory }) {
   return (
@@ -76,7 +77,7 @@ export function Coverr({ navigation }: Props) {
   };
 
   return (
-    <Screen navigation={navigation} title="Video Background" leftButtonTitle="Close">
+    <Screen navigation={navigation} title="Video Background" leftButton leftButtonTitle="Close">
       <SearchField value={stock.text} onChangeText={stock.onSearch} />
       {rows.length === 0 ? (
         <UnsplashLoader loading={!stock.answered} column={2} />
@@ -86,7 +87,7 @@ export function Coverr({ navigation }: Props) {
           data={rows}
           numColumns={2}
           keyExtractor={(item) => ('video_id' in item ? item.video_id : `category-${item.name}`)}
-          columnWrapperStyle={styleClasses('justify-between')}
+          columnWrapperStyle={{ columnGap }}
           contentContainerStyle={styleClasses('px-4 pb-10 pt-2')}
           onEndReachedThreshold={0.7}
           onEndReached={stock.onEndReached}

@@ -17,6 +17,8 @@ import { useStockPictures } from './useStockPictures';
 type Props = StackScreenProps<LoggedInParamList, 'UnsplashModal'>;
 
 const cell = { width: getW(29.28), height: getH(12.93) };
+// Three cells across the list's padded width, the rest shared between them.
+const columnGap = (getW(100) - 32 - 3 * cell.width) / 2;
 
 /** Delay between the tap on a picture and its preview sheet. */
 export const PREVIEW_DELAY_MS = 300;
@@ -32,6 +34,7 @@ export function Unsplash({ navigation }: Props) {
     <Screen
       navigation={navigation}
       title="Unsplash"
+      leftButton
       leftButtonTitle="Close"
       saveButton
       saveButtonTitle="Done"
@@ -46,11 +49,11 @@ export function Unsplash({ navigation }: Props) {
           data={pictures}
           numColumns={3}
           keyExtractor={(picture, index) => `${index}-${picture.urls.regular}`}
-          columnWrapperStyle={styleClasses('justify-between')}
+          columnWrapperStyle={{ columnGap }}
           contentContainerStyle={styleClasses('px-4 pb-10 pt-4')}
           renderItem={({ item }) => (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="Stock picture"
               style={styleClasses.style('mt-2 rounded overflow-hidden bg-lightest-gray', cell)}
               onPress={() => {

@@ -1,0 +1,238 @@
+import assert from 'node:assert/strict';
+
+import { test } from './harness.mjs';
+
+/** Signs in through the login screen, as a person does, and waits for home. */
+const signIn = async (page, origin, { email, password, username }) => {
+  await page.goto(`${origin}/`);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByPlaceholder('username or email').fill(email);
+  await page.getByPlaceholder('* * * * * * * *').fill(password);
+  await page.getByText('Log In', { exact: true }).click();
+  await page.getByText(`@${username}`).waitFor();
+  await previewFrame(page).getByTestId('page-title').waitFor();
+};
+
+const previewFrame = (page) => page.frameLocator('iframe[title="web view"]');
+
+/** A style value of the preview page's body, read once it shows. */
+const previewBody = async (page, property) => {
+  const body = previewFrame(page).locator('body');
+  await body.waitFor();
+  return body.evaluate((element, name) => getComputedStyle(element)[name], property);
+};
+
+/** Waits until the preview's body shows a style value. */
+const previewShows = async (page, property, expected) => {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const value = await previewBody(page, property).catch(() => undefined);
+    if (value !== undefined && expected(value)) return value;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the preview never showed the ${property} wanted`);
+};
+
+const openDesign = async (page) => {
+  await page.getByRole('button', { name: 'Themes' }).click();
+  await page.getByText('Design', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Personalize' }).waitFor();
+  await page.waitForTimeout(500);
+};
+
+const save = (page) => page.getByRole('button', { name: 'Save' }).last().click();
+
+test('themes: pick a preset, personalise a colour, and see both in the home preview', async ({
+  page,
+  origin,
+  fake,
+  seed,
+  screenshot,
+}) => {
+  const ada = seed.onboarded;
+  await signIn(page, origin, ada);
+  await openDesign(page);
+  // The page's own theme is current, so the design screen opens on Personalize.
+  await screenshot('themes-personalize');
+
+  await page.getByRole('tab', { name: 'Themes' }).click();
+  await page.getByRole('button', { name: 'Neon · Live' }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('themes-gallery');
+  await page.getByRole('button', { name: 'Neon · Live' }).click();
+  await save(page);
+  await page.getByText(`@${ada.username}`).waitFor();
+  const [select] = fake.calls(`POST /api/pages/${ada.pageId}/themes/select`);
+  assert.deepEqual(select.body, { selected_theme_id: 10 });
+  assert.equal(
+    await previewShows(page, 'backgroundColor', (c) => c === 'rgb(13, 2, 33)'),
+    'rgb(13, 2, 33)',
+  );
+  await screenshot('themes-home-preset');
+
+  await openDesign(page);
+  await page.getByRole('tab', { name: 'Personalize' }).click();
+  await page.getByRole('button', { name: 'Flat color' }).click();
+  await page.getByText('Set this color').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('themes-colour-sheet');
+  // Drag across the saturation panel towards a strong colour, as a finger would.
+  const panel = page.getByTestId('colour-panel');
+  const box = await panel.boundingBox();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.8);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.9, box.y + box.height * 0.15, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  const held = await page.getByTestId('held-colour').textContent();
+  assert.match(held, /^#[0-9A-F]{6}$/);
+  await screenshot('themes-colour-picked');
+  await page.getByText('Set this color').click();
+  await page.getByText(held).waitFor();
+
+  const [post] = fake.calls('POST /api/themes');
+  assert.equal(post.body.theme_id, seed.customThemeId);
+  assert.equal(post.body.style.background.primary_color.toUpperCase(), held);
+  await save(page);
+  await page.getByText(`@${ada.username}`).waitFor();
+  const red = parseInt(held.slice(1, 3), 16);
+  const green = parseInt(held.slice(3, 5), 16);
+  const blue = parseInt(held.slice(5, 7), 16);
+  await previewShows(page, 'backgroundColor', (c) => c === `rgb(${red}, ${green}, ${blue})`);
+  await page.waitForTimeout(300);
+  await screenshot('themes-home-colour');
+});
+
+test('themes: a font, a button style and a stock picture, each shown in the home preview', async ({
+  page,
+  origin,
+  fake,
+  seed,
+  screenshot,
+}) => {
+  const ada = seed.onboarded;
+  await signIn(page, origin, ada);
+  await openDesign(page);
+
+  await page.getByRole('button', { name: 'Font Poppins' }).click();
+  await page.getByRole('button', { name: 'Button style curved_sm_outline' }).click();
+  await page.getByRole('button', { name: 'Image' }).click();
+  await page.getByText('Pick from unsplash').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot('themes-image-source');
+  await page.getByText('Pick from unsplash').click();
+  await page.getByPlaceholder('Search').waitFor();
+  await page.getByRole('button', { name: 'Stock picture' }).first().waitFor();
+  await page.getByPlaceholder('Search').fill('ocean');
+  await page.waitForTimeout(900);
+  assert.equal(await page.getByRole('button', { name: 'Stock picture' }).count(), 2);
+  await screenshot('themes-stock-pictures');
+  await page.getByRole('button', { name: 'Stock picture' }).first().click();
+  await page.getByText('Set as background').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('themes-picture-preview');
+  await page.getByText('Set as background').click();
+  await page.getByText('Design', { exact: true }).waitFor();
+  await page.waitForFunction(() => true);
+  for (let tries = 0; tries < 40 && fake.calls('POST /api/themes').length < 3; tries += 1) {
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(3000);
+  await screenshot('themes-personalised');
+  const last = fake.calls('POST /api/themes').at(-1).body.style;
+  assert.equal(last.font.key, 'poppins');
+  assert.equal(last.button.button_type, 'curved_sm_outline');
+  assert.equal(last.background.background_type, 'image');
+
+  await save(page);
+  await page.getByText(`@${ada.username}`).waitFor();
+  await previewShows(page, 'backgroundImage', (value) =>
+    value.includes('/fake-media/stock/ocean-1.jpg'),
+  );
+  assert.match(await previewBody(page, 'fontFamily'), /Poppins/);
+  const border = await previewFrame(page)
+    .locator('a.item')
+    .first()
+    .evaluate((element) => getComputedStyle(element).borderTopStyle);
+  assert.equal(border, 'solid');
+  await page.waitForTimeout(500);
+  await screenshot('themes-home-personalised');
+});
+
+test('themes: a stock video plays in its preview and becomes the page background', async ({
+  page,
+  origin,
+  fake,
+  seed,
+  screenshot,
+}) => {
+  const ada = seed.onboarded;
+  await signIn(page, origin, ada);
+  await openDesign(page);
+  await page.getByRole('button', { name: 'Video' }).click();
+  await page.getByText('Video Background').waitFor();
+  await page.getByRole('button', { name: 'Time-lapse clouds' }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('themes-video-categories');
+  await page.getByRole('button', { name: 'Time-lapse clouds' }).click();
+  await page.getByRole('button', { name: 'Time-lapse clouds 1', exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot('themes-videos');
+  await page.getByRole('button', { name: 'Time-lapse clouds 1', exact: true }).click();
+  await page.getByText('Set as background').waitFor();
+  // The preview plays by itself, muted and looping.
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return video !== null && !video.paused && video.currentTime > 0.2;
+  });
+  assert.deepEqual(
+    await page.locator('video').evaluate((video) => [video.muted, video.loop, video.src]),
+    [true, true, `${origin}/fake-media/stock/drift.mp4`],
+  );
+  await screenshot('themes-video-preview');
+  await page.getByText('Set as background').click();
+  await page.getByText('Design', { exact: true }).waitFor();
+  for (let tries = 0; tries < 40 && fake.calls('POST /api/themes').length < 1; tries += 1) {
+    await page.waitForTimeout(200);
+  }
+  await save(page);
+  await page.getByText(`@${ada.username}`).waitFor();
+  const video = previewFrame(page).getByTestId('page-video');
+  await video.waitFor();
+  assert.equal(await video.getAttribute('src'), `${origin}/fake-media/stock/drift.mp4`);
+  await page.waitForTimeout(800);
+  await screenshot('themes-home-video');
+});
+
+test('themes: a blog preset customised in dark mode becomes the page theme', async ({
+  page,
+  origin,
+  fake,
+  seed,
+  screenshot,
+}) => {
+  const ada = seed.onboarded;
+  await signIn(page, origin, ada);
+  await openDesign(page);
+  await page.getByRole('tab', { name: 'Themes' }).click();
+  await page.getByRole('tab', { name: 'Blog' }).click();
+  await page.getByRole('button', { name: 'Newsletter' }).click();
+  await page.getByText('Customize', { exact: true }).first().waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('themes-blog-gallery');
+  await page.getByRole('button', { name: 'Customize' }).last().click();
+  await page.getByText('Subscribe button', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Theme' }).click();
+  await page.getByText('Dark', { exact: true }).click();
+  await page.getByRole('switch', { name: 'Subscribe button' }).click();
+  await page.waitForTimeout(400);
+  await screenshot('themes-blog-customize');
+  await save(page);
+  await page.getByText(`@${ada.username}`).waitFor();
+
+  const [post] = fake.calls('POST /api/themes');
+  assert.equal(post.body.category, 'BLOG');
+  assert.equal(post.body.parent_theme_id, 844);
+  assert.equal(post.body.style.display_subscribe, true);
+  await previewShows(page, 'backgroundColor', (c) => c === 'rgb(22, 23, 28)');
+  await screenshot('themes-home-blog');
+});
