@@ -52,7 +52,7 @@ export function AddStoryScreen({ navigation, route }: Props) {
   // The story under edit is one app-wide value: it ends with this screen.
   useEffect(() => () => setStoryData(emptyStory()), [setStoryData]);
 
-  const save = () => {
+  const submitForm = () => {
     if (!ready) {
       notice.show(saved.status === 'failed' ? saved.message : STORY_LOADING_TEXT);
       return;
@@ -86,7 +86,7 @@ export function AddStoryScreen({ navigation, route }: Props) {
     <BlockFrame
       navigation={navigation}
       title="Story"
-      onSave={save}
+      onSave={submitForm}
       busy={editor.busy || submitStory.isPending || editStory.isPending}
       thumbnail={thumb}
       text={saved}
