@@ -9,7 +9,7 @@ import { SvgIcon } from '../../../icons/SvgIcon';
 export function DomainPublishView({ domain }: { domain: string }) {
   return (
     <View testID="domain-published" style={styleClasses('mt-6')}>
-      <View style={styleClasses('ml-4')}>
+      <View style={styleClasses.style('ml-4', { marginBottom: -7 })}>
         <SvgIcon xml={CommonIcons.domainBoxTopGreen} />
       </View>
       <View

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
@@ -18,22 +19,44 @@ type Props = {
 
 type Column = { heading: string; value: string; wraps: boolean };
 
+/** A read-only field that grows to show its whole value, line by line. */
+function WrappingValue({ heading, value }: { heading: string; value: string }) {
+  const [height, setHeight] = useState(20);
+  return (
+    <TextInput
+      accessibilityLabel={heading}
+      value={value}
+      editable={false}
+      multiline
+      scrollEnabled={false}
+      onContentSizeChange={(event) =>
+        setHeight(Math.max(20, Math.ceil(event.nativeEvent.contentSize.height)))
+      }
+      style={styleClasses.style('flex-1 text-sm text-primarytext p-0', {
+        height,
+        minWidth: 0,
+        lineHeight: 20,
+      })}
+    />
+  );
+}
+
 function ValueColumn({ heading, value, wraps, onCopy }: Column & { onCopy: Props['onCopy'] }) {
   return (
-    <View style={styleClasses('flex-1 ml-2')}>
+    <View style={styleClasses.style('flex-1 ml-2', { minWidth: 0 })}>
       <Text style={styleClasses('text-xs font-semibold text-gray mb-1')}>{heading}</Text>
-      <View style={styleClasses('flex-row items-center bg-white rounded px-2 py-2')}>
+      <View style={styleClasses('flex-row items-start bg-white rounded px-2 py-2')}>
         {wraps ? (
-          <TextInput
-            accessibilityLabel={heading}
-            value={value}
-            editable={false}
-            multiline
-            scrollEnabled={false}
-            style={styleClasses('flex-1 text-sm text-primarytext p-0')}
-          />
+          <WrappingValue heading={heading} value={value} />
         ) : (
-          <Text style={styleClasses('flex-1 text-sm text-primarytext')}>{value}</Text>
+          <Text
+            style={styleClasses.style('flex-1 text-sm text-primarytext', {
+              minWidth: 0,
+              lineHeight: 20,
+            })}
+          >
+            {value}
+          </Text>
         )}
         <CopyButton value={value} label={heading} onCopy={onCopy} />
       </View>
@@ -54,9 +77,9 @@ function RecordRow({
 }) {
   return (
     <View style={styleClasses('flex-row items-start py-2')}>
-      <View style={{ width: 52 }}>
+      <View style={{ width: 56 }}>
         <Text style={styleClasses('text-xs font-semibold text-gray mb-1')}>Type</Text>
-        <Text style={styleClasses('text-sm font-semibold text-primarytext py-2')}>{type}</Text>
+        <Text style={styleClasses('text-xs font-bold text-primarytext py-2')}>{type}</Text>
       </View>
       <ValueColumn {...first} onCopy={onCopy} />
       <ValueColumn {...second} onCopy={onCopy} />
@@ -68,7 +91,7 @@ function RecordRow({
 export function DomainUnPublishView({ dns, target, onCopy, onRefresh, onGuideline }: Props) {
   return (
     <View testID="dns-records" style={styleClasses('mt-6')}>
-      <View style={styleClasses('ml-4')}>
+      <View style={styleClasses.style('ml-4', { marginBottom: -7 })}>
         <SvgIcon xml={CommonIcons.domainBoxTop} />
       </View>
       <View style={styleClasses('rounded-lg overflow-hidden')}>

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+
+import { test } from './harness.mjs';
+
+/** Signs the seeded user in and opens the settings from the home screen's bottom bar. */
+const openSettings = async (page, origin, seed) => {
+  await page.goto(`${origin}/`);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByPlaceholder('username or email').fill(seed.onboarded.username);
+  await page.getByPlaceholder('* * * * * * * *').fill(seed.onboarded.password);
+  await page.getByText('Log In').click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByText('Change profile photo').waitFor();
+};
+
+/** Waits until a route has been called `count` times in all. */
+const calledTimes = async (page, fake, route, count) => {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (fake.calls(route).length >= count) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${route} was called ${fake.calls(route).length} times, not ${count}`);
+};
+
+const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
+
+test('addresses: connect a custom domain and claim an emoji address', async ({
+  page,
+  context,
+  origin,
+  fake,
+  seed,
+  screenshot,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  const pageId = seed.onboarded.pageId;
+  const checks = `POST /api/pages/${pageId}/customdomain/dns`;
+  await openSettings(page, origin, seed);
+
+  // Connect a domain: the records to create show, each with a copy button.
+  await page.getByRole('button', { name: 'Custom Domain' }).click();
+  const domain = page.getByLabel('Domain', { exact: true });
+  await domain.waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('custom-domain');
+  await domain.fill('ada.example.com');
+  await page.getByRole('button', { name: 'Connect' }).click();
+  await page.getByText('Set the following record on your DNS provider to continue.').waitFor();
+  const records = fake.state.pages[0].customDomainData;
+  assert.equal(fake.state.pages[0].customDomainStatus, 0);
+  await page.getByText(records.txt_name).first().waitFor({ state: 'attached' });
+  await screenshot('custom-domain-records', { fullPage: true });
+
+  await page.getByRole('button', { name: 'Copy Content' }).first().click();
+  await page.getByText('Copied to clipboard').waitFor();
+  assert.equal(await clipboardText(page), records.txt_value);
+  await screenshot('custom-domain-copied');
+
+  // The service finds the records after a few checks.
+  const refresh = page.getByText('click here to manually referesh.');
+  for (let check = 1; check <= 3; check += 1) {
+    await refresh.click();
+    await calledTimes(page, fake, checks, check);
+  }
+  await page.getByText('Your page is published at').waitFor();
+  assert.equal(fake.state.pages[0].customDomainStatus, 1);
+  await page.waitForTimeout(300);
+  await screenshot('custom-domain-connected');
+
+  // The settings row names the domain now.
+  await page.getByText('Close', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Custom Domain' }).getByText('ada.example.com').waitFor();
+
+  // Claim an emoji address on the app's own keyboard.
+  await page.getByRole('button', { name: 'Emoji Link' }).click();
+  await page.getByTestId('emoji-keyboard').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('emoji-link');
+  await page.getByRole('button', { name: 'grinning face', exact: true }).click();
+  await page.getByRole('tab', { name: 'Animals & Nature' }).click();
+  await page.getByRole('button', { name: 'unicorn face' }).click();
+  await page.getByText('Congrats, the username is available').waitFor();
+  await screenshot('emoji-link-available');
+  const checked = fake.calls(`POST /api/pages/${pageId}/emoji/check`).map((call) => call.body);
+  assert.deepEqual(checked, [{ emoji_link: '😀' }, { emoji_link: '😀🦄' }]);
+
+  await page.getByRole('button', { name: 'Claim' }).click();
+  await page.getByText(`${origin}/😀🦄`).waitFor();
+  assert.equal(fake.state.pages[0].emojiLink, '😀🦄');
+  await page.getByRole('button', { name: 'Custom Domain' }).scrollIntoViewIfNeeded();
+  await screenshot('settings-addresses');
+
+  // Opened again, it shows the address read-only and copies it on the web origin.
+  await page.getByRole('button', { name: 'Emoji Link' }).click();
+  await page.getByText('Edit link').waitFor();
+  await page.getByRole('button', { name: 'Copy link' }).click();
+  await page.getByText('Link copied to clipboard').waitFor();
+  assert.equal(await clipboardText(page), `${origin}/😀🦄`);
+  await screenshot('emoji-link-claimed');
+
+  // Back on the custom domain: Reset asks first.
+  await page.getByText('Cancel', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Custom Domain' }).click();
+  await page.getByText('Reset', { exact: true }).click();
+  await page.getByText('Reset custom domain?').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot('custom-domain-reset-question');
+  await page.getByRole('button', { name: 'Reset' }).last().click();
+  await page.getByRole('button', { name: 'Connect' }).waitFor();
+  assert.equal(fake.state.pages[0].customDomainStatus, 3);
+});
