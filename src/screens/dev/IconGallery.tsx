@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonIcons } from '../../icons/CommonIcons';
 import { EditorToolbarIcons } from '../../icons/EditorToolbarIcons';
+import { EmojiCategoryIcons } from '../../icons/EmojiCategoryIcons';
+import { EmojiSelectorIcons } from '../../icons/EmojiSelectorIcons';
 import { HomeIcons, LinkIcons, PopupIcons, SocialIcons, themeIcons } from '../../icons';
 import { PostIcons } from '../../icons/PostIcons';
 import { SocialIconsColored } from '../../icons/SocialIconsColored';
@@ -19,6 +21,8 @@ const SECTIONS: [string, Readonly<Partial<Record<string, string>>>][] = [
   ['PopupIcons', PopupIcons],
   ['PostIcons', PostIcons],
   ['EditorToolbarIcons', EditorToolbarIcons],
+  ['EmojiSelectorIcons', EmojiSelectorIcons],
+  ['EmojiCategoryIcons', EmojiCategoryIcons],
 ];
 
 /** Tint for the icons that take the caller's colour. */
