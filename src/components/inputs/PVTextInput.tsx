@@ -2,7 +2,7 @@ import { TextInput, View } from 'react-native';
 
 import { styleClasses } from '../styleClasses';
 import { Text } from '../Text';
-import { useFocusLook } from './inputLook';
+import { noFocusRing, useFocusLook } from './inputLook';
 import type { InputRef, UnboundInputProps } from './types';
 
 export type PVTextInputProps = UnboundInputProps & {
@@ -65,6 +65,7 @@ export default function PVTextInput({
           style={styleClasses.style(
             'text-primarytext flex-1 items-center text-base py-2',
             { height: 40 },
+            noFocusRing,
             styleClasses.style(style),
           )}
         />

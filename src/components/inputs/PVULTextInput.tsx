@@ -2,7 +2,7 @@ import { TextInput, View } from 'react-native';
 
 import { styleClasses } from '../styleClasses';
 import { Text } from '../Text';
-import { messageIsError, useFocusLook } from './inputLook';
+import { messageIsError, noFocusRing, useFocusLook } from './inputLook';
 import type { InputRef, UnboundInputProps } from './types';
 
 export type PVULTextInputProps = UnboundInputProps & {
@@ -61,6 +61,7 @@ export function PVULTextInput({
           style={styleClasses.style(
             'text-primarytext font-normal text-base flex-1',
             { minHeight: 40 },
+            noFocusRing,
             styleClasses.style(style),
           )}
         />

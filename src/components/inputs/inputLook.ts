@@ -17,6 +17,12 @@ export const messageIsError = (message: string | undefined | null, kind?: Messag
   return !message.includes('is available');
 };
 
+/**
+ * The app's inputs draw their own focus look; the browser build would add its
+ * outline on top of it. (Native platforms draw no outline either way.)
+ */
+export const noFocusRing = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 /** Focus decides before any error does. */
 export const inputLook = (focused: boolean, hasError: boolean): InputLook =>
   focused ? 'focus' : hasError ? 'error' : 'neutral';

@@ -1,5 +1,7 @@
+import { noFocusRing } from '../../components/inputs/inputLook';
+
 /**
  * Text fields of the sign-in screens draw their own focus look: no browser
  * outline on top of it, and free to shrink beside a label or an icon.
  */
-export const bareField = { minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 } as const;
+export const bareField = { minWidth: 0, ...noFocusRing } as const;

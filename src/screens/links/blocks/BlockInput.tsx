@@ -7,9 +7,6 @@ export type BlockInputProps = Omit<PVTextInputProps, 'errorMessage'> & {
   message?: string;
 };
 
-// The box's own border shows the focus; a browser draws no ring of its own.
-const noFocusRing = { outlineStyle: 'solid' as const, outlineWidth: 0 };
-
 /** One boxed input of the block editors, with its message underneath. */
 export function BlockInput({ message, topStyle, style, ...rest }: BlockInputProps) {
   return (
@@ -20,7 +17,7 @@ export function BlockInput({ message, topStyle, style, ...rest }: BlockInputProp
         autoCapitalize="none"
         topStyle={topStyle ?? styleClasses('mt-2')}
         {...rest}
-        style={styleClasses.style(style, noFocusRing)}
+        style={style}
       />
       {message ? <Text style={styleClasses('mt-2 text-xs text-error')}>{message}</Text> : null}
     </>

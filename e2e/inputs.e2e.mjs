@@ -1,0 +1,20 @@
+import { test } from './harness.mjs';
+
+// The app's inputs draw their own focus look; the browser must not add its
+// outline on top of it.
+test('focused inputs draw their own focus look, without the browser outline', async ({
+  page,
+  origin,
+  screenshot,
+}) => {
+  await page.goto(`${origin}/dev/gallery`);
+  for (const placeholder of ['username', 'Custom domain']) {
+    const field = page.getByPlaceholder(placeholder, { exact: true });
+    await field.scrollIntoViewIfNeeded();
+    await field.focus();
+    const outline = await field.evaluate((element) => getComputedStyle(element).outlineWidth);
+    if (outline !== '0px')
+      throw new Error(`"${placeholder}" draws a ${outline} outline when focused`);
+    await screenshot(`input-focused-${placeholder}`);
+  }
+});
