@@ -38,6 +38,18 @@ const atRest = async (locator) => {
   }
 };
 
+/**
+ * Whether the element has the focus and the browser draws its focus ring
+ * around it: the editor's inputs show their caret (or the row's border) and
+ * no ring.
+ */
+const focusRing = (locator) =>
+  locator.evaluate((element) => {
+    if (element !== document.activeElement) throw new Error('the element does not have the focus');
+    const { outlineStyle, outlineWidth } = getComputedStyle(element);
+    return outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0);
+  });
+
 /** Opens a tab of the post list and waits for its slide to end. */
 const showTab = async (page, name) => {
   await page.getByRole('tab', { name }).click();
@@ -67,6 +79,7 @@ test('a post is written with the toolbar, published, listed and read', async ({
   await page.getByText('Write a Post').click();
 
   await page.getByPlaceholder('Title').fill('Letters from the lab');
+  assert.equal(await focusRing(page.getByPlaceholder('Title')), false);
   await screenshot('dbg-1');
   await body(page).click();
   await screenshot('dbg-2');
@@ -85,6 +98,7 @@ test('a post is written with the toolbar, published, listed and read', async ({
 
   await page.getByLabel('Insert link').click();
   await page.getByPlaceholder('Link').fill('javascript:alert(1)');
+  assert.equal(await focusRing(page.getByPlaceholder('Link')), false);
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('Enter a web address or an e-mail link (mailto:).').waitFor();
   await page.getByPlaceholder('Link').fill('example.com/notes');
@@ -149,6 +163,7 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
   await body(page).getByText('To be finished.').waitFor();
   await page.getByLabel('Edit post address').click();
   await page.getByText(/Since your post is published/).waitFor();
+  assert.equal(await focusRing(page.getByRole('textbox', { name: 'Post address' })), false);
   await body(page).click();
   await page.getByText(/Since your post is published/).waitFor({ state: 'detached' });
   await page.keyboard.press('End');

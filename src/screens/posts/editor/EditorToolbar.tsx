@@ -76,7 +76,6 @@ export function EditorToolbar({ editor, uploading, onPressAddImage, onInsertLink
   );
 }
 
-const styles = StyleSheet.create({
-  bar: styleClasses('bg-white border-t border-primarytext border-opacity-10'),
-  busy: styleClasses('bg-white border-t border-primarytext border-opacity-10'),
-});
+const look = styleClasses('bg-white border-t border-primarytext border-opacity-10');
+// Two records of one look (the style classes hand out one record per text).
+const styles = StyleSheet.create({ bar: { ...look }, busy: { ...look } });

@@ -40,7 +40,8 @@ export function LinkModal({ ref, linkText, onChangeLinkText, onConfirm, onCancel
           value={linkText}
           multiline={false}
           inputMode="url"
-          style={{ outlineWidth: 0 }}
+          // The box's own border shows the focus, not the browser's ring.
+          style={{ outlineStyle: 'solid', outlineWidth: 0 }}
           onChangeText={(text) => {
             setRefused(false);
             onChangeLinkText(text);

@@ -57,7 +57,7 @@ export function SlugRow({
         errorMessage={errorMessage}
         // Shrinks below its natural width so the edit icon always has room;
         // the row's own border shows the focus.
-        style={{ minWidth: 0, outlineWidth: 0 }}
+        style={{ minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 }}
         leftView={
           // The prefix shows whole unless it would take more than most of the row.
           <View style={styleClasses.style('flex-row items-center', { maxWidth: '65%' })}>

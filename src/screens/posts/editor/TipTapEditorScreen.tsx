@@ -161,8 +161,10 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
             if (!existing && title !== '') propose(title);
           }}
           multiline
-          // No browser focus ring: the title shows its caret.
+          // No browser focus ring: the title shows its caret. A ring drawn
+          // in the browser's own style ignores a width of 0, so the style goes too.
           style={styleClasses.style('text-3xl font-bold text-primarytext py-2', {
+            outlineStyle: 'solid',
             outlineWidth: 0,
           })}
         />

@@ -328,7 +328,11 @@ describe('pictures and links in the body', () => {
   it('uploads a picked photo and puts it at the caret between line breaks', async () => {
     await startWithTitle();
     pickPhoto();
+    fake.fail('POST /api/pictures/upload', { kind: 'delay', ms: 200 }, { times: 1 });
     fireEvent.press(screen.getByLabelText('Insert image'));
+    // While it uploads the picture action is a spinner and nothing can be saved.
+    expect(await screen.findByTestId('image-uploading')).toBeTruthy();
+    expect(saveButtonsDisabled()).toEqual([true, true]);
     await waitFor(() =>
       expect(sentToEditor().map((message) => message.type)).toEqual(['text', 'image', 'text']),
     );
