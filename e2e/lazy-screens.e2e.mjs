@@ -28,7 +28,9 @@ test('a route whose file has not arrived shows the loading ground, then the scre
     .waitFor();
   assert.equal(requested.length, 0, 'the gallery was fetched at start');
 
-  await page.goto(`${origin}/dev/gallery`);
+  // The held file is asked for while the page loads, which would hold the
+  // page's load event too: wait only for the navigation itself.
+  await page.goto(`${origin}/dev/gallery`, { waitUntil: 'commit' });
   const loading = page.getByTestId('screen-loading');
   await loading.waitFor();
   await page.getByRole('progressbar').waitFor();
