@@ -40,8 +40,6 @@ export function LinkModal({ ref, linkText, onChangeLinkText, onConfirm, onCancel
           value={linkText}
           multiline={false}
           inputMode="url"
-          // The box's own border shows the focus, not the browser's ring.
-          style={{ outlineStyle: 'solid', outlineWidth: 0 }}
           onChangeText={(text) => {
             setRefused(false);
             onChangeLinkText(text);

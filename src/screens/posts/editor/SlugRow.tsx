@@ -55,9 +55,8 @@ export function SlugRow({
         multiline={false}
         afterBlur={onDone}
         errorMessage={errorMessage}
-        // Shrinks below its natural width so the edit icon always has room;
-        // the row's own border shows the focus.
-        style={{ minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 }}
+        // Shrinks below its natural width so the edit icon always has room.
+        style={{ minWidth: 0 }}
         leftView={
           // The prefix shows whole unless it would take more than most of the row.
           <View style={styleClasses.style('flex-row items-center', { maxWidth: '65%' })}>

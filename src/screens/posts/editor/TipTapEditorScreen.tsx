@@ -14,6 +14,7 @@ import { RichEditor } from 'react-native-pell-rich-editor';
 import { failureText, fieldMessage, type ApiFailure } from '../../../api';
 import type { PostId } from '../../../api/types';
 import { BlueButton, Screen, Text } from '../../../components';
+import { noFocusRing } from '../../../components/inputs/inputLook';
 import type { ORVModalHandle } from '../../../components/sheets/ORVModal';
 import { styleClasses } from '../../../components/styleClasses';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
@@ -161,12 +162,8 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
             if (!existing && title !== '') propose(title);
           }}
           multiline
-          // No browser focus ring: the title shows its caret. A ring drawn
-          // in the browser's own style ignores a width of 0, so the style goes too.
-          style={styleClasses.style('text-3xl font-bold text-primarytext py-2', {
-            outlineStyle: 'solid',
-            outlineWidth: 0,
-          })}
+          // No browser focus ring: the title shows its caret.
+          style={styleClasses.style('text-3xl font-bold text-primarytext py-2', noFocusRing)}
         />
         <SlugRow
           userName={userName}
