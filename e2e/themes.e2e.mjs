@@ -41,6 +41,14 @@ const openDesign = async (page) => {
 
 const save = (page) => page.getByRole('button', { name: 'Save' }).last().click();
 
+/** Waits until the fake has been asked a route `count` times. */
+const calledTimes = async (page, fake, route, count) => {
+  for (let tries = 0; tries < 50 && fake.calls(route).length < count; tries += 1) {
+    await page.waitForTimeout(200);
+  }
+  assert.equal(fake.calls(route).length, count, `${route} was not asked ${count} times`);
+};
+
 test('themes: pick a preset, personalise a colour, and see both in the home preview', async ({
   page,
   origin,
@@ -132,10 +140,9 @@ test('themes: a font, a button style and a stock picture, each shown in the home
   await screenshot('themes-picture-preview');
   await page.getByText('Set as background').click();
   await page.getByText('Design', { exact: true }).waitFor();
-  await page.waitForFunction(() => true);
-  for (let tries = 0; tries < 40 && fake.calls('POST /api/themes').length < 3; tries += 1) {
-    await page.waitForTimeout(200);
-  }
+  // The font, the button style and the picture: three saves, one after another.
+  await calledTimes(page, fake, 'POST /api/themes', 3);
+  // The picture's tile stays busy for a while after its save.
   await page.waitForTimeout(3000);
   await screenshot('themes-personalised');
   const last = fake.calls('POST /api/themes').at(-1).body.style;
@@ -191,9 +198,7 @@ test('themes: a stock video plays in its preview and becomes the page background
   await screenshot('themes-video-preview');
   await page.getByText('Set as background').click();
   await page.getByText('Design', { exact: true }).waitFor();
-  for (let tries = 0; tries < 40 && fake.calls('POST /api/themes').length < 1; tries += 1) {
-    await page.waitForTimeout(200);
-  }
+  await calledTimes(page, fake, 'POST /api/themes', 1);
   await save(page);
   await page.getByText(`@${ada.username}`).waitFor();
   const video = previewFrame(page).getByTestId('page-video');

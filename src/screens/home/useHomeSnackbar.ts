@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useLater } from '../../utils/useLater';
 
 export const FEEDBACK_THANKS_TEXT = 'Thanks for the feedback!';
 export const LINK_COPIED_TEXT = 'Link copied to clipboard';
@@ -12,25 +14,11 @@ const TEXT_RESET_MS = 300;
 export function useHomeSnackbar() {
   const [shown, setShown] = useState(false);
   const [text, setText] = useState(FEEDBACK_THANKS_TEXT);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const { later, clear } = useLater();
 
   const show = useCallback(
     (message: string = FEEDBACK_THANKS_TEXT) => {
-      timers.current.forEach(clearTimeout);
-      timers.current.clear();
+      clear();
       setText(message);
       setShown(true);
       later(HOME_SNACKBAR_MS, () => {
@@ -38,7 +26,7 @@ export function useHomeSnackbar() {
         later(TEXT_RESET_MS, () => setText(FEEDBACK_THANKS_TEXT));
       });
     },
-    [later],
+    [later, clear],
   );
 
   return { shown, text, show };

@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 
 import { GENERIC_FAILURE } from '../../../api/refusal';
 import type { ThemeButton, ThemeFont, ThemeStyle } from '../../../api/types';
@@ -8,6 +8,7 @@ import { ThemeContext, type CoverrSelection } from '../../../context/ThemeContex
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { lightTap } from '../../../utils/haptics';
 import { uploadFailureMessage } from '../../../utils/uploadFailure';
+import { useLater } from '../../../utils/useLater';
 import {
   buttonColour,
   setButtonColor,
@@ -39,21 +40,10 @@ export function usePersonalise(navigation: NavigationProp<LoggedInParamList>) {
   // The colour sheet: what it colours and the colour it was built from.
   const [sheet, setSheet] = useState<{ target: ColourTarget; start: string } | null>(null);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const { later } = useLater();
 
   const timeoutLoader = useCallback(
-    () => later(() => setBusy({ picture: false, video: false }), BUSY_CLEAR_MS),
+    () => later(BUSY_CLEAR_MS, () => setBusy({ picture: false, video: false })),
     [later],
   );
 
@@ -85,7 +75,7 @@ export function usePersonalise(navigation: NavigationProp<LoggedInParamList>) {
           : buttonColour(customTheme.button);
       setSheet({ target, start });
     }
-    later(() => colorPickModal.current?.open(), SHEET_DELAY_MS);
+    later(SHEET_DELAY_MS, () => colorPickModal.current?.open());
   };
 
   const onColorPick = (colour: string) => {
@@ -122,14 +112,14 @@ export function usePersonalise(navigation: NavigationProp<LoggedInParamList>) {
   const onImagePick = () => {
     setBusy((now) => ({ ...now, picture: true }));
     imagePickOptions.current?.close();
-    later(() => {
+    later(PICKER_DELAY_MS, () => {
       uploads
         .pickDevicePicture()
         .then(
           (picture) => mutateCustomTheme((style) => withBackgroundPicture(style, picture)),
           uploadFailed,
         );
-    }, PICKER_DELAY_MS);
+    });
   };
 
   /** Back to the design screen, over which the stock screens open. */

@@ -2,10 +2,9 @@ import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useEffect } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 
-import ORVBottomSheet from '../../../components/sheets/ORVBottomSheet';
 import { styleClasses } from '../../../components/styleClasses';
 import type { CoverrSelection, SheetRef } from '../../../context/ThemeContext';
-import { PreviewButtons } from './ImagePreview';
+import { PreviewSheet } from './PreviewSheet';
 import { usePreviewAddress } from './usePreviewAddress';
 
 const sourceOf = (file: string): VideoSource =>
@@ -43,7 +42,7 @@ export type VideoPreviewProps = {
 export function VideoPreview({ preview, previewModal, onAdd }: VideoPreviewProps) {
   const file = usePreviewAddress(preview.preview);
   return (
-    <ORVBottomSheet ref={previewModal} topbarEnabled={false} style={styleClasses('h-auto pb-8')}>
+    <PreviewSheet previewModal={previewModal} onSet={() => onAdd(preview)}>
       <View
         style={styleClasses.style('w-full bg-black rounded-t-2xl overflow-hidden', { height: 250 })}
       >
@@ -52,13 +51,6 @@ export function VideoPreview({ preview, previewModal, onAdd }: VideoPreviewProps
         </View>
         {file ? <PreviewPlayer key={file} file={file} /> : null}
       </View>
-      <PreviewButtons
-        onSet={() => {
-          previewModal.current?.close();
-          onAdd(preview);
-        }}
-        onClose={() => previewModal.current?.close()}
-      />
-    </ORVBottomSheet>
+    </PreviewSheet>
   );
 }
