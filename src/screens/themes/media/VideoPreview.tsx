@@ -49,7 +49,12 @@ export function VideoPreview({ preview, previewModal, onAdd }: VideoPreviewProps
         <View style={styleClasses('absolute inset-0 items-center justify-center')}>
           <ActivityIndicator color={styleClasses.color('white')} />
         </View>
-        {file ? <PreviewPlayer key={file} file={file} /> : null}
+        {file ? (
+          // Laid over the spinner, which shows until the video draws.
+          <View style={styleClasses('absolute inset-0')}>
+            <PreviewPlayer key={file} file={file} />
+          </View>
+        ) : null}
       </View>
     </PreviewSheet>
   );
