@@ -141,6 +141,27 @@ test('an edit made while the page’s custom theme is being created goes into th
   expect(edit.style.font.key).toBe('dmsans');
 });
 
+test('when the page’s custom theme could not be made, the first edit makes it and later edits go into it', async () => {
+  fake.state.themes = fake.state.themes.filter((theme) => theme.id !== SEED.customThemeId);
+  fake.state.pages[0].currentThemeId = 1;
+  fake.fail(THEMES, { kind: 'status', status: 500 }, { times: 1 });
+  await openDesign();
+  await press(tab('Personalize'));
+  await press(button('Font Quicksand'));
+  await requestsSettled();
+  await press(button('Font TEKO'));
+  await requestsSettled();
+
+  const [failedCreate, firstEdit, secondEdit] = posts();
+  expect([failedCreate.theme_id, firstEdit.theme_id]).toEqual([null, null]);
+  const own = fake.state.themes.filter((theme) => theme.pageId === ada.pageId);
+  expect(own).toHaveLength(1);
+  expect(secondEdit.theme_id).toBe(own[0].id);
+  expect(own[0].style?.font.key).toBe('teko');
+  // The theme made by the edit is what Save now selects.
+  expect(screen.getByTestId('header-save')).toBeTruthy();
+});
+
 test('a device picture is uploaded as a background, and its tile is busy until the post settles', async () => {
   jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
     canceled: false,
