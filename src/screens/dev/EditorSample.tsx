@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { RichEditor } from 'react-native-pell-rich-editor';
 
+import { RichEditorView } from '../../components/richText/RichEditorView';
 import { styleClasses } from '../../components/styleClasses';
 import { Text } from '../../components/Text';
 
@@ -11,7 +11,7 @@ export function EditorSample() {
   return (
     <View>
       <View style={styleClasses('border border-light-gray rounded')}>
-        <RichEditor
+        <RichEditorView
           initialHeight={96}
           placeholder="Write something"
           onChange={setHtml}

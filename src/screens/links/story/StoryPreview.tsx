@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../../../components';
+import type { EditorHandle } from '../../../components/richText/editorKit';
+import { RichEditorView } from '../../../components/richText/RichEditorView';
 import { styleClasses } from '../../../components/styleClasses';
-import { StoryRichEditor } from './StoryRichEditor';
+import { sanitizeStoryHtml } from './storyHtml';
 
 const previewStyle = {
   backgroundColor: 'transparent',
@@ -20,7 +22,7 @@ export type StoryPreviewProps = {
 
 /** "Write your story": the story's text, read only; a press opens the text editor. */
 export function StoryPreview({ content, onPress, disabled, message }: StoryPreviewProps) {
-  const editor = useRef<StoryRichEditor>(null);
+  const editor = useRef<EditorHandle>(null);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -42,8 +44,10 @@ export function StoryPreview({ content, onPress, disabled, message }: StoryPrevi
       >
         {/* The page inside takes no touch: every press goes to the box. */}
         <View pointerEvents="none" style={{ minHeight: 120 }}>
-          <StoryRichEditor
+          <RichEditorView
             ref={editor}
+            filterHtml={sanitizeStoryHtml}
+            stayOnPage
             disabled
             placeholder="Type something"
             editorStyle={previewStyle}

@@ -1,20 +1,10 @@
 import type { RefObject } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import {
-  actions,
-  RichToolbar,
-  type IconRecord,
-  type RichEditor,
-} from 'react-native-pell-rich-editor';
+import { Image, Platform, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '../../../components';
+import { actions } from '../../../components/richText/editorActions';
+import type { EditorHandle, IconRecord } from '../../../components/richText/editorKit';
+import { RichTextToolbar } from '../../../components/richText/RichTextToolbar';
 import { styleClasses } from '../../../components/styleClasses';
 
 const IDLE = styleClasses.color('light-gray') ?? '#9CA3AF';
@@ -89,17 +79,11 @@ const icons = {
 };
 
 const pictureIcon = kitIcon('Insert image', kitPictures.image);
-
-function Uploading() {
-  return (
-    <View accessibilityLabel="Insert image">
-      <ActivityIndicator testID="image-uploading" size={20} color={ACTIVE} />
-    </View>
-  );
-}
+const SPINNER = { size: 20, color: ACTIVE };
+const look = styleClasses(`bg-white ${Platform.OS === 'ios' ? 'shadow-ios' : 'shadow-android'}`);
 
 type Props = {
-  editor: RefObject<RichEditor | null>;
+  editor: RefObject<EditorHandle | null>;
   uploading: boolean;
   onPressAddImage: () => void;
 };
@@ -107,21 +91,17 @@ type Props = {
 /** The story editor's formatting bar; the picture action is a spinner while uploading. */
 export function StoryToolbar({ editor, uploading, onPressAddImage }: Props) {
   return (
-    <RichToolbar
+    <RichTextToolbar
       editor={editor}
       actions={storyToolbarActions}
-      iconMap={{ ...icons, [actions.insertImage]: uploading ? Uploading : pictureIcon }}
-      iconTint={IDLE}
-      selectedIconTint={ACTIVE}
-      disabledIconTint={IDLE}
+      icons={icons}
+      pictureIcon={pictureIcon}
+      spinner={SPINNER}
+      idleTint={IDLE}
+      activeTint={ACTIVE}
+      look={look}
+      uploading={uploading}
       onPressAddImage={onPressAddImage}
-      // The bar redraws only when its style changes: a style per upload state
-      // lets the picture action show and drop its spinner.
-      style={uploading ? styles.busy : styles.bar}
     />
   );
 }
-
-const look = styleClasses(`bg-white ${Platform.OS === 'ios' ? 'shadow-ios' : 'shadow-android'}`);
-// Two records of one look (the style classes hand out one record per text).
-const styles = StyleSheet.create({ bar: { ...look }, busy: { ...look } });

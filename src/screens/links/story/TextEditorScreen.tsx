@@ -1,14 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Screen } from '../../../components';
+import type { EditorHandle } from '../../../components/richText/editorKit';
+import { RichTextBody } from '../../../components/richText/RichTextBody';
 import { styleClasses } from '../../../components/styleClasses';
 import { StoryContext } from '../../../context/StoryContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { storyLabel } from './story';
-import { StoryRichEditor } from './StoryRichEditor';
+import { sanitizeStoryHtml } from './storyHtml';
 import { StoryToolbar } from './StoryToolbar';
 import { useStoryImageInsert } from './useStoryImageInsert';
 
@@ -23,10 +25,8 @@ const canFocusAtOnce = Platform.OS !== 'web';
 export function TextEditorScreen({ navigation, route }: Props) {
   useStatusBarStyle();
   const { storyData, setStoryData } = useContext(StoryContext);
-  const { height: screenHeight } = useWindowDimensions();
   const [content, setContent] = useState(storyData.content ?? '');
-  const editor = useRef<StoryRichEditor>(null);
-  const scroll = useRef<ScrollView>(null);
+  const editor = useRef<EditorHandle>(null);
   const { uploading, insertImage } = useStoryImageInsert(() => editor.current);
 
   // A story that arrives while the editor is open replaces what it shows.
@@ -56,28 +56,17 @@ export function TextEditorScreen({ navigation, route }: Props) {
       onSaveButtonPress={submitForm}
       isSafe
     >
-      <ScrollView
-        ref={scroll}
-        style={styleClasses('flex-1')}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={{ minHeight: screenHeight }}>
-          <StoryRichEditor
-            ref={editor}
-            initialContentHTML={storyData.content ?? ''}
-            initialFocus={canFocusAtOnce && !storyData.content}
-            editorStyle={editorStyle}
-            pasteAsPlainText
-            useContainer
-            initialHeight={screenHeight}
-            onChange={setContent}
-            onCursorPosition={(offsetY) =>
-              scroll.current?.scrollTo({ y: offsetY - 30, animated: true })
-            }
-          />
-        </View>
-      </ScrollView>
+      <RichTextBody
+        editor={editor}
+        initialContentHTML={storyData.content ?? ''}
+        initialFocus={canFocusAtOnce && !storyData.content}
+        editorStyle={editorStyle}
+        onChange={setContent}
+        // Whatever HTML the story brings passes the story allow-list, and a
+        // link inside the page opens nothing.
+        filterHtml={sanitizeStoryHtml}
+        stayOnPage
+      />
       <StoryToolbar
         editor={editor}
         uploading={uploading}

@@ -2,7 +2,7 @@
 // header label, and what a picture put into a story may be.
 import { baseURL } from '../../../api/client';
 import type { Story, StoryUpdateRequest } from '../../../api/types';
-import { safeImageAddress, type CropSize } from '../../posts/editor/editorRules';
+import { safeImageAddress, type CropSize } from '../../../components/richText/pictureAddress';
 import { shorten } from '../text';
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);

@@ -1,12 +1,9 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import {
-  actions,
-  RichToolbar,
-  type IconRecord,
-  type RichEditor,
-} from 'react-native-pell-rich-editor';
+import { Platform, View } from 'react-native';
 
+import { actions } from '../../../components/richText/editorActions';
+import type { EditorHandle, IconRecord } from '../../../components/richText/editorKit';
+import { RichTextToolbar } from '../../../components/richText/RichTextToolbar';
 import { styleClasses } from '../../../components/styleClasses';
 import { EditorToolbarIcons, type EditorToolbarIconKey } from '../../../icons/EditorToolbarIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
@@ -35,47 +32,42 @@ const formatIcons = {
   [actions.blockquote]: tinted('blockquote', 'Quote'),
 };
 
+/** The picture action keeps its own ink whatever the toolbar's tint. */
+function PictureIcon() {
+  return (
+    <View accessibilityLabel="Insert image">
+      <SvgIcon xml={EditorToolbarIcons.image} color={IMAGE_INK} />
+    </View>
+  );
+}
+
 const ACTIONS = toolbarActions(Platform.OS);
+const SPINNER = { size: 24, color: IMAGE_INK };
+const look = styleClasses('bg-white border-t border-primarytext border-opacity-10');
 
 type Props = {
-  editor: RefObject<RichEditor | null>;
+  editor: RefObject<EditorHandle | null>;
   uploading: boolean;
   onPressAddImage: () => void;
   onInsertLink: () => void;
 };
 
-/** The formatting bar under the editor; the picture action turns into a spinner while uploading. */
+/** The formatting bar under the post's body; the picture action turns into a spinner while uploading. */
 export function EditorToolbar({ editor, uploading, onPressAddImage, onInsertLink }: Props) {
-  const iconMap = {
-    ...formatIcons,
-    [actions.insertImage]: () => (
-      <View accessibilityLabel="Insert image">
-        {uploading ? (
-          <ActivityIndicator testID="image-uploading" size={24} color={IMAGE_INK} />
-        ) : (
-          <SvgIcon xml={EditorToolbarIcons.image} color={IMAGE_INK} />
-        )}
-      </View>
-    ),
-  };
   return (
-    <RichToolbar
+    <RichTextToolbar
       editor={editor}
       actions={ACTIONS}
-      iconMap={iconMap}
-      iconTint={IDLE}
-      selectedIconTint={ACTIVE}
-      disabledIconTint={IDLE}
+      icons={formatIcons}
+      pictureIcon={PictureIcon}
+      spinner={SPINNER}
+      idleTint={IDLE}
+      activeTint={ACTIVE}
+      look={look}
+      iconGap={12}
+      uploading={uploading}
       onPressAddImage={onPressAddImage}
       onInsertLink={onInsertLink}
-      iconGap={12}
-      // The bar redraws only when its style changes; a new style object per
-      // upload state lets the picture action show and drop its spinner.
-      style={uploading ? styles.busy : styles.bar}
     />
   );
 }
-
-const look = styleClasses('bg-white border-t border-primarytext border-opacity-10');
-// Two records of one look (the style classes hand out one record per text).
-const styles = StyleSheet.create({ bar: { ...look }, busy: { ...look } });

@@ -1,20 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  TextInput,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { RichEditor } from 'react-native-pell-rich-editor';
+import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { failureText, fieldMessage, type ApiFailure } from '../../../api';
 import type { PostId } from '../../../api/types';
 import { BlueButton, Screen, Text } from '../../../components';
 import { noFocusRing } from '../../../components/inputs/inputLook';
+import type { EditorHandle } from '../../../components/richText/editorKit';
+import { RichTextBody } from '../../../components/richText/RichTextBody';
 import type { ORVModalHandle } from '../../../components/sheets/ORVModal';
 import { styleClasses } from '../../../components/styleClasses';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
@@ -49,7 +43,6 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
   const given = route.params?.post;
   const { selectedPage, userName } = getUserStore();
   const { setErrorAlert } = useContext(ErrorAlertContext);
-  const { height: screenHeight } = useWindowDimensions();
 
   const [title, setTitle] = useState(given?.title ?? '');
   const [slug, setSlug] = useState(given?.slug ?? '');
@@ -64,8 +57,7 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
   const existing = postId !== null;
   const published = newPostId !== null || given?.state === true;
 
-  const editor = useRef<RichEditor>(null);
-  const scroll = useRef<ScrollView>(null);
+  const editor = useRef<EditorHandle>(null);
   const linkModal = useRef<ORVModalHandle>(null);
   const liveModal = useRef<ORVModalHandle>(null);
 
@@ -143,12 +135,16 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
       loading={saving || uploading || checking}
       isSafe
     >
-      <ScrollView
-        ref={scroll}
-        style={styleClasses('flex-1')}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
+      <RichTextBody
+        editor={editor}
         contentContainerStyle={styleClasses('px-5 pt-4')}
+        editorBoxStyle={styleClasses('mt-4')}
+        placeholder="Write your story..."
+        initialContentHTML={given?.html_content ?? ''}
+        editorStyle={editorStyle}
+        defaultHttps={false}
+        androidLayerType={Platform.OS === 'android' ? 'software' : undefined}
+        onChange={setHtml}
       >
         <TextInput
           accessibilityLabel="Title"
@@ -178,24 +174,7 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
           warnPublished={existing}
           errorMessage={slugError}
         />
-        <View style={styleClasses.style('mt-4', { minHeight: screenHeight })}>
-          <RichEditor
-            ref={editor}
-            placeholder="Write your story..."
-            initialContentHTML={given?.html_content ?? ''}
-            editorStyle={editorStyle}
-            pasteAsPlainText
-            defaultHttps={false}
-            useContainer
-            initialHeight={screenHeight}
-            androidLayerType={Platform.OS === 'android' ? 'software' : undefined}
-            onChange={setHtml}
-            onCursorPosition={(offsetY) =>
-              scroll.current?.scrollTo({ y: offsetY - 30, animated: true })
-            }
-          />
-        </View>
-      </ScrollView>
+      </RichTextBody>
       <EditorToolbar
         editor={editor}
         uploading={uploading}

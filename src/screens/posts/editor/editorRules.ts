@@ -1,7 +1,6 @@
 // Small rules of the post editor, kept apart from its screen.
-import { actions } from 'react-native-pell-rich-editor';
-
-export type CropSize = { width: number; height: number };
+import { actions, type EditorAction } from '../../../components/richText/editorActions';
+import type { CropSize } from '../../../components/richText/pictureAddress';
 
 /**
  * The size an inserted picture is drawn at: its crop width, but no wider than
@@ -15,20 +14,6 @@ export function fittedImageSize(crop: CropSize, screenWidth: number): CropSize {
 /** The style text an inserted picture carries: none on iOS, its size elsewhere. */
 export function imageStyleText(platform: string, size: CropSize): string {
   return platform === 'ios' ? '' : `width:${size.width}px;height:${size.height}px`;
-}
-
-/**
- * A picture address as it may go into the editor's markup: an http or https
- * address without blanks, its quote and angle-bracket characters percent-
- * encoded so that it cannot end the attribute it is written into. Anything
- * else gives null.
- */
-export function safeImageAddress(address: unknown): string | null {
-  if (typeof address !== 'string' || !/^https?:\/\/[^\s]+$/i.test(address)) return null;
-  return address.replace(
-    /['"<>`\\]/g,
-    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
 }
 
 /** The public stylesheet of the Inter family, named as the editor's font source. */
@@ -46,7 +31,7 @@ const KIT_EXTRAS = [actions.keyboard, actions.removeFormat, actions.indent, acti
  * The toolbar's actions: the formats this app offers, then the kit's own
  * defaults not already listed. Android offers no link action.
  */
-export function toolbarActions(platform: string): actions[] {
+export function toolbarActions(platform: string): EditorAction[] {
   const ours = [
     actions.setBold,
     actions.setItalic,

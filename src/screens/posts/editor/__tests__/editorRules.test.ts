@@ -1,4 +1,5 @@
-import { fittedImageSize, imageStyleText, safeImageAddress, toolbarActions } from '../editorRules';
+import { safeImageAddress } from '../../../../components/richText/pictureAddress';
+import { fittedImageSize, imageStyleText, toolbarActions } from '../editorRules';
 
 describe('inserted pictures', () => {
   it.each([

@@ -1,5 +1,6 @@
 // The editor kit reads this property but its typings leave it out.
-import 'react-native-pell-rich-editor';
+// eslint-disable-next-line no-restricted-imports -- types only
+import type {} from 'react-native-pell-rich-editor';
 
 declare module 'react-native-pell-rich-editor' {
   interface RichEditorProps {
