@@ -189,3 +189,49 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
   await page.getByText('Half a thought', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(fake.calls('DELETE /api/pages/:pageId/posts/:postId').length, 1);
 });
+
+// The rich-text editor kit is a file of its own, fetched by the first editor drawn.
+const editorKitFile = /\/_expo\/static\/js\/web\/editorKit-[0-9a-f]+\.js$/;
+
+test(
+  'the editor kit is fetched only when an editor is drawn, and a failed fetch can be retried',
+  async ({ page, origin, fake, seed, screenshot }) => {
+    const requested = [];
+    let refuse = true;
+    await page.route(editorKitFile, async (route) => {
+      requested.push(route.request().url());
+      if (!refuse) return route.continue();
+      refuse = false;
+      return route.abort('internetdisconnected');
+    });
+
+    await openPosts(page, origin, seed);
+    assert.equal(requested.length, 0, 'the editor kit was fetched before any editor was drawn');
+    await page.getByText('Write a Post').click();
+    await page.getByText('The editor could not load. Check your connection.').waitFor();
+    await screenshot('post-editor-offline');
+
+    // What was typed before stays; the editor and its toolbar arrive together.
+    await page.getByPlaceholder('Title').fill('Back online');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await body(page).click();
+    await page.keyboard.type('Loud news');
+    await page.keyboard.press('Shift+Home');
+    await page.getByLabel('Bold').click();
+    await body(page).locator('b', { hasText: 'Loud news' }).waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Post address"]')?.value === 'back-online',
+    );
+    await page.getByText('Save as Draft').click();
+    await editorClosed(page);
+    const [drafted] = fake.calls('POST /api/pages/:pageId/posts');
+    assert.equal(drafted.body.title, 'Back online');
+    assert.match(drafted.body.html_content, /<b>Loud news<\/b>/);
+
+    // A second editor finds the kit here already.
+    await page.getByText('Write a Post').click();
+    await body(page).waitFor();
+    assert.equal(requested.length, 2);
+  },
+  { expectProblems: [/ERR_INTERNET_DISCONNECTED/] },
+);

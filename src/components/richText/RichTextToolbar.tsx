@@ -2,7 +2,8 @@ import { useMemo, type ReactElement, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { actions, type EditorAction } from './editorActions';
-import { RichToolbar, type EditorHandle, type IconRecord } from './editorKit';
+import type { EditorHandle, IconRecord } from './editorKit';
+import { useEditorKit } from './loadEditorKit';
 
 /** A toolbar icon, drawn in the tint the toolbar gives it. */
 export type ToolbarIcon = (record: IconRecord) => ReactElement;
@@ -47,13 +48,16 @@ export function RichTextToolbar({
   // The kit's bar redraws only when its style changes: two copies of one look,
   // one per upload state, let the picture action show and drop its spinner.
   const looks = useMemo(() => StyleSheet.create({ idle: { ...look }, busy: { ...look } }), [look]);
+  const { kit } = useEditorKit();
+  // An empty bar of the kit's height holds its place while the kit arrives.
+  if (!kit) return <View style={[looks.idle, styles.waiting]} />;
   const busyIcon = () => (
     <View accessibilityLabel="Insert image">
       <ActivityIndicator testID="image-uploading" size={spinner.size} color={spinner.color} />
     </View>
   );
   return (
-    <RichToolbar
+    <kit.RichToolbar
       editor={editor}
       actions={shown}
       iconMap={{ ...icons, [actions.insertImage]: uploading ? busyIcon : pictureIcon }}
@@ -67,3 +71,5 @@ export function RichTextToolbar({
     />
   );
 }
+
+const styles = StyleSheet.create({ waiting: { height: 44 } });
