@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
+import { calledTimes, logIn } from './roads.mjs';
 
 /** Signs the seeded user in and opens the settings from the home screen's bottom bar. */
 const openSettings = async (page, origin, seed) => {
-  await page.goto(`${origin}/`);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('username or email').fill(seed.onboarded.username);
-  await page.getByPlaceholder('* * * * * * * *').fill(seed.onboarded.password);
-  await page.getByText('Log In').click();
+  await logIn(page, origin, seed.onboarded);
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByText('Change profile photo').waitFor();
-};
-
-/** Waits until a route has been called `count` times in all. */
-const calledTimes = async (page, fake, route, count) => {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (fake.calls(route).length >= count) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`${route} was called ${fake.calls(route).length} times, not ${count}`);
 };
 
 const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());

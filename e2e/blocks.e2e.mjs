@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
-
-/** Signs in through the login screen, as a person does, and waits for home. */
-const signIn = async (page, origin, { email, password, username }) => {
-  await page.goto(`${origin}/`);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('username or email').fill(email);
-  await page.getByPlaceholder('* * * * * * * *').fill(password);
-  await page.getByText('Log In', { exact: true }).click();
-  await page.getByText(`@${username}`).waitFor();
-};
-
-const previewFrame = (page) => page.frameLocator('iframe[title="web view"]').first();
+import { logIn, previewFrame } from './roads.mjs';
 
 const openLinks = async (page) => {
   await page.getByRole('button', { name: 'Links' }).click();
@@ -60,7 +49,7 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
   screenshot,
 }) => {
   const ada = seed.onboarded;
-  await signIn(page, origin, ada);
+  await logIn(page, origin, ada, { by: 'email' });
   await openLinks(page);
   await addBlock(page, 'Story');
   await page.getByPlaceholder('Story title').fill('A long walk');
@@ -147,7 +136,7 @@ test('blocks: a contact form is added, edited and deleted', async ({
   screenshot,
 }) => {
   const ada = seed.onboarded;
-  await signIn(page, origin, ada);
+  await logIn(page, origin, ada, { by: 'email' });
   await openLinks(page);
   await addBlock(page, 'Form');
   await page.getByPlaceholder('Contact Form').waitFor();

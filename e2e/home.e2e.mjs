@@ -2,18 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import { test } from './harness.mjs';
-
-/** Signs in through the login screen, as a person does, and waits for home. */
-const signIn = async (page, origin, { email, password, username }) => {
-  await page.goto(`${origin}/`);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('username or email').fill(email);
-  await page.getByPlaceholder('* * * * * * * *').fill(password);
-  await page.getByText('Log In', { exact: true }).click();
-  await page.getByText(`@${username}`).waitFor();
-};
-
-const previewFrame = (page) => page.frameLocator('iframe[title="web view"]');
+import { logIn, previewFrame } from './roads.mjs';
 
 test('home: the signed-in start previews the page, shares it and shows its QR code', async ({
   page,
@@ -23,7 +12,7 @@ test('home: the signed-in start previews the page, shares it and shows its QR co
   screenshot,
 }) => {
   const ada = seed.onboarded;
-  await signIn(page, origin, ada);
+  await logIn(page, origin, ada, { by: 'email' });
   await previewFrame(page).getByTestId('page-title').waitFor();
   assert.equal(await previewFrame(page).getByTestId('page-title').textContent(), ada.title);
   await page.waitForTimeout(600);
@@ -105,7 +94,7 @@ test('home: the feedback prompt asks a user with social links, and the feedback 
     }
   });
   const ada = seed.onboarded;
-  await signIn(page, origin, ada);
+  await logIn(page, origin, ada, { by: 'email' });
   const card = page.getByText('Enjoying the app?');
   await card.waitFor();
   await page.waitForTimeout(500);

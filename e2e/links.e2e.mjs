@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
-
-/** Signs in through the login screen, as a person does, and waits for home. */
-const signIn = async (page, origin, { email, password, username }) => {
-  await page.goto(`${origin}/`);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('username or email').fill(email);
-  await page.getByPlaceholder('* * * * * * * *').fill(password);
-  await page.getByText('Log In', { exact: true }).click();
-  await page.getByText(`@${username}`).waitFor();
-};
-
-const previewFrame = (page) => page.frameLocator('iframe[title="web view"]');
+import { logIn, previewFrame } from './roads.mjs';
 
 const openLinks = async (page) => {
   await page.getByRole('button', { name: 'Links' }).click();
@@ -29,7 +18,7 @@ test('links: add a link and see it in the home preview', async ({
   screenshot,
 }) => {
   const ada = seed.onboarded;
-  await signIn(page, origin, ada);
+  await logIn(page, origin, ada, { by: 'email' });
   await previewFrame(page).getByTestId('page-title').waitFor();
   await openLinks(page);
   await screenshot('links-list');
@@ -73,7 +62,7 @@ const dragRow = async (page, title, rows) => {
 
 test('links: reorder two items by dragging', async ({ page, origin, fake, seed, screenshot }) => {
   const ada = seed.onboarded;
-  await signIn(page, origin, ada);
+  await logIn(page, origin, ada, { by: 'email' });
   await openLinks(page);
 
   await dragRow(page, 'Read my notes', 1);
@@ -103,7 +92,7 @@ test('links: add a social icon from the provider sheet', async ({
   screenshot,
 }) => {
   const ada = seed.onboarded;
-  await signIn(page, origin, ada);
+  await logIn(page, origin, ada, { by: 'email' });
   await openLinks(page);
 
   await page.getByText('+ Add a social').click();
@@ -139,7 +128,7 @@ test('links: the embed catalogue and the thumbnail sheet', async ({
   seed,
   screenshot,
 }) => {
-  await signIn(page, origin, seed.onboarded);
+  await logIn(page, origin, seed.onboarded, { by: 'email' });
   await openLinks(page);
   await page.getByText('+ Add embed').click();
   await page.getByText('Add an embed', { exact: true }).waitFor();

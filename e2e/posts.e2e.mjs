@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
+import { logIn } from './roads.mjs';
 
 /** Signs the seeded user in and opens the post list from the home screen's bottom bar. */
 const openPosts = async (page, origin, seed) => {
-  const { username, password } = seed.onboarded;
-  await page.goto(`${origin}/`);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('username or email').fill(username);
-  await page.getByPlaceholder('* * * * * * * *').fill(password);
-  await page.getByText('Log In').click();
+  await logIn(page, origin, seed.onboarded);
   await page.getByText('Posts', { exact: true }).click();
   await page.getByText('Write a Post').waitFor();
 };

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
-
-/** Logs the seeded user in through the login screen and waits for the home screen. */
-const logIn = async (page, origin, seed) => {
-  await page.goto(`${origin}/`);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('username or email').fill(seed.onboarded.username);
-  await page.getByPlaceholder('* * * * * * * *').fill(seed.onboarded.password);
-  await page.getByText('Log In').click();
-  await page.getByRole('button', { name: 'Settings' }).waitFor();
-};
+import { logIn } from './roads.mjs';
 
 /** Waits for one more recorded call of a route than `before`. */
 const nextCall = async (page, fake, route, before) => {
@@ -30,7 +21,7 @@ test('settings: flip an option, read the statistics, log out', async ({
   screenshot,
 }) => {
   const META = `PATCH /api/pages/${seed.onboarded.pageId}/metasettings`;
-  await logIn(page, origin, seed);
+  await logIn(page, origin, seed.onboarded);
 
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByText('Change profile photo').waitFor();
@@ -108,7 +99,7 @@ test('account settings: page rows, password and e-mail changes', async ({
   screenshot,
 }) => {
   const { onboarded } = seed;
-  await logIn(page, origin, seed);
+  await logIn(page, origin, seed.onboarded);
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByText('Account Settings').click();
   await page.getByText('My pages').waitFor();

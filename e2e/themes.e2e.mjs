@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
+import { calledTimes, logIn, previewFrame } from './roads.mjs';
 
-/** Signs in through the login screen, as a person does, and waits for home. */
-const signIn = async (page, origin, { email, password, username }) => {
-  await page.goto(`${origin}/`);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('username or email').fill(email);
-  await page.getByPlaceholder('* * * * * * * *').fill(password);
-  await page.getByText('Log In', { exact: true }).click();
-  await page.getByText(`@${username}`).waitFor();
+/** Logs in by e-mail and waits for the home preview to draw the page. */
+const signIn = async (page, origin, account) => {
+  await logIn(page, origin, account, { by: 'email' });
   await previewFrame(page).getByTestId('page-title').waitFor();
 };
-
-const previewFrame = (page) => page.frameLocator('iframe[title="web view"]');
 
 /** A style value of the preview page's body, read once it shows. */
 const previewBody = async (page, property) => {
@@ -40,14 +34,6 @@ const openDesign = async (page) => {
 };
 
 const save = (page) => page.getByRole('button', { name: 'Save' }).last().click();
-
-/** Waits until the fake has been asked a route `count` times. */
-const calledTimes = async (page, fake, route, count) => {
-  for (let tries = 0; tries < 50 && fake.calls(route).length < count; tries += 1) {
-    await page.waitForTimeout(200);
-  }
-  assert.equal(fake.calls(route).length, count, `${route} was not asked ${count} times`);
-};
 
 test('themes: pick a preset, personalise a colour, and see both in the home preview', async ({
   page,
@@ -142,6 +128,7 @@ test('themes: a font, a button style and a stock picture, each shown in the home
   await page.getByText('Design', { exact: true }).waitFor();
   // The font, the button style and the picture: three saves, one after another.
   await calledTimes(page, fake, 'POST /api/themes', 3);
+  assert.equal(fake.calls('POST /api/themes').length, 3);
   // The picture's tile stays busy for a while after its save.
   await page.waitForTimeout(3000);
   await screenshot('themes-personalised');
@@ -199,6 +186,7 @@ test('themes: a stock video plays in its preview and becomes the page background
   await page.getByText('Set as background').click();
   await page.getByText('Design', { exact: true }).waitFor();
   await calledTimes(page, fake, 'POST /api/themes', 1);
+  assert.equal(fake.calls('POST /api/themes').length, 1);
   await save(page);
   await page.getByText(`@${ada.username}`).waitFor();
   const video = previewFrame(page).getByTestId('page-video');

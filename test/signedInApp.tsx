@@ -4,7 +4,6 @@
 // really brings the signed-out stack.
 import type { QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { SEED } from '../fake-service';
@@ -17,6 +16,7 @@ import { getUserStore } from '../src/stores/rootStore';
 import { watchPageMarks } from './pageMarks';
 import { layOutViews, measureViews } from './renderSignedIn';
 
+export { watchAlerts } from './alerts';
 export { pageMarkedChanged } from './pageMarks';
 export { currentRoute } from './renderSignedIn';
 
@@ -48,26 +48,6 @@ export async function openSignedIn<R extends Route>(
     (navigationRef.navigate as (name: string, params?: object) => void)(route, params[0]);
   });
   return client;
-}
-
-/** Watches the platform alert; `answer` presses one of the last alert's buttons. */
-export function watchAlerts() {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const last = () => {
-    const call = alert.mock.calls.at(-1);
-    if (!call) throw new Error('no alert was shown');
-    return { title: call[0], message: call[1], buttons: (call[2] ?? []) as AlertButton[] };
-  };
-  return {
-    alert,
-    last,
-    answer: (text: string) =>
-      act(() => {
-        const button = last().buttons.find((each) => each.text === text);
-        if (!button) throw new Error(`the alert has no button "${text}"`);
-        button.onPress?.();
-      }),
-  };
 }
 
 /** Signs out whatever a test left signed in, so the next one starts clean. */

@@ -1,6 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { TextInput } from 'react-native';
 
 /** Anything that can take the focus: a text input, or the code input's hidden one. */
 export type Focusable = { focus: () => void };
@@ -27,10 +28,26 @@ function useScreenSettled(): boolean {
   return settled;
 }
 
+type FocusState = {
+  currentlyFocusedInput?: () => unknown;
+  currentlyFocusedField?: () => unknown;
+};
+
+/** True while some text input has the focus (the web build only has the older call). */
+function anInputHasFocus(): boolean {
+  const state = TextInput.State as FocusState;
+  const focused = state.currentlyFocusedInput
+    ? state.currentlyFocusedInput()
+    : state.currentlyFocusedField?.();
+  return focused != null;
+}
+
 /**
  * Gives the input the focus (and so the keyboard) whenever `isFocused` is or
  * becomes true, once the screen has finished opening. Does nothing while
- * `isFocused` is false.
+ * `isFocused` is false. A person who has already tapped into a field while
+ * the screen was opening keeps it: the focus given on opening never takes it
+ * away (a later `isFocused`, a wizard step coming forward, always moves it).
  */
 export function useAutoFocusAfterInteraction({
   refInput,
@@ -40,9 +57,16 @@ export function useAutoFocusAfterInteraction({
   isFocused: boolean;
 }): void {
   const settled = useScreenSettled();
+  const sawSettle = useRef(false);
   useEffect(() => {
-    if (!isFocused || !settled) return undefined;
-    const frame = requestAnimationFrame(() => refInput.current?.focus());
+    if (!settled) return undefined;
+    const onOpening = !sawSettle.current;
+    sawSettle.current = true;
+    if (!isFocused) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (onOpening && anInputHasFocus()) return;
+      refInput.current?.focus();
+    });
     return () => cancelAnimationFrame(frame);
   }, [isFocused, settled, refInput]);
 }

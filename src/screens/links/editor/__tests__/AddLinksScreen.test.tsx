@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { getUserStore } from '../../../../stores/rootStore';
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
@@ -10,6 +9,7 @@ import {
   signOutAfterTest,
   stackRoutes,
 } from '../../../../../test/signedInRoutes';
+import { watchAlerts } from '../../../../../test/alerts';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -17,17 +17,11 @@ const CREATE = 'POST /api/pages/:pageId/items';
 const EDIT = 'PUT /api/pages/:pageId/items/:itemId';
 const DELETE = 'DELETE /api/pages/:pageId/items/:itemId';
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const { alert, answer: answerAlert } = watchAlerts();
 afterEach(async () => {
   alert.mockClear();
   await signOutAfterTest();
 });
-
-/** Presses one button of the last alert shown. */
-const answerAlert = (label: string) => {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find((button) => button.text === label)?.onPress?.());
-};
 
 const rowTitles = () =>
   within(screen.getByTestId('items-list'))

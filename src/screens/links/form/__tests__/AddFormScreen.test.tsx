@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeForm, FakeItem } from '../../../../../fake-service/state';
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
@@ -11,6 +10,7 @@ import {
   stackRoutes,
 } from '../../../../../test/signedInRoutes';
 import { embeds } from '../../embeds/embeds';
+import { watchAlerts } from '../../../../../test/alerts';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -20,16 +20,11 @@ const FORMS = 'POST /api/pages/:itemId/forms';
 const FORM = 'PUT /api/pages/:itemId/forms/:formId';
 const READ = 'GET /api/pages/:itemId/forms';
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const { alert, answer: answerAlert } = watchAlerts();
 afterEach(async () => {
   alert.mockClear();
   await signOutAfterTest();
 });
-
-const answerAlert = (label: string) => {
-  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find((button) => button.text === label)?.onPress?.());
-};
 
 const formEntry = embeds.flatMap((group) => group.items).find((entry) => entry.type === 'form');
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
 import {
@@ -9,13 +8,14 @@ import {
   signOutAfterTest,
   stackRoutes,
 } from '../../../../../test/signedInRoutes';
+import { watchAlerts } from '../../../../../test/alerts';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 const SOCIAL = 'PATCH /api/pages/:pageId/socialsettings';
 const PAGE = 'GET /api/pages/:pageId';
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const { alert, answer: answerAlert } = watchAlerts();
 afterEach(async () => {
   alert.mockClear();
   await signOutAfterTest();
@@ -126,8 +126,7 @@ describe('AddSocialSheet', () => {
     await openSheet();
     await openProvider('Instagram');
     fireEvent.press(screen.getByText('Remove this social'));
-    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
-    act(() => buttons.find((button) => button.text === 'Delete')?.onPress?.());
+    answerAlert('Delete');
 
     await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']));
     expect(sent()).toEqual([[{ id: 2, url: 'https://twitter.com/ada', social_type: 'twitter' }]]);

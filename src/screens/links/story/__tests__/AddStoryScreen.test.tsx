@@ -6,7 +6,7 @@ import {
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Alert, Linking, Platform, type AlertButton } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { webViewMethods } from '../../../../../__mocks__/react-native-webview';
 import type { FakeItem, FakeStory } from '../../../../../fake-service/state';
@@ -20,6 +20,7 @@ import {
 } from '../../../../../test/signedInRoutes';
 import { baseURL } from '../../../../api/client';
 import { embeds } from '../../embeds/embeds';
+import { watchAlerts } from '../../../../../test/alerts';
 
 const fake = setupFakeService();
 const ITEMS = 'POST /api/pages/:pageId/items';
@@ -28,7 +29,7 @@ const STORIES = 'POST /api/pages/:itemId/articles';
 const STORY = 'PUT /api/pages/:itemId/articles/:storyId';
 const UPLOAD = 'POST /api/pictures/upload';
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const { alert, answer: answerAlert } = watchAlerts();
 afterEach(async () => {
   alert.mockClear();
   webViewMethods.postMessage.mockClear();
@@ -236,8 +237,7 @@ describe('a saved story', () => {
     await openSavedStory();
     await screen.findByDisplayValue('My week');
     fireEvent.press(screen.getByText('Delete'));
-    const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-    act(() => buttons.find((button) => button.text === 'Delete')?.onPress?.());
+    answerAlert('Delete');
     await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']));
     expect(fake.calls(`DELETE /api/pages/11/items/${SAVED_ID}`)).toHaveLength(1);
   });

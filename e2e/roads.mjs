@@ -1,0 +1,28 @@
+// Steps the browser roads share: logging a seeded account in as a person does,
+// the home screen's page preview, and waiting on what the fake was asked.
+
+/**
+ * Logs a seeded account in through the entry and login screens, by its
+ * username or (`by: 'email'`) its e-mail, and waits for its home screen.
+ */
+export const logIn = async (page, origin, account, { by = 'username' } = {}) => {
+  await page.goto(`${origin}/`);
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByPlaceholder('username or email').fill(account[by]);
+  await page.getByPlaceholder('* * * * * * * *').fill(account.password);
+  await page.getByText('Log In', { exact: true }).click();
+  await page.getByTestId('bottom-bar').waitFor();
+  await page.getByText(`@${account.username}`).waitFor();
+};
+
+/** The home screen's preview of the page. */
+export const previewFrame = (page) => page.frameLocator('iframe[title="web view"]').first();
+
+/** Waits until the fake has been asked a route at least `count` times in all. */
+export const calledTimes = async (page, fake, route, count) => {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (fake.calls(route).length >= count) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${route} was asked ${fake.calls(route).length} times, not ${count}`);
+};
