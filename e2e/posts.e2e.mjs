@@ -76,9 +76,7 @@ test('a post is written with the toolbar, published, listed and read', async ({
 
   await page.getByPlaceholder('Title').fill('Letters from the lab');
   assert.equal(await focusRing(page.getByPlaceholder('Title')), false);
-  await screenshot('dbg-1');
   await body(page).click();
-  await screenshot('dbg-2');
   const address = page.getByRole('textbox', { name: 'Post address' });
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Post address"]')?.value === 'letters-from-the-lab',
@@ -210,6 +208,11 @@ test(
     // What was typed before stays; the editor and its toolbar arrive together.
     await page.getByPlaceholder('Title').fill('Back online');
     await page.getByRole('button', { name: 'Retry' }).click();
+    // The editor is set up once its page has loaded: it then shows its placeholder.
+    await page
+      .frameLocator('iframe[srcdoc*="pell-content"]')
+      .locator('[contenteditable][placeholder="Write your story..."]')
+      .waitFor();
     await body(page).click();
     await page.keyboard.type('Loud news');
     await page.keyboard.press('Shift+Home');
