@@ -221,6 +221,9 @@ test(
     await page.waitForFunction(
       () => document.querySelector('[aria-label="Post address"]')?.value === 'back-online',
     );
+    // The editor tells the app of its text a moment after the last change, as a
+    // person's tap on Save would come.
+    await page.waitForTimeout(300);
     await page.getByText('Save as Draft').click();
     await editorClosed(page);
     const [drafted] = fake.calls('POST /api/pages/:pageId/posts');
