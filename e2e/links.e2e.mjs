@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
-import { logIn, previewFrame } from './roads.mjs';
-
-const openLinks = async (page) => {
-  await page.getByRole('button', { name: 'Links' }).click();
-  await page.getByText('Add Links', { exact: true }).waitFor();
-  await page.getByText('Read my notes').waitFor();
-  await page.waitForTimeout(500);
-};
+import { logIn, openLinks, previewFrame } from './roads.mjs';
 
 test('links: add a link and see it in the home preview', async ({
   page,

@@ -1,5 +1,6 @@
 // Steps the browser roads share: logging a seeded account in as a person does,
-// the home screen's page preview, and waiting on what the fake was asked.
+// opening the items list, the home screen's page preview, and waiting on what
+// the fake was asked.
 
 /**
  * Logs a seeded account in through the entry and login screens, by its
@@ -13,6 +14,14 @@ export const logIn = async (page, origin, account, { by = 'username' } = {}) => 
   await page.getByText('Log In', { exact: true }).click();
   await page.getByTestId('bottom-bar').waitFor();
   await page.getByText(`@${account.username}`).waitFor();
+};
+
+/** Opens the items list from the home screen's bottom bar, once the seeded items show. */
+export const openLinks = async (page) => {
+  await page.getByRole('button', { name: 'Links' }).click();
+  await page.getByText('Add Links', { exact: true }).waitFor();
+  await page.getByText('Read my notes').waitFor();
+  await page.waitForTimeout(500);
 };
 
 /** The home screen's preview of the page. */

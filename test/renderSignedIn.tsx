@@ -18,7 +18,7 @@ import type { LoggedInParamList } from '../src/navigation/routes';
 import { LoggedInStack } from '../src/navigation/stacks';
 import { getUserStore } from '../src/stores/rootStore';
 
-type RouteEntry = {
+export type RouteEntry = {
   [Name in keyof LoggedInParamList]: { name: Name; params?: LoggedInParamList[Name] };
 }[keyof LoggedInParamList];
 

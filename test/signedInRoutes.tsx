@@ -3,16 +3,17 @@
 // waits and clean-up after each test.
 import { act } from '@testing-library/react-native';
 
-import { setAuthorizationHeader } from '../src/api/client';
 import { navigationRef } from '../src/navigation/navigationRef';
-import type { LoggedInParamList } from '../src/navigation/routes';
+import { embeds } from '../src/screens/links/embeds/embeds';
 import { getUserStore } from '../src/stores/rootStore';
 import { pageMarkedChanged, watchPageMarks } from './pageMarks';
-import { renderSignedIn as renderStack } from './renderSignedIn';
+import {
+  renderSignedIn as renderStack,
+  signOutAfterTest as signOut,
+  type RouteEntry,
+} from './renderSignedIn';
 
-export type RouteEntry = {
-  [Name in keyof LoggedInParamList]: { name: Name; params?: LoggedInParamList[Name] };
-}[keyof LoggedInParamList];
+export type { RouteEntry };
 
 /**
  * Signs the seeded user in on their first page and shows `routes` over the
@@ -32,9 +33,27 @@ export const settle = (ms = 100) =>
 /** Lets the screens settle, then signs out, drops the bearer header and the preview mark; for afterEach. */
 export async function signOutAfterTest() {
   await settle();
-  getUserStore().logOut();
+  signOut();
   getUserStore().setChangedPage(false);
-  setAuthorizationHeader(undefined);
+}
+
+/**
+ * Opens a new block's editor as the embed catalogue does, over the items
+ * list, with `above` opened over it.
+ */
+export async function openNewBlock(
+  type: 'form' | 'story',
+  name: 'AddFormModal' | 'AddStoryModal',
+  ...above: RouteEntry[]
+) {
+  const item = embeds.flatMap((group) => group.items).find((entry) => entry.type === type);
+  renderSignedIn(
+    { name: 'LinksModal' },
+    { name: 'SelectEmbed' },
+    { name, params: { itemtype: 'EMBED', item } },
+    ...above,
+  );
+  await settle();
 }
 
 /** The names of the stack's routes, bottom first. */

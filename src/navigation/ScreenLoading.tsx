@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { DelayedSpinner } from '../components/DelayedSpinner';
 import { styleClasses } from '../components/styleClasses';
-
-/** How long a screen may take to arrive before a spinner says it is coming. */
-export const spinnerDelayMs = 400;
 
 /**
  * What a screen's place shows while its file arrives: the screen frame's own
@@ -12,19 +9,13 @@ export const spinnerDelayMs = 400;
  * comes; a spinner only when it is slow.
  */
 export function ScreenLoading() {
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), spinnerDelayMs);
-    return () => clearTimeout(timer);
-  }, []);
-
   return (
     <View
       testID="screen-loading"
       accessibilityLabel="Loading"
       style={styleClasses('flex-1 items-center justify-center bg-boxbackground')}
     >
-      {slow ? <ActivityIndicator color={styleClasses.color('primary-blue')} /> : null}
+      <DelayedSpinner />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState, type Ref } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import type { Ref } from 'react';
+import { TouchableOpacity, View } from 'react-native';
 
+import { DelayedSpinner } from '../DelayedSpinner';
 import { styleClasses } from '../styleClasses';
 import { Text } from '../Text';
 import type { EditorHandle, GuardedEditorProps } from './editorKit';
@@ -8,25 +9,17 @@ import { useEditorKit } from './loadEditorKit';
 
 export type RichEditorViewProps = GuardedEditorProps & { ref?: Ref<EditorHandle> };
 
-/** How long the editor may take to arrive before a spinner says it is coming. */
-const SPINNER_DELAY_MS = 400;
-
 export const EDITOR_FAILED = 'The editor could not load. Check your connection.';
 
 /** The editor's place while it arrives: empty at first, a spinner when it is slow. */
 function EditorLoading({ height }: { height: number }) {
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
   return (
     <View
       testID="editor-loading"
       accessibilityLabel="Loading"
       style={[styleClasses('items-center pt-8'), { minHeight: height }]}
     >
-      {slow ? <ActivityIndicator color={styleClasses.color('primary-blue')} /> : null}
+      <DelayedSpinner />
     </View>
   );
 }

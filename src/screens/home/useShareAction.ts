@@ -1,11 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { Share } from 'react-native';
 
 import { publicPageAddress, shareLink } from '../../api/addresses';
 import type { PageDetail } from '../../api/types';
 import type { OverlayHandle } from '../../components/sheets/useOverlay';
 import { openShareAddress, type ShareActionId, type ShareAppId } from '../../utils/shareApps';
+import { useLater } from '../../utils/useLater';
 import { appShareAddress } from './shareAddresses';
 import { LINK_COPIED_TEXT } from './useHomeSnackbar';
 
@@ -26,11 +27,7 @@ export type ShareActionInput = {
  * stays open; otherwise the sheet closes and the choice runs 700 ms later.
  */
 export function useShareAction({ page, sheet, openQRCode, showSnackbar }: ShareActionInput) {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const { later } = useLater();
 
   return useCallback(
     (kind: ShareKind = 'share') => {
@@ -60,12 +57,8 @@ export function useShareAction({ page, sheet, openQRCode, showSnackbar }: ShareA
             openShareAddress(appShareAddress(kind, link), link).catch(() => undefined);
         }
       };
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        act();
-      }, SHARE_ACTION_DELAY_MS);
-      timers.current.add(timer);
+      later(SHARE_ACTION_DELAY_MS, act);
     },
-    [page, sheet, openQRCode, showSnackbar],
+    [page, sheet, openQRCode, showSnackbar, later],
   );
 }

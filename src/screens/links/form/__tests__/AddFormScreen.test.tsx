@@ -4,12 +4,12 @@ import type { FakeForm, FakeItem } from '../../../../../fake-service/state';
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
 import {
   pageMarkedChanged,
+  openNewBlock,
   renderSignedIn,
   settle,
   signOutAfterTest,
   stackRoutes,
 } from '../../../../../test/signedInRoutes';
-import { embeds } from '../../embeds/embeds';
 import { watchAlerts } from '../../../../../test/alerts';
 
 const fake = setupFakeService();
@@ -26,17 +26,7 @@ afterEach(async () => {
   await signOutAfterTest();
 });
 
-const formEntry = embeds.flatMap((group) => group.items).find((entry) => entry.type === 'form');
-
-/** The new-form editor as the catalogue opens it, over the items list. */
-const openNewForm = async () => {
-  renderSignedIn(
-    { name: 'LinksModal' },
-    { name: 'SelectEmbed' },
-    { name: 'AddFormModal', params: { itemtype: 'EMBED', item: formEntry } },
-  );
-  await settle();
-};
+const openNewForm = () => openNewBlock('form', 'AddFormModal');
 
 const SAVED_ID = 9001;
 

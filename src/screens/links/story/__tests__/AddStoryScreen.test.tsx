@@ -13,13 +13,13 @@ import type { FakeItem, FakeStory } from '../../../../../fake-service/state';
 import { setupFakeService } from '../../../../../test/fakeService';
 import {
   pageMarkedChanged,
+  openNewBlock,
   renderSignedIn,
   settle,
   signOutAfterTest,
   stackRoutes,
 } from '../../../../../test/signedInRoutes';
 import { baseURL } from '../../../../api/client';
-import { embeds } from '../../embeds/embeds';
 import { watchAlerts } from '../../../../../test/alerts';
 
 const fake = setupFakeService();
@@ -36,16 +36,7 @@ afterEach(async () => {
   await signOutAfterTest();
 });
 
-const storyEntry = embeds.flatMap((group) => group.items).find((entry) => entry.type === 'story');
-
-const openNewStory = async () => {
-  renderSignedIn(
-    { name: 'LinksModal' },
-    { name: 'SelectEmbed' },
-    { name: 'AddStoryModal', params: { itemtype: 'EMBED', item: storyEntry } },
-  );
-  await settle();
-};
+const openNewStory = () => openNewBlock('story', 'AddStoryModal');
 
 const SAVED_ID = 9002;
 
@@ -262,13 +253,7 @@ describe('the text editor', () => {
       .map((message) => [message.data, message.options]);
 
   const openEditor = async (title?: string) => {
-    renderSignedIn(
-      { name: 'LinksModal' },
-      { name: 'SelectEmbed' },
-      { name: 'AddStoryModal', params: { itemtype: 'EMBED', item: storyEntry } },
-      { name: 'TextEditorModal', params: { title } },
-    );
-    await settle();
+    await openNewBlock('story', 'AddStoryModal', { name: 'TextEditorModal', params: { title } });
     loadPages();
   };
 
