@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
+import { bringIntoView, tap, typeInto } from './person.mjs';
 import { calledTimes, logIn } from './roads.mjs';
 
 /** Signs the seeded user in and opens the settings from the home screen's bottom bar. */
 const openSettings = async (page, origin, seed) => {
   await logIn(page, origin, seed.onboarded);
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await tap(page, page.getByRole('button', { name: 'Settings' }));
   await page.getByText('Change profile photo').waitFor();
 };
 
@@ -26,20 +27,20 @@ test('addresses: connect a custom domain and claim an emoji address', async ({
   await openSettings(page, origin, seed);
 
   // Connect a domain: the records to create show, each with a copy button.
-  await page.getByRole('button', { name: 'Custom Domain' }).click();
+  await tap(page, page.getByRole('button', { name: 'Custom Domain' }));
   const domain = page.getByLabel('Domain', { exact: true });
   await domain.waitFor();
   await page.waitForTimeout(300);
   await screenshot('custom-domain');
-  await domain.fill('ada.example.com');
-  await page.getByRole('button', { name: 'Connect' }).click();
+  await typeInto(page, domain, 'ada.example.com');
+  await tap(page, page.getByRole('button', { name: 'Connect' }));
   await page.getByText('Set the following record on your DNS provider to continue.').waitFor();
   const records = fake.state.pages[0].customDomainData;
   assert.equal(fake.state.pages[0].customDomainStatus, 0);
   await page.getByText(records.txt_name).first().waitFor({ state: 'attached' });
   await screenshot('custom-domain-records', { fullPage: true });
 
-  await page.getByRole('button', { name: 'Copy Content' }).first().click();
+  await tap(page, page.getByRole('button', { name: 'Copy Content' }).first());
   await page.getByText('Copied to clipboard').waitFor();
   assert.equal(await clipboardText(page), records.txt_value);
   await screenshot('custom-domain-copied');
@@ -47,7 +48,7 @@ test('addresses: connect a custom domain and claim an emoji address', async ({
   // The service finds the records after a few checks.
   const refresh = page.getByText('click here to manually referesh.');
   for (let check = 1; check <= 3; check += 1) {
-    await refresh.click();
+    await tap(page, refresh);
     await calledTimes(page, fake, checks, check);
   }
   await page.getByText('Your page is published at').waitFor();
@@ -56,44 +57,44 @@ test('addresses: connect a custom domain and claim an emoji address', async ({
   await screenshot('custom-domain-connected');
 
   // The settings row names the domain now.
-  await page.getByText('Close', { exact: true }).last().click();
+  await tap(page, page.getByText('Close', { exact: true }).last());
   await page.getByRole('button', { name: 'Custom Domain' }).getByText('ada.example.com').waitFor();
 
   // Claim an emoji address on the app's own keyboard.
-  await page.getByRole('button', { name: 'Emoji Link' }).click();
+  await tap(page, page.getByRole('button', { name: 'Emoji Link' }));
   await page.getByTestId('emoji-keyboard').waitFor();
   await page.waitForTimeout(300);
   await screenshot('emoji-link');
-  await page.getByRole('button', { name: 'grinning face', exact: true }).click();
-  await page.getByRole('tab', { name: 'Animals & Nature' }).click();
-  await page.getByRole('button', { name: 'unicorn face' }).click();
+  await tap(page, page.getByRole('button', { name: 'grinning face', exact: true }));
+  await tap(page, page.getByRole('tab', { name: 'Animals & Nature' }));
+  await tap(page, page.getByRole('button', { name: 'unicorn face' }));
   await page.getByText('Congrats, the username is available').waitFor();
   await screenshot('emoji-link-available');
   const checked = fake.calls(`POST /api/pages/${pageId}/emoji/check`).map((call) => call.body);
   assert.deepEqual(checked, [{ emoji_link: '😀' }, { emoji_link: '😀🦄' }]);
 
-  await page.getByRole('button', { name: 'Claim' }).click();
+  await tap(page, page.getByRole('button', { name: 'Claim' }));
   await page.getByText(`${origin}/😀🦄`).waitFor();
   assert.equal(fake.state.pages[0].emojiLink, '😀🦄');
-  await page.getByRole('button', { name: 'Custom Domain' }).scrollIntoViewIfNeeded();
+  await bringIntoView(page, page.getByRole('button', { name: 'Custom Domain' }));
   await screenshot('settings-addresses');
 
   // Opened again, it shows the address read-only and copies it on the web origin.
-  await page.getByRole('button', { name: 'Emoji Link' }).click();
+  await tap(page, page.getByRole('button', { name: 'Emoji Link' }));
   await page.getByText('Edit link').waitFor();
-  await page.getByRole('button', { name: 'Copy link' }).click();
+  await tap(page, page.getByRole('button', { name: 'Copy link' }));
   await page.getByText('Link copied to clipboard').waitFor();
   assert.equal(await clipboardText(page), `${origin}/😀🦄`);
   await screenshot('emoji-link-claimed');
 
   // Back on the custom domain: Reset asks first.
-  await page.getByText('Cancel', { exact: true }).last().click();
-  await page.getByRole('button', { name: 'Custom Domain' }).click();
-  await page.getByText('Reset', { exact: true }).click();
+  await tap(page, page.getByText('Cancel', { exact: true }).last());
+  await tap(page, page.getByRole('button', { name: 'Custom Domain' }));
+  await tap(page, page.getByText('Reset', { exact: true }));
   await page.getByText('Reset custom domain?').waitFor();
   await page.waitForTimeout(300);
   await screenshot('custom-domain-reset-question');
-  await page.getByRole('button', { name: 'Reset' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Reset' }).last());
   await page.getByRole('button', { name: 'Connect' }).waitFor();
   assert.equal(fake.state.pages[0].customDomainStatus, 3);
 });

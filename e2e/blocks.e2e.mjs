@@ -1,23 +1,24 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
+import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn, openLinks, previewFrame } from './roads.mjs';
 
 /** Opens an entry of the embed catalogue from the items list. */
 const addBlock = async (page, name) => {
-  await page.getByText('+ Add embed').click();
+  await tap(page, page.getByText('+ Add embed'));
   await page.getByText('Add an embed', { exact: true }).waitFor();
   await page.waitForTimeout(600);
-  await page.getByRole('button', { name, exact: true }).click();
+  await tap(page, page.getByRole('button', { name, exact: true }));
 };
 
 /** Opens a saved item from the items list. */
 const openRow = async (page, title) => {
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await tap(page, page.getByRole('button', { name: title, exact: true }));
 };
 
 /** Presses the header's right button of the screen on top. */
-const pressHeader = (page, label) => page.getByRole('button', { name: label }).last().click();
+const pressHeader = (page, label) => tap(page, page.getByRole('button', { name: label }).last());
 
 /** The writing area of the story's text editor: the last editor page drawn. */
 const storyText = (page) =>
@@ -28,7 +29,7 @@ const answer = async (page, message, button) => {
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText(message).waitFor();
   await page.waitForTimeout(300);
-  await dialog.getByRole('button', { name: button }).click();
+  await tap(page, dialog.getByRole('button', { name: button }));
   await dialog.waitFor({ state: 'detached' });
 };
 
@@ -45,16 +46,16 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
   await logIn(page, origin, ada, { by: 'email' });
   await openLinks(page);
   await addBlock(page, 'Story');
-  await page.getByPlaceholder('Story title').fill('A long walk');
+  await typeInto(page, page.getByPlaceholder('Story title'), 'A long walk');
   await page.waitForTimeout(400);
   await screenshot('story-new');
 
-  await page.getByRole('button', { name: 'Write your story' }).click();
+  await tap(page, page.getByRole('button', { name: 'Write your story' }));
   await page.getByText('Done', { exact: true }).waitFor();
-  await storyText(page).click();
+  await tap(page, storyText(page));
   await page.keyboard.type('We walked to the lighthouse.');
   await page.keyboard.press('Enter');
-  await page.getByLabel('Bold').click();
+  await tap(page, page.getByLabel('Bold'));
   await page.keyboard.type('It was far.');
   await storyText(page).locator('b', { hasText: 'It was far.' }).waitFor();
   await page.waitForTimeout(600);
@@ -81,20 +82,20 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
   assert.match(story.body.content, /We walked to the lighthouse\./);
   assert.match(story.body.content, /<b>It was far\.<\/b>/);
 
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Close' }).last());
   const shown = previewFrame(page).getByTestId('page-story');
   await shown.getByText('It was far.').waitFor();
-  await shown.scrollIntoViewIfNeeded();
+  await bringIntoView(page, shown);
   await page.waitForTimeout(500);
   await screenshot('story-home-preview');
 
   // Edited: the saved text comes back into the editor and goes out changed.
   await openLinks(page);
   await openRow(page, 'A long walk');
-  await page.getByRole('button', { name: 'Write your story' }).click();
+  await tap(page, page.getByRole('button', { name: 'Write your story' }));
   await page.getByText('Done', { exact: true }).waitFor();
   await storyText(page).getByText('It was far.').waitFor();
-  await storyText(page).click();
+  await tap(page, storyText(page));
   await page.waitForTimeout(200);
   await page.keyboard.press('Control+End');
   await page.waitForTimeout(200);
@@ -110,7 +111,7 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
   assert.equal(edited.body.$id, String(edited.body.id));
 
   await openRow(page, 'A long walk');
-  await page.getByText('Delete', { exact: true }).click();
+  await tap(page, page.getByText('Delete', { exact: true }));
   await page.getByRole('alertdialog').waitFor();
   await page.waitForTimeout(600);
   await screenshot('story-delete-question');
@@ -138,13 +139,17 @@ test('blocks: a contact form is added, edited and deleted', async ({
   await page.getByText('Enter your response mail address').waitFor();
   await screenshot('form-refused');
 
-  await page.getByPlaceholder('Contact Form').fill('Write to me');
-  await page.getByRole('switch', { name: 'Name' }).click();
-  await page.getByRole('switch', { name: 'Ask a question' }).click();
-  await page.getByRole('checkbox', { name: 'Name required' }).click();
-  await page.getByPlaceholder('Enter your question').fill('How did you find me?');
-  await page.getByPlaceholder('name@example.com').fill('ada@example.com');
-  await page.getByPlaceholder('Thank you message(optional)').fill('Thanks, I will write back.');
+  await typeInto(page, page.getByPlaceholder('Contact Form'), 'Write to me');
+  await tap(page, page.getByRole('switch', { name: 'Name' }));
+  await tap(page, page.getByRole('switch', { name: 'Ask a question' }));
+  await tap(page, page.getByRole('checkbox', { name: 'Name required' }));
+  await typeInto(page, page.getByPlaceholder('Enter your question'), 'How did you find me?');
+  await typeInto(page, page.getByPlaceholder('name@example.com'), 'ada@example.com');
+  await typeInto(
+    page,
+    page.getByPlaceholder('Thank you message(optional)'),
+    'Thanks, I will write back.',
+  );
   await page.waitForTimeout(400);
   await screenshot('form-filled');
   await pressHeader(page, 'Save');
@@ -158,18 +163,18 @@ test('blocks: a contact form is added, edited and deleted', async ({
   });
   assert.equal(created.body.question, 'How did you find me?');
 
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Close' }).last());
   const form = previewFrame(page).getByTestId('page-form');
   await form.getByText('How did you find me?').waitFor();
-  await form.scrollIntoViewIfNeeded();
+  await bringIntoView(page, form);
   await page.waitForTimeout(500);
   await screenshot('form-home-preview');
 
   await openLinks(page);
   await openRow(page, 'Write to me');
   await page.getByPlaceholder('Contact Form').and(page.locator('[value="Write to me"]')).waitFor();
-  await page.getByPlaceholder('Contact Form').fill('Say hello');
-  await page.getByRole('switch', { name: 'Hide' }).click();
+  await typeInto(page, page.getByPlaceholder('Contact Form'), 'Say hello');
+  await tap(page, page.getByRole('switch', { name: 'Hide' }));
   await page.waitForTimeout(400);
   await screenshot('form-edit');
   await pressHeader(page, 'Save');
@@ -184,7 +189,7 @@ test('blocks: a contact form is added, edited and deleted', async ({
 
   await openRow(page, 'Say hello');
   await page.getByPlaceholder('Contact Form').and(page.locator('[value="Say hello"]')).waitFor();
-  await page.getByText('Delete', { exact: true }).click();
+  await tap(page, page.getByText('Delete', { exact: true }));
   await answer(page, 'Are you sure you want to delete this item?', 'Delete');
   await listShown(page);
   await page.getByRole('button', { name: 'Say hello', exact: true }).waitFor({ state: 'detached' });

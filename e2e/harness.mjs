@@ -4,6 +4,9 @@
 // error, or warning of the style runtime about a class it does not know.
 // `options.expectProblems` lists patterns of problems the test causes on
 // purpose: each must then be reported once, and nothing else may be.
+// `options.viewport` gives the window's size (a phone's 390 by 844 unless
+// told). The harness also fails a test whose page, on any screen, is taller
+// than the window while the window does not scroll, or is shifted out of it.
 //
 // `run` gets { page, context, origin, fake, seed, screenshot }:
 //   page, context  Playwright's page and its browser context
@@ -14,8 +17,13 @@
 
 const registered = [];
 
-export const test = (name, run, { expectProblems = [] } = {}) => {
-  registered.push({ name, run, expectProblems });
+/** The phone-sized window every road runs in unless it asks for another. */
+export const PHONE = { width: 390, height: 844 };
+/** A laptop-sized window. */
+export const DESKTOP = { width: 1280, height: 800 };
+
+export const test = (name, run, { expectProblems = [], viewport = PHONE } = {}) => {
+  registered.push({ name, run, expectProblems, viewport });
 };
 
 export const tests = () => [...registered];

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
 import { test } from './harness.mjs';
+import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn, previewFrame } from './roads.mjs';
 
 test('home: the signed-in start previews the page, shares it and shows its QR code', async ({
@@ -27,25 +28,25 @@ test('home: the signed-in start previews the page, shares it and shows its QR co
     `GET /api/pages/${ada.pageId}/themes/`,
   ]);
 
-  await page.getByRole('button', { name: 'Switch pages' }).click();
+  await tap(page, page.getByRole('button', { name: 'Switch pages' }));
   await page.getByText('Switch pages', { exact: true }).waitFor();
   await page.waitForTimeout(500);
   await screenshot('home-page-switcher');
-  await page.getByRole('button', { name: ada.title }).click();
+  await tap(page, page.getByRole('button', { name: ada.title }));
   await page.waitForTimeout(600);
 
-  await page.getByRole('button', { name: 'Share' }).click();
+  await tap(page, page.getByRole('button', { name: 'Share' }));
   await page.getByTestId('share-sheet').waitFor();
   await page.waitForTimeout(500);
   await screenshot('home-share-sheet');
 
-  await page.getByRole('button', { name: 'QR code' }).click();
+  await tap(page, page.getByRole('button', { name: 'QR code' }));
   await page.getByText('QR Code', { exact: true }).waitFor();
   await page.waitForTimeout(800);
   await screenshot('qr-code');
 
   const download = page.waitForEvent('download');
-  await page.getByText('Download', { exact: true }).click();
+  await tap(page, page.getByText('Download', { exact: true }));
   const file = await download;
   assert.equal(file.suggestedFilename(), 'pavora_qr-code0.png');
   // The code's own picture, drawn by the browser: a PNG.
@@ -55,7 +56,7 @@ test('home: the signed-in start previews the page, shares it and shows its QR co
   await notice.waitFor();
   await page.waitForTimeout(400);
   await screenshot('qr-code-downloaded');
-  await notice.getByRole('button', { name: 'OK' }).click();
+  await tap(page, notice.getByRole('button', { name: 'OK' }));
   await notice.waitFor({ state: 'detached' });
 
   // Paging to the last variant fades the background to black.
@@ -64,12 +65,12 @@ test('home: the signed-in start previews the page, shares it and shows its QR co
   await page.waitForTimeout(1200);
   await screenshot('qr-code-black');
   const blackDownload = page.waitForEvent('download');
-  await page.getByText('Download', { exact: true }).click();
+  await tap(page, page.getByText('Download', { exact: true }));
   assert.equal((await blackDownload).suggestedFilename(), 'pavora_qr-code4.png');
-  await notice.getByRole('button', { name: 'OK' }).click();
+  await tap(page, notice.getByRole('button', { name: 'OK' }));
   await notice.waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: 'Close' }).click();
+  await tap(page, page.getByRole('button', { name: 'Close' }));
   await page.getByText(`@${ada.username}`).waitFor();
   await page.waitForTimeout(500);
   // Back on home within the fresh time: nothing more was asked.
@@ -100,16 +101,16 @@ test('home: the feedback prompt asks a user with social links, and the feedback 
   await page.waitForTimeout(500);
   await screenshot('feedback-prompt');
 
-  await page.getByText('👎 Not so much').click();
+  await tap(page, page.getByText('👎 Not so much'));
   await page.getByText('How can we improve?').waitFor();
-  await page.getByText('Submit', { exact: true }).click();
+  await tap(page, page.getByText('Submit', { exact: true }));
   await page.getByText("Feedback can't be empty.").waitFor();
   await page.waitForTimeout(400);
   await screenshot('feedback-sheet-empty');
-  await page.getByText('Do it later').scrollIntoViewIfNeeded();
+  await bringIntoView(page, page.getByText('Do it later'));
 
-  await page.getByPlaceholder('Enter your feedback...').fill('More fonts, please');
-  await page.getByText('Submit', { exact: true }).click();
+  await typeInto(page, page.getByPlaceholder('Enter your feedback...'), 'More fonts, please');
+  await tap(page, page.getByText('Submit', { exact: true }));
   await page.getByText('Thanks for the feedback!').waitFor();
   await page.getByText('How can we improve?').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { root } from '../scripts/fake-server.mjs';
 import { test } from './harness.mjs';
+import { bringIntoView } from './person.mjs';
 
 const generated = join(root, 'src', 'icons', 'generated');
 
@@ -38,7 +39,7 @@ test('the icon gallery draws every document of every table, twice', async ({ pag
 
   for (const name of Object.keys(expected)) {
     const table = page.getByTestId(`IconGallery-${name}`);
-    await table.scrollIntoViewIfNeeded();
+    await bringIntoView(page, table);
     await table.screenshot({ path: join(root, 'e2e-output', `icons-${name}.png`) });
   }
 

@@ -1,4 +1,5 @@
 import { test } from './harness.mjs';
+import { bringIntoView } from './person.mjs';
 
 // The app's inputs draw their own focus look; the browser must not add its
 // outline on top of it.
@@ -10,7 +11,7 @@ test('focused inputs draw their own focus look, without the browser outline', as
   await page.goto(`${origin}/dev/gallery`);
   for (const placeholder of ['username', 'Custom domain']) {
     const field = page.getByPlaceholder(placeholder, { exact: true });
-    await field.scrollIntoViewIfNeeded();
+    await bringIntoView(page, field);
     await field.focus();
     const outline = await field.evaluate((element) => getComputedStyle(element).outlineWidth);
     if (outline !== '0px')

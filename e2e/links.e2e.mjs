@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
+import { tap, typeInto } from './person.mjs';
 import { logIn, openLinks, previewFrame } from './roads.mjs';
 
 test('links: add a link and see it in the home preview', async ({
@@ -16,20 +17,20 @@ test('links: add a link and see it in the home preview', async ({
   await openLinks(page);
   await screenshot('links-list');
 
-  await page.getByText('+ Add a link').click();
+  await tap(page, page.getByText('+ Add a link'));
   await page.getByPlaceholder('Title').waitFor();
-  await page.getByPlaceholder('Title').fill('My shop');
-  await page.getByPlaceholder('URL').fill('shop.example.com/ada');
+  await typeInto(page, page.getByPlaceholder('Title'), 'My shop');
+  await typeInto(page, page.getByPlaceholder('URL'), 'shop.example.com/ada');
   await page.waitForTimeout(400);
   await screenshot('links-editor');
-  await page.getByRole('button', { name: 'Save' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Save' }).last());
 
   await page.getByText('Add Links', { exact: true }).waitFor();
   await page.getByText('My shop').waitFor();
   const [created] = fake.calls(`POST /api/pages/${ada.pageId}/items`);
   assert.equal(created.body.url, 'https://shop.example.com/ada');
 
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Close' }).last());
   await previewFrame(page).getByText('My shop').waitFor();
   await page.waitForTimeout(500);
   await screenshot('links-home-preview');
@@ -70,7 +71,7 @@ test('links: reorder two items by dragging', async ({ page, origin, fake, seed, 
   );
   await screenshot('links-reordered');
 
-  await page.getByRole('button', { name: 'Save' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Save' }).last());
   const preview = previewFrame(page);
   await preview.getByText('Read my notes').waitFor();
   const order = await preview.locator('.item').allTextContents();
@@ -88,16 +89,16 @@ test('links: add a social icon from the provider sheet', async ({
   await logIn(page, origin, ada, { by: 'email' });
   await openLinks(page);
 
-  await page.getByText('+ Add a social').click();
+  await tap(page, page.getByText('+ Add a social'));
   await page.getByPlaceholder('Search').waitFor();
   await page.waitForTimeout(400);
   await screenshot('links-social-sheet');
-  await page.getByPlaceholder('Search').fill('git');
-  await page.getByRole('button', { name: 'GitHub' }).click();
-  await page.getByPlaceholder('https://github.com/username').fill('github.com/ada');
+  await typeInto(page, page.getByPlaceholder('Search'), 'git');
+  await tap(page, page.getByRole('button', { name: 'GitHub' }));
+  await typeInto(page, page.getByPlaceholder('https://github.com/username'), 'github.com/ada');
   await page.waitForTimeout(300);
   await screenshot('links-social-editor');
-  await page.getByRole('button', { name: 'Save' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Save' }).last());
 
   await page.getByText('Add Links', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Github', exact: true }).waitFor();
@@ -110,7 +111,7 @@ test('links: add a social icon from the provider sheet', async ({
   await page.waitForTimeout(300);
   await screenshot('links-with-social');
 
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Close' }).last());
   await previewFrame(page).getByTestId('page-social').getByText('github').waitFor();
 });
 
@@ -123,18 +124,18 @@ test('links: the embed catalogue and the thumbnail sheet', async ({
 }) => {
   await logIn(page, origin, seed.onboarded, { by: 'email' });
   await openLinks(page);
-  await page.getByText('+ Add embed').click();
+  await tap(page, page.getByText('+ Add embed'));
   await page.getByText('Add an embed', { exact: true }).waitFor();
   await page.waitForTimeout(800);
   await screenshot('links-embed-catalogue');
 
-  await page.getByRole('button', { name: 'YouTube' }).click();
-  await page.getByPlaceholder('URL').fill('https://example.com/video');
+  await tap(page, page.getByRole('button', { name: 'YouTube' }));
+  await typeInto(page, page.getByPlaceholder('URL'), 'https://example.com/video');
   await page.getByText('Invalid youtube URL.').waitFor();
   await page.waitForTimeout(300);
   await screenshot('links-embed-editor');
 
-  await page.getByRole('button', { name: 'Thumbnail', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Thumbnail', exact: true }));
   await page.getByText('Thumbnail', { exact: true }).waitFor();
   await page.waitForTimeout(600);
   await screenshot('links-thumbnail-sheet');
@@ -147,7 +148,7 @@ test('links: the embed catalogue and the thumbnail sheet', async ({
   if (await notConfigured.isVisible()) return;
   await page.waitForTimeout(800);
   await screenshot('links-stickers');
-  await sticker.click();
+  await tap(page, sticker);
   await page.getByText('Thumbnail', { exact: true }).waitFor({ state: 'hidden' });
   for (
     let tries = 0;

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
+import { tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 
 /** Signs the seeded user in and opens the post list from the home screen's bottom bar. */
 const openPosts = async (page, origin, seed) => {
   await logIn(page, origin, seed.onboarded);
-  await page.getByText('Posts', { exact: true }).click();
+  await tap(page, page.getByText('Posts', { exact: true }));
   await page.getByText('Write a Post').waitFor();
 };
 
@@ -48,7 +49,7 @@ const focusRing = (locator) =>
 
 /** Opens a tab of the post list and waits for its slide to end. */
 const showTab = async (page, name) => {
-  await page.getByRole('tab', { name }).click();
+  await tap(page, page.getByRole('tab', { name }));
   await page.waitForFunction(
     (label) =>
       document.querySelector(`[role="tab"][aria-label="${label}"]`)?.ariaSelected === 'true',
@@ -59,7 +60,7 @@ const showTab = async (page, name) => {
 /** Waits until a post list row with this title is at rest and opens its menu. */
 const openMenu = async (page, title) => {
   await atRest(page.getByText(title, { exact: true }));
-  await page.getByLabel(`More for ${title}`).click();
+  await tap(page, page.getByLabel(`More for ${title}`));
   await atRest(page.getByText('Delete', { exact: true }));
 };
 
@@ -72,11 +73,11 @@ test('a post is written with the toolbar, published, listed and read', async ({
 }) => {
   await openPosts(page, origin, seed);
   await screenshot('posts-list');
-  await page.getByText('Write a Post').click();
+  await tap(page, page.getByText('Write a Post'));
 
-  await page.getByPlaceholder('Title').fill('Letters from the lab');
+  await typeInto(page, page.getByPlaceholder('Title'), 'Letters from the lab');
   assert.equal(await focusRing(page.getByPlaceholder('Title')), false);
-  await body(page).click();
+  await tap(page, body(page));
   const address = page.getByRole('textbox', { name: 'Post address' });
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Post address"]')?.value === 'letters-from-the-lab',
@@ -85,24 +86,24 @@ test('a post is written with the toolbar, published, listed and read', async ({
   await page.keyboard.press('Enter');
   await page.keyboard.type('Bold news');
   await page.keyboard.press('Shift+Home');
-  await page.getByLabel('Bold').click();
+  await tap(page, page.getByLabel('Bold'));
   await body(page).locator('b', { hasText: 'Bold news' }).waitFor();
-  await body(page).click();
+  await tap(page, body(page));
   await page.keyboard.press('End');
 
-  await page.getByLabel('Insert link').click();
-  await page.getByPlaceholder('Link').fill('javascript:alert(1)');
+  await tap(page, page.getByLabel('Insert link'));
+  await typeInto(page, page.getByPlaceholder('Link'), 'javascript:alert(1)');
   assert.equal(await focusRing(page.getByPlaceholder('Link')), false);
-  await page.getByText('Confirm', { exact: true }).click();
+  await tap(page, page.getByText('Confirm', { exact: true }));
   await page.getByText('Enter a web address or an e-mail link (mailto:).').waitFor();
-  await page.getByPlaceholder('Link').fill('example.com/notes');
-  await page.getByText('Confirm', { exact: true }).click();
+  await typeInto(page, page.getByPlaceholder('Link'), 'example.com/notes');
+  await tap(page, page.getByText('Confirm', { exact: true }));
   await page.getByText('Insert Link').waitFor({ state: 'detached' });
   await body(page).locator('a[href="https://example.com/notes"]').waitFor();
   assert.equal(await address.inputValue(), 'letters-from-the-lab');
   await screenshot('post-editor');
 
-  await page.getByText('Publish', { exact: true }).click();
+  await tap(page, page.getByText('Publish', { exact: true }));
   await atRest(page.getByText('Send to subscribers'));
   await screenshot('post-live');
   const [created] = fake.calls('POST /api/pages/:pageId/posts');
@@ -114,12 +115,12 @@ test('a post is written with the toolbar, published, listed and read', async ({
   assert.match(marks, /"type":"bold"/);
   assert.match(marks, /"href":"https:\/\/example.com\/notes"/);
 
-  await page.getByText('Send to subscribers').click();
+  await tap(page, page.getByText('Send to subscribers'));
   await editorClosed(page);
   assert.equal(fake.calls('POST /api/pages/:pageId/posts/:postId/notify').length, 1);
   await openMenu(page, 'Letters from the lab');
   await screenshot('post-menu');
-  await page.getByText('View', { exact: true }).click();
+  await tap(page, page.getByText('View', { exact: true }));
   await page.getByText('The engine ran all night.').waitFor();
   await atRest(page.getByText('Bold news'));
   await page.getByText('Share', { exact: true }).waitFor({ state: 'detached' });
@@ -134,17 +135,17 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
   screenshot,
 }) => {
   await openPosts(page, origin, seed);
-  await page.getByText('Write a Post').click();
+  await tap(page, page.getByText('Write a Post'));
   // The body first: the editor reports typing after a short pause, which the
   // title and its slug check then leave it.
-  await body(page).click();
+  await tap(page, body(page));
   await page.keyboard.type('To be finished.');
-  await page.getByPlaceholder('Title').fill('Half a thought');
-  await body(page).click();
+  await typeInto(page, page.getByPlaceholder('Title'), 'Half a thought');
+  await tap(page, body(page));
   await page.waitForFunction(
     () => document.querySelector('[aria-label="Post address"]')?.value === 'half-a-thought',
   );
-  await page.getByText('Save as Draft').click();
+  await tap(page, page.getByText('Save as Draft'));
   await editorClosed(page);
   const [drafted] = fake.calls('POST /api/pages/:pageId/posts');
   assert.equal(drafted.body.state, false);
@@ -152,18 +153,18 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
 
   await showTab(page, 'Drafted');
   await openMenu(page, 'Half a thought');
-  await page.getByText('Edit', { exact: true }).click();
+  await tap(page, page.getByText('Edit', { exact: true }));
   await page.getByText('Publish', { exact: true }).waitFor();
   await body(page).getByText('To be finished.').waitFor();
-  await page.getByLabel('Edit post address').click();
+  await tap(page, page.getByLabel('Edit post address'));
   await page.getByText(/Since your post is published/).waitFor();
   assert.equal(await focusRing(page.getByRole('textbox', { name: 'Post address' })), false);
-  await body(page).click();
+  await tap(page, body(page));
   await page.getByText(/Since your post is published/).waitFor({ state: 'detached' });
   await page.keyboard.press('End');
   await page.keyboard.type(' Now it is.');
   await screenshot('post-editor-draft');
-  await page.getByText('Publish', { exact: true }).click();
+  await tap(page, page.getByText('Publish', { exact: true }));
   await editorClosed(page);
 
   const id = fake.state.posts.find((post) => post.slug === 'half-a-thought')?.id;
@@ -174,10 +175,10 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
 
   await showTab(page, 'Published');
   await openMenu(page, 'Half a thought');
-  await page.getByText('Delete', { exact: true }).click();
+  await tap(page, page.getByText('Delete', { exact: true }));
   await atRest(page.getByText('Delete this post?'));
   await screenshot('post-delete-sheet');
-  await page.getByText('Confirm', { exact: true }).click();
+  await tap(page, page.getByText('Confirm', { exact: true }));
   await atRest(page.getByText('Post deleted successfully'));
   await screenshot('post-deleted');
   await page.getByText('Half a thought', { exact: true }).waitFor({ state: 'detached' });
@@ -201,22 +202,22 @@ test(
 
     await openPosts(page, origin, seed);
     assert.equal(requested.length, 0, 'the editor kit was fetched before any editor was drawn');
-    await page.getByText('Write a Post').click();
+    await tap(page, page.getByText('Write a Post'));
     await page.getByText('The editor could not load. Check your connection.').waitFor();
     await screenshot('post-editor-offline');
 
     // What was typed before stays; the editor and its toolbar arrive together.
-    await page.getByPlaceholder('Title').fill('Back online');
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await typeInto(page, page.getByPlaceholder('Title'), 'Back online');
+    await tap(page, page.getByRole('button', { name: 'Retry' }));
     // The editor is set up once its page has loaded: it then shows its placeholder.
     await page
       .frameLocator('iframe[srcdoc*="pell-content"]')
       .locator('[contenteditable][placeholder="Write your story..."]')
       .waitFor();
-    await body(page).click();
+    await tap(page, body(page));
     await page.keyboard.type('Loud news');
     await page.keyboard.press('Shift+Home');
-    await page.getByLabel('Bold').click();
+    await tap(page, page.getByLabel('Bold'));
     await body(page).locator('b', { hasText: 'Loud news' }).waitFor();
     await page.waitForFunction(
       () => document.querySelector('[aria-label="Post address"]')?.value === 'back-online',
@@ -224,14 +225,14 @@ test(
     // The editor tells the app of its text a moment after the last change, as a
     // person's tap on Save would come.
     await page.waitForTimeout(300);
-    await page.getByText('Save as Draft').click();
+    await tap(page, page.getByText('Save as Draft'));
     await editorClosed(page);
     const [drafted] = fake.calls('POST /api/pages/:pageId/posts');
     assert.equal(drafted.body.title, 'Back online');
     assert.match(drafted.body.html_content, /<b>Loud news<\/b>/);
 
     // A second editor finds the kit here already.
-    await page.getByText('Write a Post').click();
+    await tap(page, page.getByText('Write a Post'));
     await body(page).waitFor();
     assert.equal(requested.length, 2);
   },

@@ -2,23 +2,25 @@
 // opening the items list, the home screen's page preview, and waiting on what
 // the fake was asked.
 
+import { tap, typeInto } from './person.mjs';
+
 /**
  * Logs a seeded account in through the entry and login screens, by its
  * username or (`by: 'email'`) its e-mail, and waits for its home screen.
  */
 export const logIn = async (page, origin, account, { by = 'username' } = {}) => {
   await page.goto(`${origin}/`);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('username or email').fill(account[by]);
-  await page.getByPlaceholder('* * * * * * * *').fill(account.password);
-  await page.getByText('Log In', { exact: true }).click();
+  await tap(page, page.getByText('Login', { exact: true }));
+  await typeInto(page, page.getByPlaceholder('username or email'), account[by]);
+  await typeInto(page, page.getByPlaceholder('* * * * * * * *'), account.password);
+  await tap(page, page.getByText('Log In', { exact: true }));
   await page.getByTestId('bottom-bar').waitFor();
   await page.getByText(`@${account.username}`).waitFor();
 };
 
 /** Opens the items list from the home screen's bottom bar, once the seeded items show. */
 export const openLinks = async (page) => {
-  await page.getByRole('button', { name: 'Links' }).click();
+  await tap(page, page.getByRole('button', { name: 'Links' }));
   await page.getByText('Add Links', { exact: true }).waitFor();
   await page.getByText('Read my notes').waitFor();
   await page.waitForTimeout(500);

@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { root, seed, startFake } from '../scripts/fake-server.mjs';
 import { findChromium } from './chromium.mjs';
 import { tests } from './harness.mjs';
+import { tallPageProblem } from './person.mjs';
 
 const TEST_TIMEOUT_MS = 60_000;
 const outputDir = join(root, 'e2e-output');
@@ -43,6 +44,31 @@ const unexpected = (problems, expected) => {
   return [...missing, ...left];
 };
 
+// Watches, in the app's own window, for a page a person could not use: taller
+// than the window while the window does not scroll, or shifted out of it. A
+// state that lasts less than a second (a card sliding in) is not reported.
+const watcher = `(() => {
+  if (window !== window.top) return;
+  document.addEventListener('scroll', (event) => {
+    const box = event.target === document ? document.documentElement : event.target;
+    if (!(box instanceof Element) || box.scrollTop <= 0) return;
+    if (/(auto|scroll)/.test(getComputedStyle(box).overflowY)) return;
+    window.__pageShift ??= 'a box that does not scroll by hand was shifted up by ' + box.scrollTop + ' px';
+  }, true);
+  const problemOf = ${tallPageProblem.toString()};
+  let seen;
+  let since = 0;
+  let told;
+  setInterval(() => {
+    const problem = problemOf();
+    if (problem !== seen) { seen = problem; since = Date.now(); return; }
+    if (problem && problem !== told && Date.now() - since >= 1000) {
+      told = problem;
+      window.__reportPageProblem(problem);
+    }
+  }, 250);
+})();`;
+
 const withTimeout = (promise, ms, what) => {
   let timer;
   const timeout = new Promise((_, reject) => {
@@ -72,11 +98,15 @@ const main = async () => {
   let passed = 0;
   let failed = 0;
   try {
-    for (const { name, run, expectProblems } of chosen) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    for (const { name, run, expectProblems, viewport } of chosen) {
+      const context = await browser.newContext({ viewport });
+      const errors = [];
+      await context.exposeBinding('__reportPageProblem', (_source, problem) =>
+        errors.push(`page problem: ${problem}`),
+      );
+      await context.addInitScript({ content: watcher });
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
-      const errors = [];
       page.on('console', (message) => {
         const problem = consoleProblem(message);
         if (problem) errors.push(problem);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
+import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 
 /** Waits for one more recorded call of a route than `before`. */
@@ -23,7 +24,7 @@ test('settings: flip an option, read the statistics, log out', async ({
   const META = `PATCH /api/pages/${seed.onboarded.pageId}/metasettings`;
   await logIn(page, origin, seed.onboarded);
 
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await tap(page, page.getByRole('button', { name: 'Settings' }));
   await page.getByText('Change profile photo').waitFor();
   const nsfw = page.getByRole('switch', { name: 'NSFW Warning' });
   await nsfw.waitFor();
@@ -32,7 +33,7 @@ test('settings: flip an option, read the statistics, log out', async ({
   );
   await screenshot('settings', { fullPage: true });
 
-  await nsfw.click();
+  await tap(page, nsfw);
   const sent = await nextCall(page, fake, META, 0);
   assert.equal(sent.body.is_nsfw, true);
   assert.equal(sent.body.username, seed.onboarded.username);
@@ -40,18 +41,18 @@ test('settings: flip an option, read the statistics, log out', async ({
   await screenshot('settings-option-flipped');
 
   // Search-engine texts, saved from the settings.
-  await page.getByRole('button', { name: 'SEO' }).click();
-  await page.getByLabel('Title', { exact: true }).fill('Ada’s notes');
+  await tap(page, page.getByRole('button', { name: 'SEO' }));
+  await typeInto(page, page.getByLabel('Title', { exact: true }), 'Ada’s notes');
   await screenshot('seo');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await tap(page, page.getByRole('button', { name: 'Save' }));
   await page.getByText('Change profile photo').waitFor();
   const seo = await nextCall(page, fake, META, 1);
   assert.equal(seo.body.meta_title, 'Ada’s notes');
   assert.equal(seo.body.is_nsfw, true);
 
   // Statistics, from the home screen's bottom bar.
-  await page.getByText('Close', { exact: true }).click();
-  await page.getByRole('button', { name: 'Stats' }).click();
+  await tap(page, page.getByText('Close', { exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Stats' }));
   await page.getByText('Top Links').waitFor();
   await page.getByText('Read my notes').waitFor();
   await page.getByTestId('views-chart').waitFor({ timeout: 10_000 });
@@ -68,25 +69,25 @@ test('settings: flip an option, read the statistics, log out', async ({
   assert.equal(await map.getByText('Unknown').count(), 0);
   await page.waitForTimeout(500);
   await screenshot('statistics', { fullPage: true });
-  await page.getByTestId('stats-map').scrollIntoViewIfNeeded();
+  await bringIntoView(page, page.getByTestId('stats-map'));
   await page.waitForTimeout(1500);
   await screenshot('statistics-map');
 
-  await page.getByRole('tab', { name: '30 days' }).click();
+  await tap(page, page.getByRole('tab', { name: '30 days' }));
   await nextCall(page, fake, `GET /api/pages/${seed.onboarded.pageId}/stats/views`, 1);
   await page.getByTestId('views-chart').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(500);
   await screenshot('statistics-30-days');
 
   // Log out from the settings.
-  await page.getByText('Close', { exact: true }).click();
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByText('Logout', { exact: true }).click();
+  await tap(page, page.getByText('Close', { exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Settings' }));
+  await tap(page, page.getByText('Logout', { exact: true }));
   const question = page.getByText('Are you sure you want to logout?');
   await question.waitFor();
   await page.waitForTimeout(400);
   await screenshot('logout-question');
-  await page.getByRole('button', { name: 'OK' }).click();
+  await tap(page, page.getByRole('button', { name: 'OK' }));
   await page.getByText('Signup with Email').waitFor();
   assert.equal(fake.calls('POST /api/auth/removenotificationtoken').length <= 1, true);
 });
@@ -100,16 +101,16 @@ test('account settings: page rows, password and e-mail changes', async ({
 }) => {
   const { onboarded } = seed;
   await logIn(page, origin, seed.onboarded);
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByText('Account Settings').click();
+  await tap(page, page.getByRole('button', { name: 'Settings' }));
+  await tap(page, page.getByText('Account Settings'));
   await page.getByText('My pages').waitFor();
   await page.getByText(onboarded.email).waitFor();
   await page.getByTestId(`page-row-${onboarded.secondPageId}`).waitFor();
   await screenshot('account-settings', { fullPage: true });
 
   // The second page is unpublished: publish it from its menu.
-  await page.getByRole('button', { name: 'More for Ada’s lab' }).click();
-  await page.getByText('Publish', { exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'More for Ada’s lab' }));
+  await tap(page, page.getByText('Publish', { exact: true }));
   await nextCall(page, fake, `POST /api/pages/${onboarded.secondPageId}/publish`, 0);
   await page
     .getByTestId(`page-row-${onboarded.secondPageId}`)
@@ -117,26 +118,26 @@ test('account settings: page rows, password and e-mail changes', async ({
     .waitFor({ state: 'detached' });
 
   // Password change.
-  await page.getByRole('button', { name: 'Change password' }).click();
-  await page.getByLabel('Current password', { exact: true }).fill(onboarded.password);
-  await page.getByLabel('New password', { exact: true }).fill('engine-notes-1844');
-  await page.getByLabel('Confirm password', { exact: true }).fill('engine-notes-18');
+  await tap(page, page.getByRole('button', { name: 'Change password' }));
+  await typeInto(page, page.getByLabel('Current password', { exact: true }), onboarded.password);
+  await typeInto(page, page.getByLabel('New password', { exact: true }), 'engine-notes-1844');
+  await typeInto(page, page.getByLabel('Confirm password', { exact: true }), 'engine-notes-18');
   await page.getByText('Password is not equal').waitFor();
   await screenshot('change-password');
-  await page.getByLabel('Confirm password', { exact: true }).fill('engine-notes-1844');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await typeInto(page, page.getByLabel('Confirm password', { exact: true }), 'engine-notes-1844');
+  await tap(page, page.getByRole('button', { name: 'Save' }));
   await page.getByText('My pages').waitFor();
   assert.equal(fake.state.accounts[0].password, 'engine-notes-1844');
 
   // E-mail change with the code sent to the new address.
-  await page.getByRole('button', { name: 'Email' }).click();
-  await page.getByLabel('New Email', { exact: true }).fill('ada@new.pavora.test');
-  await page.getByText('Continue', { exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Email' }));
+  await typeInto(page, page.getByLabel('New Email', { exact: true }), 'ada@new.pavora.test');
+  await tap(page, page.getByText('Continue', { exact: true }));
   await page.getByText('Please enter the 6-digit OTP received on your new email address').waitFor();
-  await page.getByLabel('Password', { exact: true }).fill('engine-notes-1844');
-  await page.getByLabel('Code', { exact: true }).fill(seed.otp);
+  await typeInto(page, page.getByLabel('Password', { exact: true }), 'engine-notes-1844');
+  await typeInto(page, page.getByLabel('Code', { exact: true }), seed.otp);
   await screenshot('change-email');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await tap(page, page.getByRole('button', { name: 'Save' }));
   await page.getByText('ada@new.pavora.test').waitFor();
   await screenshot('account-settings-after');
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
+import { tap, typeInto } from './person.mjs';
 
 /** The signed-in stack's first screen, the home screen with its bottom bar. */
 const signedIn = async (page) => {
@@ -11,11 +12,11 @@ const signedIn = async (page) => {
 test('an existing user logs in', async ({ page, origin, fake, seed, screenshot }) => {
   const { username, password, pageId } = seed.onboarded;
   await page.goto(`${origin}/`);
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByPlaceholder('username or email').fill(username);
-  await page.getByPlaceholder('* * * * * * * *').fill(password);
+  await tap(page, page.getByText('Login', { exact: true }));
+  await typeInto(page, page.getByPlaceholder('username or email'), username);
+  await typeInto(page, page.getByPlaceholder('* * * * * * * *'), password);
   await screenshot('login-form');
-  await page.getByText('Log In').click();
+  await tap(page, page.getByText('Log In'));
   await signedIn(page);
   await screenshot('login-signed-in');
   const [login] = fake.calls('POST /api/auth/login');

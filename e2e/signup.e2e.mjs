@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 
 import { test } from './harness.mjs';
+import { tap, typeInto } from './person.mjs';
 
 // The app's own icon stands in for the photo a user picks.
 const photoFile = fileURLToPath(new URL('../assets/icon.png', import.meta.url));
@@ -15,20 +16,20 @@ test('a new user signs up with e-mail, password and code, onboards and lands sig
 }) => {
   const next = page.getByTestId('wizard-next');
   await page.goto(`${origin}/`);
-  await page.getByText('Signup with Email').click();
+  await tap(page, page.getByText('Signup with Email'));
 
-  await page.getByPlaceholder('username').fill('newcomer');
+  await typeInto(page, page.getByPlaceholder('username'), 'newcomer');
   await page.getByText('This username is available to start your page.').waitFor();
   await screenshot('signup-1-username');
-  await next.click();
+  await tap(page, next);
 
-  await page.getByPlaceholder('ada@example.com').fill('newcomer@pavora.test');
+  await typeInto(page, page.getByPlaceholder('ada@example.com'), 'newcomer@pavora.test');
   await screenshot('signup-2-email');
-  await next.click();
+  await tap(page, next);
 
-  await page.getByPlaceholder('password').fill('a-long-password');
+  await typeInto(page, page.getByPlaceholder('password'), 'a-long-password');
   await screenshot('signup-3-password');
-  await next.click();
+  await tap(page, next);
   await page.getByText('Verify your account').waitFor();
   await next.getByText('VERIFY', { exact: true }).waitFor();
   await page.waitForTimeout(600);
@@ -36,13 +37,13 @@ test('a new user signs up with e-mail, password and code, onboards and lands sig
   await page.keyboard.type(seed.otp);
 
   await page.getByText('Set up your profile').waitFor();
-  await page.getByPlaceholder('Enter your name').fill('New Comer');
-  await page.getByPlaceholder('Add your bio').fill('Builds things.');
+  await typeInto(page, page.getByPlaceholder('Enter your name'), 'New Comer');
+  await typeInto(page, page.getByPlaceholder('Add your bio'), 'Builds things.');
   await screenshot('signup-5-profile');
-  await next.click();
+  await tap(page, next);
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-area').click();
+  await tap(page, page.getByTestId('photo-area'));
   await (await chooser).setFiles(photoFile);
   await page.waitForFunction(
     () => document.querySelector('[data-testid="button-spinner"]') === null,
@@ -50,12 +51,16 @@ test('a new user signs up with e-mail, password and code, onboards and lands sig
   // The picked picture fades in.
   await page.waitForTimeout(1500);
   await screenshot('signup-6-photo');
-  await next.click();
+  await tap(page, next);
 
-  await page.getByPlaceholder('Link name (e.g. My Instagram)').fill('My notes');
-  await page.getByPlaceholder('URL (e.g. instagram.com/yourname)').fill('notes.example.com');
+  await typeInto(page, page.getByPlaceholder('Link name (e.g. My Instagram)'), 'My notes');
+  await typeInto(
+    page,
+    page.getByPlaceholder('URL (e.g. instagram.com/yourname)'),
+    'notes.example.com',
+  );
   await screenshot('signup-7-links');
-  await next.click();
+  await tap(page, next);
 
   await page.getByText('Congrats! Your pavora is live.').waitFor();
   // The card slides up before the picture is taken.

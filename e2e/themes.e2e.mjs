@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
+import { tap, typeInto } from './person.mjs';
 import { calledTimes, logIn, previewFrame } from './roads.mjs';
 
 /** Logs in by e-mail and waits for the home preview to draw the page. */
@@ -27,13 +28,13 @@ const previewShows = async (page, property, expected) => {
 };
 
 const openDesign = async (page) => {
-  await page.getByRole('button', { name: 'Themes' }).click();
+  await tap(page, page.getByRole('button', { name: 'Themes' }));
   await page.getByText('Design', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Personalize' }).waitFor();
   await page.waitForTimeout(500);
 };
 
-const save = (page) => page.getByRole('button', { name: 'Save' }).last().click();
+const save = (page) => tap(page, page.getByRole('button', { name: 'Save' }).last());
 
 test('themes: pick a preset, personalise a colour, and see both in the home preview', async ({
   page,
@@ -48,11 +49,11 @@ test('themes: pick a preset, personalise a colour, and see both in the home prev
   // The page's own theme is current, so the design screen opens on Personalize.
   await screenshot('themes-personalize');
 
-  await page.getByRole('tab', { name: 'Themes' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Themes' }));
   await page.getByRole('button', { name: 'Neon · Live' }).waitFor();
   await page.waitForTimeout(400);
   await screenshot('themes-gallery');
-  await page.getByRole('button', { name: 'Neon · Live' }).click();
+  await tap(page, page.getByRole('button', { name: 'Neon · Live' }));
   await save(page);
   await page.getByText(`@${ada.username}`).waitFor();
   const [select] = fake.calls(`POST /api/pages/${ada.pageId}/themes/select`);
@@ -64,8 +65,8 @@ test('themes: pick a preset, personalise a colour, and see both in the home prev
   await screenshot('themes-home-preset');
 
   await openDesign(page);
-  await page.getByRole('tab', { name: 'Personalize' }).click();
-  await page.getByRole('button', { name: 'Flat color' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Personalize' }));
+  await tap(page, page.getByRole('button', { name: 'Flat color' }));
   await page.getByText('Set this color').waitFor();
   await page.waitForTimeout(500);
   await screenshot('themes-colour-sheet');
@@ -80,7 +81,7 @@ test('themes: pick a preset, personalise a colour, and see both in the home prev
   const held = await page.getByTestId('held-colour').textContent();
   assert.match(held, /^#[0-9A-F]{6}$/);
   await screenshot('themes-colour-picked');
-  await page.getByText('Set this color').click();
+  await tap(page, page.getByText('Set this color'));
   await page.getByText(held).waitFor();
 
   const [post] = fake.calls('POST /api/themes');
@@ -107,24 +108,24 @@ test('themes: a font, a button style and a stock picture, each shown in the home
   await signIn(page, origin, ada);
   await openDesign(page);
 
-  await page.getByRole('button', { name: 'Font Poppins' }).click();
-  await page.getByRole('button', { name: 'Button style curved_sm_outline' }).click();
-  await page.getByRole('button', { name: 'Image' }).click();
+  await tap(page, page.getByRole('button', { name: 'Font Poppins' }));
+  await tap(page, page.getByRole('button', { name: 'Button style curved_sm_outline' }));
+  await tap(page, page.getByRole('button', { name: 'Image' }));
   await page.getByText('Pick from unsplash').waitFor();
   await page.waitForTimeout(400);
   await screenshot('themes-image-source');
-  await page.getByText('Pick from unsplash').click();
+  await tap(page, page.getByText('Pick from unsplash'));
   await page.getByPlaceholder('Search').waitFor();
   await page.getByRole('button', { name: 'Stock picture' }).first().waitFor();
-  await page.getByPlaceholder('Search').fill('ocean');
+  await typeInto(page, page.getByPlaceholder('Search'), 'ocean');
   await page.waitForTimeout(900);
   assert.equal(await page.getByRole('button', { name: 'Stock picture' }).count(), 2);
   await screenshot('themes-stock-pictures');
-  await page.getByRole('button', { name: 'Stock picture' }).first().click();
+  await tap(page, page.getByRole('button', { name: 'Stock picture' }).first());
   await page.getByText('Set as background').waitFor();
   await page.waitForTimeout(500);
   await screenshot('themes-picture-preview');
-  await page.getByText('Set as background').click();
+  await tap(page, page.getByText('Set as background'));
   await page.getByText('Design', { exact: true }).waitFor();
   // The font, the button style and the picture: three saves, one after another.
   await calledTimes(page, fake, 'POST /api/themes', 3);
@@ -162,16 +163,16 @@ test('themes: a stock video plays in its preview and becomes the page background
   const ada = seed.onboarded;
   await signIn(page, origin, ada);
   await openDesign(page);
-  await page.getByRole('button', { name: 'Video' }).click();
+  await tap(page, page.getByRole('button', { name: 'Video' }));
   await page.getByText('Video Background').waitFor();
   await page.getByRole('button', { name: 'Time-lapse clouds' }).waitFor();
   await page.waitForTimeout(500);
   await screenshot('themes-video-categories');
-  await page.getByRole('button', { name: 'Time-lapse clouds' }).click();
+  await tap(page, page.getByRole('button', { name: 'Time-lapse clouds' }));
   await page.getByRole('button', { name: 'Time-lapse clouds 1', exact: true }).waitFor();
   await page.waitForTimeout(500);
   await screenshot('themes-videos');
-  await page.getByRole('button', { name: 'Time-lapse clouds 1', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Time-lapse clouds 1', exact: true }));
   await page.getByText('Set as background').waitFor();
   // The preview plays by itself, muted and looping.
   await page.waitForFunction(() => {
@@ -183,7 +184,7 @@ test('themes: a stock video plays in its preview and becomes the page background
     [true, true, `${origin}/fake-media/stock/drift.mp4`],
   );
   await screenshot('themes-video-preview');
-  await page.getByText('Set as background').click();
+  await tap(page, page.getByText('Set as background'));
   await page.getByText('Design', { exact: true }).waitFor();
   await calledTimes(page, fake, 'POST /api/themes', 1);
   assert.equal(fake.calls('POST /api/themes').length, 1);
@@ -206,17 +207,17 @@ test('themes: a blog preset customised in dark mode becomes the page theme', asy
   const ada = seed.onboarded;
   await signIn(page, origin, ada);
   await openDesign(page);
-  await page.getByRole('tab', { name: 'Themes' }).click();
-  await page.getByRole('tab', { name: 'Blog' }).click();
-  await page.getByRole('button', { name: 'Newsletter' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Themes' }));
+  await tap(page, page.getByRole('tab', { name: 'Blog' }));
+  await tap(page, page.getByRole('button', { name: 'Newsletter' }));
   await page.getByText('Customize', { exact: true }).first().waitFor();
   await page.waitForTimeout(300);
   await screenshot('themes-blog-gallery');
-  await page.getByRole('button', { name: 'Customize' }).last().click();
+  await tap(page, page.getByRole('button', { name: 'Customize' }).last());
   await page.getByText('Subscribe button', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Theme' }).click();
-  await page.getByText('Dark', { exact: true }).click();
-  await page.getByRole('switch', { name: 'Subscribe button' }).click();
+  await tap(page, page.getByRole('button', { name: 'Theme' }));
+  await tap(page, page.getByText('Dark', { exact: true }));
+  await tap(page, page.getByRole('switch', { name: 'Subscribe button' }));
   await page.waitForTimeout(400);
   await screenshot('themes-blog-customize');
   await save(page);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
+import { bringIntoView, tap } from './person.mjs';
 
 // A 2 by 2 PNG, as a user would pick it from their computer.
 const picture = Buffer.from(
@@ -20,10 +21,10 @@ test('a picture picked in the browser reaches the service as a file', async ({
   await page.getByTestId('dev-gallery').waitFor();
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload a picture' }).click();
+  await tap(page, page.getByRole('button', { name: 'Upload a picture' }));
   await (await chooser).setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: picture });
   await page.getByText(/^Uploaded picture \d+$/).waitFor();
-  await page.getByTestId('UploadGallery').scrollIntoViewIfNeeded();
+  await bringIntoView(page, page.getByTestId('UploadGallery'));
   await screenshot('upload-done');
 
   const [upload] = fake.calls('POST /api/pictures/upload');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from './harness.mjs';
+import { bringIntoView, tap } from './person.mjs';
 
 test('a rich-text editor in a web view sends what is typed back to the app', async ({
   page,
@@ -14,15 +15,15 @@ test('a rich-text editor in a web view sends what is typed back to the app', asy
 
   // The editor's page is an inline document in a frame of its own.
   const frame = page.locator('iframe[srcdoc*="pell-content"]');
-  await frame.scrollIntoViewIfNeeded();
-  await page.frameLocator('iframe[srcdoc*="pell-content"]').locator('[contenteditable]').click();
+  await bringIntoView(page, frame);
+  await tap(page, page.frameLocator('iframe[srcdoc*="pell-content"]').locator('[contenteditable]'));
   await page.keyboard.type('Hello from the frame');
   await page.waitForFunction(() =>
     document
       .querySelector('[data-testid="editor-html"]')
       ?.textContent?.includes('Hello from the frame'),
   );
-  await reported.scrollIntoViewIfNeeded();
+  await bringIntoView(page, reported);
   await screenshot('rich-text-editor');
 });
 

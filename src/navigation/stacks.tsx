@@ -15,11 +15,17 @@ import type {
 } from './routes';
 import { screenFor } from './screens';
 
+/** A card as tall as the stack, never taller: what overflows it scrolls inside it. */
+export const boundedCard = { flex: 1, maxHeight: '100%', overflow: 'hidden' } as const;
+
 const LoggedIn = createStackNavigator<LoggedInParamList>();
 const LoggedOut = createStackNavigator<LoggedOutParamList>();
 
-// Every screen draws its own frame and title bar.
-const stackOptions: StackNavigationOptions = { headerShown: false };
+// Every screen draws its own frame and title bar, and its card is bounded to
+// the window: the screen's own scroll views scroll, and its title bar stays.
+// (In a browser the stack would otherwise let the focused card grow with its
+// content so that the document scrolls, and the document cannot scroll here.)
+const stackOptions: StackNavigationOptions = { headerShown: false, cardStyle: boundedCard };
 
 /** The home route's own card: spring-timed, swipe back horizontally. */
 export const homeRouteOptions: StackNavigationOptions = {
@@ -41,13 +47,7 @@ export const qrCodeOptions: StackNavigationOptions = {
 export const postEditorOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-  // The editor scrolls inside itself above a fixed toolbar; in a browser its
-  // card must not grow the page past the window.
-  cardStyle: { maxHeight: '100%' },
 };
-
-/** The story's text editor, too, scrolls inside itself above a fixed toolbar. */
-export const textEditorOptions: StackNavigationOptions = { cardStyle: { maxHeight: '100%' } };
 
 /** Modal screens on iOS; ordinary cards on Android. */
 export const modalGroupOptions: StackNavigationOptions =
@@ -60,7 +60,6 @@ const routeOptions: Partial<
   HomeScreen: homeRouteOptions,
   Page: noBackGestureOptions,
   TipTapModal: postEditorOptions,
-  TextEditorModal: textEditorOptions,
   QRCode: qrCodeOptions,
   Signup: noBackGestureOptions,
 };

@@ -1,0 +1,261 @@
+// How the roads touch the app: as a person does. A control is pressed or typed
+// into only while its centre is inside the window and the control is on top
+// there; the only way to bring one into view is the mouse wheel over the area
+// that scrolls it. Playwright's own actions scroll anything into view, even
+// inside a container no person can scroll, so the roads never use them to act.
+//
+//   tap(page, locator)                 presses the control
+//   typeInto(page, locator, text)      presses a field, then replaces its text by typing
+//   bringIntoView(page, locator)       wheels the control into the window, pressing nothing
+//   pageProblem(page)                  why the page cannot be used as it stands, if it cannot
+
+/** How far one turn of the wheel moves, at most. */
+const WHEEL_STEP = 320;
+/** Turns of the wheel tried before a control counts as out of reach. */
+const MAX_WHEELS = 80;
+/** How long a control may stay covered (a sheet still sliding, a fading notice). */
+const COVERED_WAIT_MS = 4_000;
+/** The band kept clear at the window's edges, so a control is brought fully in. */
+const EDGE = 8;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A locator's own words, for a failure message. */
+const describe = async (locator) => {
+  const text = await locator
+    .evaluate((el) =>
+      (el.getAttribute('aria-label') || el.innerText || el.getAttribute('placeholder') || '')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 60),
+    )
+    .catch(() => '');
+  return text ? `"${text}"` : String(locator);
+};
+
+/**
+ * Where the control stands, in the window's coordinates: its centre, whether
+ * the control is on top there (through every frame it is in), and the centre
+ * of the nearest area that scrolls it, for the wheel.
+ */
+const measure = async (page, locator) => {
+  const handle = await locator.elementHandle();
+  if (!handle) return undefined;
+  try {
+    const box = await handle.boundingBox();
+    if (!box || box.width === 0 || box.height === 0) return undefined;
+    const inFrame = await handle.evaluate((el) => {
+      const rect = el.getBoundingClientRect();
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      const inside = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+      const hit = inside ? document.elementFromPoint(x, y) : null;
+      const onTop = !!hit && (hit === el || el.contains(hit));
+      const label = (node) =>
+        node
+          ? `${node.tagName.toLowerCase()} "${(
+              node.getAttribute('aria-label') ||
+              node.innerText ||
+              ''
+            )
+              .replace(/\s+/g, ' ')
+              .trim()
+              .slice(0, 40)}"`
+          : 'nothing';
+      // The nearest box that the wheel scrolls, across or down.
+      const scrolls = (node, axis) => {
+        const style = getComputedStyle(node);
+        const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+        const room =
+          axis === 'y'
+            ? node.scrollHeight - node.clientHeight
+            : node.scrollWidth - node.clientWidth;
+        return /(auto|scroll)/.test(overflow) && room > 1;
+      };
+      const area = (axis) => {
+        for (let node = el.parentElement; node; node = node.parentElement) {
+          if (scrolls(node, axis)) {
+            const r = node.getBoundingClientRect();
+            const left = Math.max(r.left, 0);
+            const top = Math.max(r.top, 0);
+            const right = Math.min(r.right, innerWidth);
+            const bottom = Math.min(r.bottom, innerHeight);
+            if (right <= left || bottom <= top) return undefined;
+            return { x: (left + right) / 2, y: (top + bottom) / 2 };
+          }
+        }
+        return undefined;
+      };
+      return { inside, onTop, hit: label(hit), areaY: area('y'), areaX: area('x') };
+    });
+    // A control inside a frame is on top only if its frame is, at that point.
+    let framesOnTop = true;
+    let frame = await handle.ownerFrame();
+    while (frame && frame.parentFrame()) {
+      const owner = await frame.frameElement();
+      const ownerBox = await owner.boundingBox();
+      const onTop = await owner.evaluate(
+        (iframe, point) => {
+          const r = iframe.getBoundingClientRect();
+          const x = point.x - point.offsetX + r.left;
+          const y = point.y - point.offsetY + r.top;
+          const hit = document.elementFromPoint(x, y);
+          return hit === iframe;
+        },
+        {
+          x: box.x + box.width / 2,
+          y: box.y + box.height / 2,
+          offsetX: ownerBox.x,
+          offsetY: ownerBox.y,
+        },
+      );
+      framesOnTop = framesOnTop && onTop;
+      frame = frame.parentFrame();
+    }
+    // Offsets of the frame the control is in, to place the wheel in window coordinates.
+    const offset = { x: box.x, y: box.y };
+    const local = await handle.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left, y: r.top };
+    });
+    const toWindow = (point) =>
+      point && { x: point.x + offset.x - local.x, y: point.y + offset.y - local.y };
+    return {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      box,
+      insideFrame: inFrame.inside,
+      onTop: inFrame.onTop && framesOnTop,
+      hit: inFrame.hit,
+      areaY: toWindow(inFrame.areaY),
+      areaX: toWindow(inFrame.areaX),
+    };
+  } finally {
+    await handle.dispose();
+  }
+};
+
+/** The wheel's turn that moves the point (x, y) towards the window, or undefined when it is in. */
+const wheelTowards = (spot, viewport) => {
+  const { x, y } = spot;
+  let dx = 0;
+  let dy = 0;
+  if (y < EDGE) dy = Math.max(y - viewport.height / 2, -WHEEL_STEP);
+  else if (y > viewport.height - EDGE) dy = Math.min(y - viewport.height / 2, WHEEL_STEP);
+  if (x < EDGE) dx = Math.max(x - viewport.width / 2, -WHEEL_STEP);
+  else if (x > viewport.width - EDGE) dx = Math.min(x - viewport.width / 2, WHEEL_STEP);
+  if (dx === 0 && dy === 0 && !spot.insideFrame) dy = WHEEL_STEP;
+  return dx === 0 && dy === 0 ? undefined : { dx, dy };
+};
+
+/**
+ * Waits until the control stands still where a person can press it, turning
+ * the wheel over its scroll area while it is outside the window, and gives its
+ * centre. Fails, naming the control, when the wheel cannot bring it in or
+ * something else stays on top of it.
+ */
+const reach = async (page, locator) => {
+  await locator.waitFor({ state: 'visible' });
+  const viewport = page.viewportSize();
+  let wheels = 0;
+  let coveredSince;
+  let last;
+  for (;;) {
+    const problem = await pageProblem(page);
+    if (problem) throw new Error(problem);
+    const spot = await measure(page, locator);
+    if (!spot) {
+      await sleep(50);
+      await locator.waitFor({ state: 'visible' });
+      continue;
+    }
+    const turn = wheelTowards(spot, viewport);
+    if (turn) {
+      const area = turn.dx !== 0 && turn.dy === 0 ? spot.areaX : (spot.areaY ?? spot.areaX);
+      if (!area || wheels >= MAX_WHEELS) {
+        throw new Error(
+          `${await describe(locator)} is outside the window (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and no wheel brings it in`,
+        );
+      }
+      if (last && last.x === spot.x && last.y === spot.y && wheels > 0) {
+        throw new Error(
+          `${await describe(locator)} is outside the window (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and the wheel over its scroll area does not move it`,
+        );
+      }
+      last = spot;
+      await page.mouse.move(area.x, area.y);
+      await page.mouse.wheel(turn.dx, turn.dy);
+      wheels += 1;
+      await sleep(120);
+      continue;
+    }
+    if (!spot.onTop) {
+      coveredSince ??= Date.now();
+      if (Date.now() - coveredSince > COVERED_WAIT_MS) {
+        throw new Error(`${await describe(locator)} is covered by ${spot.hit}`);
+      }
+      await sleep(100);
+      continue;
+    }
+    // Still, not sliding: the same place twice in a row.
+    await sleep(60);
+    const again = await measure(page, locator);
+    if (again && again.x === spot.x && again.y === spot.y && again.onTop) return again;
+  }
+};
+
+/** Presses the control as a person does. */
+export const tap = async (page, locator) => {
+  const { x, y } = await reach(page, locator);
+  await page.mouse.click(x, y);
+};
+
+/** Brings the control into the window with the wheel, pressing nothing. */
+export const bringIntoView = async (page, locator) => {
+  await reach(page, locator);
+};
+
+/**
+ * Presses a field and replaces its text by typing, as a person does: select
+ * all, delete, then the new text (`perKey` types it key by key).
+ */
+export const typeInto = async (page, locator, text, { perKey = false } = {}) => {
+  await tap(page, locator);
+  const focused = await locator.evaluate(
+    (el) => el === document.activeElement || el.contains(document.activeElement),
+  );
+  if (!focused) throw new Error(`${await describe(locator)} took no focus when pressed`);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Delete');
+  if (text === '') return;
+  if (perKey) await page.keyboard.type(text, { delay: 10 });
+  else await page.keyboard.insertText(text);
+};
+
+/**
+ * Why the page, as it stands, cannot be used by a person, or undefined: it is
+ * taller than the window while the window does not scroll, or the document was
+ * shifted (a field's focus scrolled it) so that its top left the window.
+ */
+export const pageProblem = (page) => page.evaluate(tallPageProblem).catch(() => undefined);
+
+/** Runs inside the page (also as the harness's watcher): see `pageProblem`. */
+export function tallPageProblem() {
+  const html = document.documentElement;
+  const body = document.body;
+  if (!body) return undefined;
+  const overflow =
+    getComputedStyle(html).overflowY !== 'visible'
+      ? getComputedStyle(html).overflowY
+      : getComputedStyle(body).overflowY;
+  const height = Math.max(html.scrollHeight, body.scrollHeight);
+  const title = () =>
+    (document.querySelector('[role="heading"]')?.textContent ?? document.title ?? '').trim();
+  if (!/(auto|scroll)/.test(overflow) && height > innerHeight + 1) {
+    return `the page is ${height} px tall in a ${innerHeight} px window and does not scroll (${location.pathname} ${title()})`;
+  }
+  // Set by the harness's watcher when a box that cannot be scrolled by hand
+  // (overflow hidden) was scrolled, as a field's focus does to bring itself in.
+  if (window.__pageShift) return `${window.__pageShift} (${location.pathname} ${title()})`;
+  return undefined;
+}
