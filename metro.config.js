@@ -1,9 +1,21 @@
-// Metro's configuration: Expo's defaults, and one web-only stand-in.
+// Metro's configuration: Expo's defaults, one web-only stand-in, and a cache
+// that knows the build settings.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings are compiled into the bundle (app.config.ts reads them
+// from the environment), so they are part of every cache key: a build made
+// after another with other settings, or beside it, carries only its own.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => /^(PAVORA_|EXPO_PUBLIC_)/.test(name) || name === 'NODE_ENV')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(buildSettings).digest('hex')}`;
 
 // The web build's fonts are compressed web font files (src/fonts.web.ts).
 config.resolver.assetExts.push('woff2');

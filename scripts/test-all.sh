@@ -26,5 +26,8 @@ npx expo export --platform ios --output-dir dist-ios --clear
 env $(node scripts/fake-server.mjs --sticker-env) PAVORA_DEV_GALLERY=1 \
   npx expo export --platform web --output-dir dist-web --clear
 
+step 'each build carries only its own settings'
+node scripts/check-build-cache.mjs
+
 step 'browser tests'
 node e2e/run.mjs
