@@ -5,6 +5,7 @@ import { AddSocialLinkContextProvider } from './AddSocialLinkContext';
 import { ErrorAlertContextProvider } from './ErrorAlertContext';
 import { ModalContextProvider } from './ModalContext';
 import { NotificationContextProvider } from './NotificationContext';
+import { SessionEndedGuard } from './SessionEndedGuard';
 import { StoryContextProvider } from './StoryContext';
 import { ThemeContextProvider } from './ThemeContext';
 
@@ -16,7 +17,8 @@ export { StoryContext } from './StoryContext';
 export { ThemeContext, ThemeContextProvider } from './ThemeContext';
 
 /**
- * The app-wide contexts, created once around the navigator. It must stand
+ * The app-wide contexts, created once around the navigator, with the guard
+ * that signs out when the service stops accepting the token. It must stand
  * inside the request cache's provider.
  */
 export function ContextProvider({ children }: { children?: ReactNode }) {
@@ -26,7 +28,10 @@ export function ContextProvider({ children }: { children?: ReactNode }) {
         <StoryContextProvider>
           <NotificationContextProvider>
             <ThemeContextProvider>
-              <ErrorAlertContextProvider>{children}</ErrorAlertContextProvider>
+              <ErrorAlertContextProvider>
+                <SessionEndedGuard />
+                {children}
+              </ErrorAlertContextProvider>
             </ThemeContextProvider>
           </NotificationContextProvider>
         </StoryContextProvider>

@@ -1,5 +1,8 @@
-/** Why the user leaves: a confirmed log-out, or an account the service deleted. */
-export type SignOutReason = 'logout' | 'account-deleted';
+/**
+ * Why the user leaves: a confirmed log-out, an account the service deleted,
+ * or a token the service no longer accepts.
+ */
+export type SignOutReason = 'logout' | 'account-deleted' | 'session-ended';
 
 /** What one sign-out resets, each step provided by its owner. */
 export type SignOutSteps = {
@@ -14,14 +17,14 @@ export type SignOutSteps = {
 };
 
 /**
- * Signs the user out and leaves nothing of them behind. A log-out empties the
- * cache before anything else; both ways empty it again once the user is
+ * Signs the user out and leaves nothing of them behind. A log-out (and an
+ * ended session) empties the cache before anything else; both ways empty it again once the user is
  * signed out, so nothing fetched or written meanwhile survives. The push
  * registration is removed before `logOut`, which clears the device id and the
  * bearer header the removal needs.
  */
 export async function signOut(reason: SignOutReason, steps: SignOutSteps): Promise<void> {
-  if (reason === 'logout') steps.clearCache();
+  if (reason !== 'account-deleted') steps.clearCache();
   steps.removePushRegistration();
   steps.resetUserState();
   try {

@@ -13,6 +13,7 @@ import type {
   LoggedOutParamList,
   LoggedOutRouteName,
 } from './routes';
+import { screenLayout } from './ScreenBoundary';
 import { screenFor } from './screens';
 
 /** A card as tall as the stack, never taller: what overflows it scrolls inside it. */
@@ -148,7 +149,11 @@ function registered(names: readonly (LoggedInRouteName | LoggedOutRouteName)[]) 
 
 export function LoggedInStack() {
   return (
-    <LoggedIn.Navigator initialRouteName="HomeScreenDefault" screenOptions={stackOptions}>
+    <LoggedIn.Navigator
+      initialRouteName="HomeScreenDefault"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+    >
       {registered(homeRoutes)}
       <LoggedIn.Group screenOptions={modalGroupOptions}>
         {registered(modalGroupRoutes)}
@@ -160,7 +165,11 @@ export function LoggedInStack() {
 
 export function LoggedOutStack() {
   return (
-    <LoggedOut.Navigator initialRouteName="SignupLogin" screenOptions={stackOptions}>
+    <LoggedOut.Navigator
+      initialRouteName="SignupLogin"
+      screenOptions={stackOptions}
+      screenLayout={screenLayout}
+    >
       {registered(loggedOutRoutes)}
     </LoggedOut.Navigator>
   );
