@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
@@ -7,16 +11,19 @@ import { GoLiveModalHost } from '../components/CommonModal/GoLiveModalHost';
 import { useNotificationRegister } from '../notifications/useNotificationRegister';
 import { getUserStore } from '../stores/rootStore';
 import { logEvent } from '../utils/analytics';
+import { addressState } from './addressState';
 import { navigationRef } from './navigationRef';
 import type { AppParamList } from './routes';
 import { LoggedInStack, LoggedOutStack } from './stacks';
 
-// Only the web build has addresses; the development gallery has its own.
+// Only the web build has addresses; the development gallery has its own. An
+// address holds a route's ids and words, never its records.
 const linking: LinkingOptions<AppParamList> | undefined =
   Platform.OS === 'web'
     ? {
         prefixes: [],
         config: { screens: { DevGallery: 'dev/gallery' } },
+        getPathFromState: (state, options) => getPathFromState(addressState(state), options),
       }
     : undefined;
 

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { offlineIcons } from './offlineIcons';
+
 /** The packaged pictures by name. */
 export const imageIcons = {
   logo: require('./icons/logo.png'),
@@ -13,8 +15,7 @@ export const imageIcons = {
   'photo-placeholder': require('./icons/photo-placeholder.png'),
   thumbnail: require('./icons/thumbnail.png'),
   'photo-insert': require('./icons/photo-insert.png'),
-  'no-network': require('./icons/no-network.png'),
-  wifi: require('./icons/wifi.png'),
+  ...offlineIcons,
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageIconName = keyof typeof imageIcons;
