@@ -5,3 +5,22 @@ import { configure } from '@testing-library/react-native';
 // transitions; on a busy machine those can take longer than the library's
 // one second. Passing tests lose nothing by the longer bound.
 configure({ asyncUtilTimeout: 10_000 });
+
+// A component that fails while it is drawn is caught by an error boundary,
+// which only logs it: the test would pass over a screen that shows its
+// fallback. Such a failure fails the test it happened in. (A test that makes a
+// screen fail on purpose silences console.error with a spy of its own.)
+const caughtFailures: string[] = [];
+const printError = console.error;
+console.error = (...args: unknown[]) => {
+  const text = args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ');
+  const drawn = /The above error occurred in the <([^>]+)> component/.exec(text);
+  if (drawn) caughtFailures.push(`<${drawn[1]}> failed while drawn`);
+  printError(...args);
+};
+
+afterEach(() => {
+  if (caughtFailures.length === 0) return;
+  const failures = caughtFailures.splice(0);
+  throw new Error(`A component failed while it was drawn:\n${failures.join('\n')}`);
+});

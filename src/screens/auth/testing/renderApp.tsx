@@ -1,5 +1,6 @@
 // Test helpers of the sign-in screens: the whole navigator with its contexts
 // and a fresh request cache, as the root draws it.
+import { MenuProvider } from 'react-native-popup-menu';
 import { act, render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
@@ -9,10 +10,13 @@ import { Auth, USER_AUTH_TOKEN } from '../../../stores/Auth';
 
 export const renderApp = () => {
   const client = testQueryClient();
+  // The popup-menu host stands around the navigator, as in the app.
   const view = render(
-    <WithContexts client={client}>
-      <AppNavigator />
-    </WithContexts>,
+    <MenuProvider>
+      <WithContexts client={client}>
+        <AppNavigator />
+      </WithContexts>
+    </MenuProvider>,
   );
   return { ...view, client };
 };
