@@ -49,9 +49,6 @@ export const useUploadUnsplash = () => useUpload<PictureReply>('pictures/upload/
 /** A stock video taken by its address. */
 export const useUploadCoverr = () => useUpload<VideoReply>('videos/upload/url');
 
-/** A video file from the device. */
-export const useUploadBackgroundVideo = () => useUpload<VideoReply>('video/upload');
-
 /** Stock-picture search. */
 export const useUnsplashApi = () =>
   useMutation<AxiosResponse<UnsplashSearchReply>, ApiFailure, UnsplashSearchRequest>({

@@ -31,7 +31,6 @@ import {
   useUnsplashApi,
   useUpdateThemeMutation,
   useUploadBackgroundImage,
-  useUploadBackgroundVideo,
   useUploadCoverr,
   useUploadUnsplash,
   type ApiFailure,
@@ -100,12 +99,6 @@ const stockVideo = {
   title: 'Sea at dawn',
   poster: 'https://cdn.example/v-9.jpg',
   urls: { mp4: 'https://cdn.example/v-9.mp4', mp4_preview: 'https://cdn.example/v-9-p.mp4' },
-};
-
-const videoForm = () => {
-  const form = new FormData();
-  form.append('video', new File([new Uint8Array(16)], 'clip.mp4', { type: 'video/mp4' }));
-  return form;
 };
 
 const rows: Row[] = [
@@ -260,13 +253,6 @@ const rows: Row[] = [
       ['type', 'coverr'],
       ['name', 'Sea at dawn'],
     ],
-  },
-  {
-    name: 'useUploadBackgroundVideo',
-    run: () => runMutation(useUploadBackgroundVideo, videoForm()),
-    method: 'POST',
-    path: '/api/video/upload',
-    body: [['video', { fileName: 'clip.mp4', type: 'video/mp4', size: 16 }]],
   },
   {
     name: 'useUnsplashApi',
