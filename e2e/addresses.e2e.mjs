@@ -19,7 +19,7 @@ test('addresses: connect a custom domain and claim an emoji address', async ({
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
   const pageId = seed.onboarded.pageId;
@@ -31,19 +31,19 @@ test('addresses: connect a custom domain and claim an emoji address', async ({
   const domain = page.getByLabel('Domain', { exact: true });
   await domain.waitFor();
   await page.waitForTimeout(300);
-  await screenshot('custom-domain');
+  await saveScreenshot('custom-domain');
   await typeInto(page, domain, 'ada.example.com');
   await tap(page, page.getByRole('button', { name: 'Connect' }));
   await page.getByText('Set the following record on your DNS provider to continue.').waitFor();
   const records = fake.state.pages[0].customDomainData;
   assert.equal(fake.state.pages[0].customDomainStatus, 0);
   await page.getByText(records.txt_name).first().waitFor({ state: 'attached' });
-  await screenshot('custom-domain-records', { fullPage: true });
+  await saveScreenshot('custom-domain-records', { fullPage: true });
 
   await tap(page, page.getByRole('button', { name: 'Copy Content' }).first());
   await page.getByText('Copied to clipboard').waitFor();
   assert.equal(await clipboardText(page), records.txt_value);
-  await screenshot('custom-domain-copied');
+  await saveScreenshot('custom-domain-copied');
 
   // The service finds the records after a few checks.
   const refresh = page.getByText('click here to manually referesh.');
@@ -54,7 +54,7 @@ test('addresses: connect a custom domain and claim an emoji address', async ({
   await page.getByText('Your page is published at').waitFor();
   assert.equal(fake.state.pages[0].customDomainStatus, 1);
   await page.waitForTimeout(300);
-  await screenshot('custom-domain-connected');
+  await saveScreenshot('custom-domain-connected');
 
   // The settings row names the domain now.
   await tap(page, page.getByText('Close', { exact: true }).last());
@@ -64,12 +64,12 @@ test('addresses: connect a custom domain and claim an emoji address', async ({
   await tap(page, page.getByRole('button', { name: 'Emoji Link' }));
   await page.getByTestId('emoji-keyboard').waitFor();
   await page.waitForTimeout(300);
-  await screenshot('emoji-link');
+  await saveScreenshot('emoji-link');
   await tap(page, page.getByRole('button', { name: 'grinning face', exact: true }));
   await tap(page, page.getByRole('tab', { name: 'Animals & Nature' }));
   await tap(page, page.getByRole('button', { name: 'unicorn face' }));
   await page.getByText('Congrats, the username is available').waitFor();
-  await screenshot('emoji-link-available');
+  await saveScreenshot('emoji-link-available');
   const checked = fake.calls(`POST /api/pages/${pageId}/emoji/check`).map((call) => call.body);
   assert.deepEqual(checked, [{ emoji_link: '😀' }, { emoji_link: '😀🦄' }]);
 
@@ -77,7 +77,7 @@ test('addresses: connect a custom domain and claim an emoji address', async ({
   await page.getByText(`${origin}/😀🦄`).waitFor();
   assert.equal(fake.state.pages[0].emojiLink, '😀🦄');
   await bringIntoView(page, page.getByRole('button', { name: 'Custom Domain' }));
-  await screenshot('settings-addresses');
+  await saveScreenshot('settings-addresses');
 
   // Opened again, it shows the address read-only and copies it on the web origin.
   await tap(page, page.getByRole('button', { name: 'Emoji Link' }));
@@ -85,7 +85,7 @@ test('addresses: connect a custom domain and claim an emoji address', async ({
   await tap(page, page.getByRole('button', { name: 'Copy link' }));
   await page.getByText('Link copied to clipboard').waitFor();
   assert.equal(await clipboardText(page), `${origin}/😀🦄`);
-  await screenshot('emoji-link-claimed');
+  await saveScreenshot('emoji-link-claimed');
 
   // Back on the custom domain: Reset asks first.
   await tap(page, page.getByText('Cancel', { exact: true }).last());
@@ -93,7 +93,7 @@ test('addresses: connect a custom domain and claim an emoji address', async ({
   await tap(page, page.getByText('Reset', { exact: true }));
   await page.getByText('Reset custom domain?').waitFor();
   await page.waitForTimeout(300);
-  await screenshot('custom-domain-reset-question');
+  await saveScreenshot('custom-domain-reset-question');
   await tap(page, page.getByRole('button', { name: 'Reset' }).last());
   await page.getByRole('button', { name: 'Connect' }).waitFor();
   assert.equal(fake.state.pages[0].customDomainStatus, 3);

@@ -6,7 +6,7 @@ import { tap } from './person.mjs';
 test('an alert shows as a dialog whose buttons a user can press', async ({
   page,
   origin,
-  screenshot,
+  saveScreenshot,
 }) => {
   await page.goto(`${origin}/dev/gallery`);
   await page.getByTestId('dev-gallery').waitFor();
@@ -16,7 +16,7 @@ test('an alert shows as a dialog whose buttons a user can press', async ({
   const dialog = page.getByRole('alertdialog', { name: 'Delete this link?' });
   await dialog.getByText('It disappears from your page at once.').waitFor();
   await page.waitForTimeout(400); // the fade-in
-  await screenshot('alert-dialog');
+  await saveScreenshot('alert-dialog');
   await tap(page, dialog.getByRole('button', { name: 'Delete' }));
   await dialog.waitFor({ state: 'detached' });
   assert.equal(await answer.textContent(), 'Deleted');

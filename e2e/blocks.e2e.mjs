@@ -40,7 +40,7 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   const ada = seed.onboarded;
   await logIn(page, origin, ada, { by: 'email' });
@@ -48,7 +48,7 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
   await addBlock(page, 'Story');
   await typeInto(page, page.getByPlaceholder('Story title'), 'A long walk');
   await page.waitForTimeout(400);
-  await screenshot('story-new');
+  await saveScreenshot('story-new');
 
   await tap(page, page.getByRole('button', { name: 'Write your story' }));
   await page.getByText('Done', { exact: true }).waitFor();
@@ -59,7 +59,7 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
   await page.keyboard.type('It was far.');
   await storyText(page).locator('b', { hasText: 'It was far.' }).waitFor();
   await page.waitForTimeout(600);
-  await screenshot('story-text-editor');
+  await saveScreenshot('story-text-editor');
   await pressHeader(page, 'Done');
   await page.getByText('Done', { exact: true }).waitFor({ state: 'detached' });
 
@@ -70,7 +70,7 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
     .getByText('We walked to the lighthouse.');
   await box.waitFor();
   await page.waitForTimeout(400);
-  await screenshot('story-with-text');
+  await saveScreenshot('story-with-text');
   await pressHeader(page, 'Save');
   await listShown(page);
   await page.getByRole('button', { name: 'A long walk', exact: true }).waitFor();
@@ -87,7 +87,7 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
   await shown.getByText('It was far.').waitFor();
   await bringIntoView(page, shown);
   await page.waitForTimeout(500);
-  await screenshot('story-home-preview');
+  await saveScreenshot('story-home-preview');
 
   // Edited: the saved text comes back into the editor and goes out changed.
   await openLinks(page);
@@ -114,7 +114,7 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
   await tap(page, page.getByText('Delete', { exact: true }));
   await page.getByRole('alertdialog').waitFor();
   await page.waitForTimeout(600);
-  await screenshot('story-delete-question');
+  await saveScreenshot('story-delete-question');
   await answer(page, 'Are you sure you want to delete this item?', 'Delete');
   await listShown(page);
   await page.getByRole('button', { name: 'A long walk', exact: true }).waitFor({
@@ -127,7 +127,7 @@ test('blocks: a contact form is added, edited and deleted', async ({
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   const ada = seed.onboarded;
   await logIn(page, origin, ada, { by: 'email' });
@@ -137,7 +137,7 @@ test('blocks: a contact form is added, edited and deleted', async ({
   await page.waitForTimeout(400);
   await pressHeader(page, 'Save');
   await page.getByText('Enter your response mail address').waitFor();
-  await screenshot('form-refused');
+  await saveScreenshot('form-refused');
 
   await typeInto(page, page.getByPlaceholder('Contact Form'), 'Write to me');
   await tap(page, page.getByRole('switch', { name: 'Name' }));
@@ -151,7 +151,7 @@ test('blocks: a contact form is added, edited and deleted', async ({
     'Thanks, I will write back.',
   );
   await page.waitForTimeout(400);
-  await screenshot('form-filled');
+  await saveScreenshot('form-filled');
   await pressHeader(page, 'Save');
   await listShown(page);
   await page.getByRole('button', { name: 'Write to me', exact: true }).waitFor();
@@ -168,7 +168,7 @@ test('blocks: a contact form is added, edited and deleted', async ({
   await form.getByText('How did you find me?').waitFor();
   await bringIntoView(page, form);
   await page.waitForTimeout(500);
-  await screenshot('form-home-preview');
+  await saveScreenshot('form-home-preview');
 
   await openLinks(page);
   await openRow(page, 'Write to me');
@@ -176,7 +176,7 @@ test('blocks: a contact form is added, edited and deleted', async ({
   await typeInto(page, page.getByPlaceholder('Contact Form'), 'Say hello');
   await tap(page, page.getByRole('switch', { name: 'Hide' }));
   await page.waitForTimeout(400);
-  await screenshot('form-edit');
+  await saveScreenshot('form-edit');
   await pressHeader(page, 'Save');
   await listShown(page);
   await page.getByRole('button', { name: 'Say hello', exact: true }).waitFor();

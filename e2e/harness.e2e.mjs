@@ -1,10 +1,19 @@
-import { test } from './harness.mjs';
+import { expecting, test } from './harness.mjs';
 
 // The runner's own strictness: each kind of problem below, caused on purpose,
 // must be reported, or this test fails.
-test(
-  'the suite reports page errors, console errors and unknown style classes',
-  async ({ page, origin }) => {
+test.describe(() => {
+  test.use({
+    expectProblems: expecting(
+      /^console error: deliberate console error$/,
+      /^unknown style class: `bg-no-such-token`/,
+      /^page error: deliberate page error$/,
+    ),
+  });
+  test('the suite reports page errors, console errors and unknown style classes', async ({
+    page,
+    origin,
+  }) => {
     await page.goto(`${origin}/`);
     await page
       .getByText(/^(SignupLogin|Signup with Email)$/)
@@ -20,12 +29,5 @@ test(
       }, 0);
     });
     await page.waitForTimeout(100);
-  },
-  {
-    expectProblems: [
-      /^console error: deliberate console error$/,
-      /^unknown style class: `bg-no-such-token`/,
-      /^page error: deliberate page error$/,
-    ],
-  },
-);
+  });
+});

@@ -10,14 +10,14 @@ test('home: the signed-in start previews the page, shares it and shows its QR co
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   const ada = seed.onboarded;
   await logIn(page, origin, ada, { by: 'email' });
   await previewFrame(page).getByTestId('page-title').waitFor();
   assert.equal(await previewFrame(page).getByTestId('page-title').textContent(), ada.title);
   await page.waitForTimeout(600);
-  await screenshot('home');
+  await saveScreenshot('home');
 
   // The home road asks for the page, the account, the themes and the preview, each once.
   const homeRoad = fake.routes().filter((route) => route !== 'POST /api/auth/login');
@@ -31,19 +31,19 @@ test('home: the signed-in start previews the page, shares it and shows its QR co
   await tap(page, page.getByRole('button', { name: 'Switch pages' }));
   await page.getByText('Switch pages', { exact: true }).waitFor();
   await page.waitForTimeout(500);
-  await screenshot('home-page-switcher');
+  await saveScreenshot('home-page-switcher');
   await tap(page, page.getByRole('button', { name: ada.title }));
   await page.waitForTimeout(600);
 
   await tap(page, page.getByRole('button', { name: 'Share' }));
   await page.getByTestId('share-sheet').waitFor();
   await page.waitForTimeout(500);
-  await screenshot('home-share-sheet');
+  await saveScreenshot('home-share-sheet');
 
   await tap(page, page.getByRole('button', { name: 'QR code' }));
   await page.getByText('QR Code', { exact: true }).waitFor();
   await page.waitForTimeout(800);
-  await screenshot('qr-code');
+  await saveScreenshot('qr-code');
 
   const download = page.waitForEvent('download');
   await tap(page, page.getByText('Download', { exact: true }));
@@ -55,7 +55,7 @@ test('home: the signed-in start previews the page, shares it and shows its QR co
   const notice = page.getByRole('alertdialog', { name: 'Downloaded successfully' });
   await notice.waitFor();
   await page.waitForTimeout(400);
-  await screenshot('qr-code-downloaded');
+  await saveScreenshot('qr-code-downloaded');
   await tap(page, notice.getByRole('button', { name: 'OK' }));
   await notice.waitFor({ state: 'detached' });
 
@@ -63,7 +63,7 @@ test('home: the signed-in start previews the page, shares it and shows its QR co
   await page.mouse.move(195, 420);
   await page.mouse.wheel(390 * 4, 0);
   await page.waitForTimeout(1200);
-  await screenshot('qr-code-black');
+  await saveScreenshot('qr-code-black');
   const blackDownload = page.waitForEvent('download');
   await tap(page, page.getByText('Download', { exact: true }));
   assert.equal((await blackDownload).suggestedFilename(), 'pavora_qr-code4.png');
@@ -84,7 +84,7 @@ test('home: the feedback prompt asks a user with social links, and the feedback 
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   // A user who has opened the statistics three times before.
   await context.addInitScript(() => {
@@ -99,14 +99,14 @@ test('home: the feedback prompt asks a user with social links, and the feedback 
   const card = page.getByText('Enjoying the app?');
   await card.waitFor();
   await page.waitForTimeout(500);
-  await screenshot('feedback-prompt');
+  await saveScreenshot('feedback-prompt');
 
   await tap(page, page.getByText('👎 Not so much'));
   await page.getByText('How can we improve?').waitFor();
   await tap(page, page.getByText('Submit', { exact: true }));
   await page.getByText("Feedback can't be empty.").waitFor();
   await page.waitForTimeout(400);
-  await screenshot('feedback-sheet-empty');
+  await saveScreenshot('feedback-sheet-empty');
   await bringIntoView(page, page.getByText('Do it later'));
 
   await typeInto(page, page.getByPlaceholder('Enter your feedback...'), 'More fonts, please');
@@ -114,7 +114,7 @@ test('home: the feedback prompt asks a user with social links, and the feedback 
   await page.getByText('Thanks for the feedback!').waitFor();
   await page.getByText('How can we improve?').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
-  await screenshot('feedback-thanks');
+  await saveScreenshot('feedback-thanks');
   assert.deepEqual(
     fake.state.feedback.map(({ pageId, message }) => [pageId, message]),
     [[ada.pageId, 'More fonts, please']],

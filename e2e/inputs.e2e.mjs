@@ -6,7 +6,7 @@ import { bringIntoView } from './person.mjs';
 test('focused inputs draw their own focus look, without the browser outline', async ({
   page,
   origin,
-  screenshot,
+  saveScreenshot,
 }) => {
   await page.goto(`${origin}/dev/gallery`);
   for (const placeholder of ['username', 'Custom domain']) {
@@ -16,6 +16,6 @@ test('focused inputs draw their own focus look, without the browser outline', as
     const outline = await field.evaluate((element) => getComputedStyle(element).outlineWidth);
     if (outline !== '0px')
       throw new Error(`"${placeholder}" draws a ${outline} outline when focused`);
-    await screenshot(`input-focused-${placeholder}`);
+    await saveScreenshot(`input-focused-${placeholder}`);
   }
 });

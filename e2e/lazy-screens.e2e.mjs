@@ -9,7 +9,7 @@ const galleryFile = /\/_expo\/static\/js\/web\/GalleryScreen-[0-9a-f]+\.js$/;
 test('a route whose file has not arrived shows the loading ground, then the screen', async ({
   page,
   origin,
-  screenshot,
+  saveScreenshot,
 }) => {
   const requested = [];
   let release;
@@ -17,7 +17,7 @@ test('a route whose file has not arrived shows the loading ground, then the scre
   await page.route(galleryFile, async (route) => {
     requested.push(route.request().url());
     await held;
-    await route.continue();
+    await route.fallback();
   });
 
   // The start needs none of the gallery's code.
@@ -36,7 +36,7 @@ test('a route whose file has not arrived shows the loading ground, then the scre
   await page.getByRole('progressbar').waitFor();
   const box = await loading.boundingBox();
   assert.deepEqual(box && [box.width, box.height], [390, 844], 'the ground fills the screen');
-  await screenshot('screen-loading');
+  await saveScreenshot('screen-loading');
 
   release();
   await page.getByTestId('dev-gallery').waitFor();

@@ -9,20 +9,20 @@ test('links: add a link and see it in the home preview', async ({
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   const ada = seed.onboarded;
   await logIn(page, origin, ada, { by: 'email' });
   await previewFrame(page).getByTestId('page-title').waitFor();
   await openLinks(page);
-  await screenshot('links-list');
+  await saveScreenshot('links-list');
 
   await tap(page, page.getByText('+ Add a link'));
   await page.getByPlaceholder('Title').waitFor();
   await typeInto(page, page.getByPlaceholder('Title'), 'My shop');
   await typeInto(page, page.getByPlaceholder('URL'), 'shop.example.com/ada');
   await page.waitForTimeout(400);
-  await screenshot('links-editor');
+  await saveScreenshot('links-editor');
   await tap(page, page.getByRole('button', { name: 'Save' }).last());
 
   await page.getByText('Add Links', { exact: true }).waitFor();
@@ -33,7 +33,7 @@ test('links: add a link and see it in the home preview', async ({
   await tap(page, page.getByRole('button', { name: 'Close' }).last());
   await previewFrame(page).getByText('My shop').waitFor();
   await page.waitForTimeout(500);
-  await screenshot('links-home-preview');
+  await saveScreenshot('links-home-preview');
 });
 
 /** Holds a row until it is picked up, then drags it down by `rows` rows and drops it. */
@@ -54,7 +54,13 @@ const dragRow = async (page, title, rows) => {
   await page.waitForTimeout(600);
 };
 
-test('links: reorder two items by dragging', async ({ page, origin, fake, seed, screenshot }) => {
+test('links: reorder two items by dragging', async ({
+  page,
+  origin,
+  fake,
+  seed,
+  saveScreenshot,
+}) => {
   const ada = seed.onboarded;
   await logIn(page, origin, ada, { by: 'email' });
   await openLinks(page);
@@ -69,7 +75,7 @@ test('links: reorder two items by dragging', async ({ page, origin, fake, seed, 
     reorder.body.reorder.slice(0, 2).map((entry) => entry.id),
     [102, 101],
   );
-  await screenshot('links-reordered');
+  await saveScreenshot('links-reordered');
 
   await tap(page, page.getByRole('button', { name: 'Save' }).last());
   const preview = previewFrame(page);
@@ -83,7 +89,7 @@ test('links: add a social icon from the provider sheet', async ({
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   const ada = seed.onboarded;
   await logIn(page, origin, ada, { by: 'email' });
@@ -92,12 +98,12 @@ test('links: add a social icon from the provider sheet', async ({
   await tap(page, page.getByText('+ Add a social'));
   await page.getByPlaceholder('Search').waitFor();
   await page.waitForTimeout(400);
-  await screenshot('links-social-sheet');
+  await saveScreenshot('links-social-sheet');
   await typeInto(page, page.getByPlaceholder('Search'), 'git');
   await tap(page, page.getByRole('button', { name: 'GitHub' }));
   await typeInto(page, page.getByPlaceholder('https://github.com/username'), 'github.com/ada');
   await page.waitForTimeout(300);
-  await screenshot('links-social-editor');
+  await saveScreenshot('links-social-editor');
   await tap(page, page.getByRole('button', { name: 'Save' }).last());
 
   await page.getByText('Add Links', { exact: true }).waitFor();
@@ -109,7 +115,7 @@ test('links: add a social icon from the provider sheet', async ({
     id: 'github01',
   });
   await page.waitForTimeout(300);
-  await screenshot('links-with-social');
+  await saveScreenshot('links-with-social');
 
   await tap(page, page.getByRole('button', { name: 'Close' }).last());
   await previewFrame(page).getByTestId('page-social').getByText('github').waitFor();
@@ -120,25 +126,25 @@ test('links: the embed catalogue and the thumbnail sheet', async ({
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   await logIn(page, origin, seed.onboarded, { by: 'email' });
   await openLinks(page);
   await tap(page, page.getByText('+ Add embed'));
   await page.getByText('Add an embed', { exact: true }).waitFor();
   await page.waitForTimeout(800);
-  await screenshot('links-embed-catalogue');
+  await saveScreenshot('links-embed-catalogue');
 
   await tap(page, page.getByRole('button', { name: 'YouTube' }));
   await typeInto(page, page.getByPlaceholder('URL'), 'https://example.com/video');
   await page.getByText('Invalid youtube URL.').waitFor();
   await page.waitForTimeout(300);
-  await screenshot('links-embed-editor');
+  await saveScreenshot('links-embed-editor');
 
   await tap(page, page.getByRole('button', { name: 'Thumbnail', exact: true }));
   await page.getByText('Thumbnail', { exact: true }).waitFor();
   await page.waitForTimeout(600);
-  await screenshot('links-thumbnail-sheet');
+  await saveScreenshot('links-thumbnail-sheet');
 
   // Builds made by `npm test` and `npm run web` point the sticker search at the
   // fake's own; others have no key and say so.
@@ -147,7 +153,7 @@ test('links: the embed catalogue and the thumbnail sheet', async ({
   await Promise.race([notConfigured.waitFor(), sticker.waitFor()]);
   if (await notConfigured.isVisible()) return;
   await page.waitForTimeout(800);
-  await screenshot('links-stickers');
+  await saveScreenshot('links-stickers');
   await tap(page, sticker);
   await page.getByText('Thumbnail', { exact: true }).waitFor({ state: 'hidden' });
   for (
@@ -161,5 +167,5 @@ test('links: the embed catalogue and the thumbnail sheet', async ({
   assert.match(upload.body.url, /\/fake-stickers\/[a-z]+-small\.svg$/);
   assert.equal(upload.body.size, '100');
   await page.waitForTimeout(800);
-  await screenshot('links-sticker-chosen');
+  await saveScreenshot('links-sticker-chosen');
 });

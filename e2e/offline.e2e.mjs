@@ -9,7 +9,7 @@ test('the offline bar shows in the window with its picture, which needs no conne
   context,
   origin,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   await logIn(page, origin, seed.onboarded);
   await tap(page, page.getByRole('button', { name: 'Settings' }));
@@ -26,6 +26,6 @@ test('the offline bar shows in the window with its picture, which needs no conne
     .evaluate((img) => img.complete && img.naturalWidth > 0);
   assert.equal(pictureDrawn, true);
   await page.waitForTimeout(300);
-  await screenshot('offline-bar');
+  await saveScreenshot('offline-bar');
   await context.setOffline(false);
 });

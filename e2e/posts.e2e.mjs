@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { test } from './harness.mjs';
+import { expecting, test } from './harness.mjs';
 import { tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 
@@ -69,10 +69,10 @@ test('a post is written with the toolbar, published, listed and read', async ({
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   await openPosts(page, origin, seed);
-  await screenshot('posts-list');
+  await saveScreenshot('posts-list');
   await tap(page, page.getByText('Write a Post'));
 
   await typeInto(page, page.getByPlaceholder('Title'), 'Letters from the lab');
@@ -101,11 +101,11 @@ test('a post is written with the toolbar, published, listed and read', async ({
   await page.getByText('Insert Link').waitFor({ state: 'detached' });
   await body(page).locator('a[href="https://example.com/notes"]').waitFor();
   assert.equal(await address.inputValue(), 'letters-from-the-lab');
-  await screenshot('post-editor');
+  await saveScreenshot('post-editor');
 
   await tap(page, page.getByText('Publish', { exact: true }));
   await atRest(page.getByText('Send to subscribers'));
-  await screenshot('post-live');
+  await saveScreenshot('post-live');
   const [created] = fake.calls('POST /api/pages/:pageId/posts');
   assert.equal(created.body.state, true);
   assert.equal(created.body.slug, 'letters-from-the-lab');
@@ -119,12 +119,12 @@ test('a post is written with the toolbar, published, listed and read', async ({
   await editorClosed(page);
   assert.equal(fake.calls('POST /api/pages/:pageId/posts/:postId/notify').length, 1);
   await openMenu(page, 'Letters from the lab');
-  await screenshot('post-menu');
+  await saveScreenshot('post-menu');
   await tap(page, page.getByText('View', { exact: true }));
   await page.getByText('The engine ran all night.').waitFor();
   await atRest(page.getByText('Bold news'));
   await page.getByText('Share', { exact: true }).waitFor({ state: 'detached' });
-  await screenshot('post-view');
+  await saveScreenshot('post-view');
 });
 
 test('a draft is saved, edited into a published post, and a post is deleted', async ({
@@ -132,7 +132,7 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   await openPosts(page, origin, seed);
   await tap(page, page.getByText('Write a Post'));
@@ -163,7 +163,7 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
   await page.getByText(/Since your post is published/).waitFor({ state: 'detached' });
   await page.keyboard.press('End');
   await page.keyboard.type(' Now it is.');
-  await screenshot('post-editor-draft');
+  await saveScreenshot('post-editor-draft');
   await tap(page, page.getByText('Publish', { exact: true }));
   await editorClosed(page);
 
@@ -177,10 +177,10 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
   await openMenu(page, 'Half a thought');
   await tap(page, page.getByText('Delete', { exact: true }));
   await atRest(page.getByText('Delete this post?'));
-  await screenshot('post-delete-sheet');
+  await saveScreenshot('post-delete-sheet');
   await tap(page, page.getByText('Confirm', { exact: true }));
   await atRest(page.getByText('Post deleted successfully'));
-  await screenshot('post-deleted');
+  await saveScreenshot('post-deleted');
   await page.getByText('Half a thought', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(fake.calls('DELETE /api/pages/:pageId/posts/:postId').length, 1);
 });
@@ -188,14 +188,20 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
 // The rich-text editor kit is a file of its own, fetched by the first editor drawn.
 const editorKitFile = /\/_expo\/static\/js\/web\/editorKit-[0-9a-f]+\.js$/;
 
-test(
-  'the editor kit is fetched only when an editor is drawn, and a failed fetch can be retried',
-  async ({ page, origin, fake, seed, screenshot }) => {
+test.describe(() => {
+  test.use({ expectProblems: expecting(/ERR_INTERNET_DISCONNECTED/) });
+  test('the editor kit is fetched only when an editor is drawn, and a failed fetch can be retried', async ({
+    page,
+    origin,
+    fake,
+    seed,
+    saveScreenshot,
+  }) => {
     const requested = [];
     let refuse = true;
     await page.route(editorKitFile, async (route) => {
       requested.push(route.request().url());
-      if (!refuse) return route.continue();
+      if (!refuse) return route.fallback();
       refuse = false;
       return route.abort('internetdisconnected');
     });
@@ -204,7 +210,7 @@ test(
     assert.equal(requested.length, 0, 'the editor kit was fetched before any editor was drawn');
     await tap(page, page.getByText('Write a Post'));
     await page.getByText('The editor could not load. Check your connection.').waitFor();
-    await screenshot('post-editor-offline');
+    await saveScreenshot('post-editor-offline');
 
     // What was typed before stays; the editor and its toolbar arrive together.
     await typeInto(page, page.getByPlaceholder('Title'), 'Back online');
@@ -235,6 +241,5 @@ test(
     await tap(page, page.getByText('Write a Post'));
     await body(page).waitFor();
     assert.equal(requested.length, 2);
-  },
-  { expectProblems: [/ERR_INTERNET_DISCONNECTED/] },
-);
+  });
+});

@@ -6,12 +6,12 @@ test('the page preview shows the page title to its signed-in owner', async ({
   page,
   origin,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   const { token, username, title } = seed.onboarded;
   await page.setExtraHTTPHeaders({ Authorization: `Bearer ${token}` });
   const reply = await page.goto(`${origin}/${username}?preview=1`);
   assert.equal(reply?.status(), 200);
   assert.equal(await page.getByTestId('page-title').textContent(), title);
-  await screenshot('page-preview');
+  await saveScreenshot('page-preview');
 });

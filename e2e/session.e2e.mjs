@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
 
-import { test } from './harness.mjs';
+import { expecting, test } from './harness.mjs';
 import { tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 
-test(
-  'a session the service ends mid-road is told once and leads to sign-in, keeping the text until then',
-  async ({ page, origin, fake, seed, screenshot }) => {
+test.describe(() => {
+  test.use({ expectProblems: expecting(/status of 401/) });
+  test('a session the service ends mid-road is told once and leads to sign-in, keeping the text until then', async ({
+    page,
+    origin,
+    fake,
+    seed,
+    saveScreenshot,
+  }) => {
     await logIn(page, origin, seed.onboarded);
     await tap(page, page.getByRole('button', { name: 'Settings' }));
     const bio = page.getByLabel('Bio', { exact: true });
@@ -26,10 +32,9 @@ test(
     await dialog.getByText('Please sign in again to go on.').waitFor();
     assert.equal(await bio.inputValue(), 'A bio typed as the session ended');
     await page.waitForTimeout(400);
-    await screenshot('session-ended');
+    await saveScreenshot('session-ended');
     await tap(page, dialog.getByRole('button', { name: 'Sign in' }));
     await page.getByText('Signup with Email').waitFor();
     assert.equal(await page.getByRole('alertdialog').count(), 0);
-  },
-  { expectProblems: [/status of 401/] },
-);
+  });
+});

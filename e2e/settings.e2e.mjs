@@ -19,7 +19,7 @@ test('settings: flip an option, read the statistics, log out', async ({
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   const META = `PATCH /api/pages/${seed.onboarded.pageId}/metasettings`;
   await logIn(page, origin, seed.onboarded);
@@ -31,19 +31,19 @@ test('settings: flip an option, read the statistics, log out', async ({
   await page.waitForFunction(
     () => !document.querySelector('[aria-label="NSFW Warning"]')?.hasAttribute('disabled'),
   );
-  await screenshot('settings', { fullPage: true });
+  await saveScreenshot('settings', { fullPage: true });
 
   await tap(page, nsfw);
   const sent = await nextCall(page, fake, META, 0);
   assert.equal(sent.body.is_nsfw, true);
   assert.equal(sent.body.username, seed.onboarded.username);
   assert.equal(fake.state.pages[0].isNsfw, true);
-  await screenshot('settings-option-flipped');
+  await saveScreenshot('settings-option-flipped');
 
   // Search-engine texts, saved from the settings.
   await tap(page, page.getByRole('button', { name: 'SEO' }));
   await typeInto(page, page.getByLabel('Title', { exact: true }), 'Ada’s notes');
-  await screenshot('seo');
+  await saveScreenshot('seo');
   await tap(page, page.getByRole('button', { name: 'Save' }));
   await page.getByText('Change profile photo').waitFor();
   const seo = await nextCall(page, fake, META, 1);
@@ -68,16 +68,16 @@ test('settings: flip an option, read the statistics, log out', async ({
   await map.getByText('United Kingdom · 61').waitFor();
   assert.equal(await map.getByText('Unknown').count(), 0);
   await page.waitForTimeout(500);
-  await screenshot('statistics', { fullPage: true });
+  await saveScreenshot('statistics', { fullPage: true });
   await bringIntoView(page, page.getByTestId('stats-map'));
   await page.waitForTimeout(1500);
-  await screenshot('statistics-map');
+  await saveScreenshot('statistics-map');
 
   await tap(page, page.getByRole('tab', { name: '30 days' }));
   await nextCall(page, fake, `GET /api/pages/${seed.onboarded.pageId}/stats/views`, 1);
   await page.getByTestId('views-chart').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(500);
-  await screenshot('statistics-30-days');
+  await saveScreenshot('statistics-30-days');
 
   // Log out from the settings.
   await tap(page, page.getByText('Close', { exact: true }));
@@ -86,7 +86,7 @@ test('settings: flip an option, read the statistics, log out', async ({
   const question = page.getByText('Are you sure you want to logout?');
   await question.waitFor();
   await page.waitForTimeout(400);
-  await screenshot('logout-question');
+  await saveScreenshot('logout-question');
   await tap(page, page.getByRole('button', { name: 'OK' }));
   await page.getByText('Signup with Email').waitFor();
   assert.equal(fake.calls('POST /api/auth/removenotificationtoken').length <= 1, true);
@@ -97,7 +97,7 @@ test('account settings: page rows, password and e-mail changes', async ({
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   const { onboarded } = seed;
   await logIn(page, origin, seed.onboarded);
@@ -106,7 +106,7 @@ test('account settings: page rows, password and e-mail changes', async ({
   await page.getByText('My pages').waitFor();
   await page.getByText(onboarded.email).waitFor();
   await page.getByTestId(`page-row-${onboarded.secondPageId}`).waitFor();
-  await screenshot('account-settings', { fullPage: true });
+  await saveScreenshot('account-settings', { fullPage: true });
 
   // The second page is unpublished: publish it from its menu.
   await tap(page, page.getByRole('button', { name: 'More for Ada’s lab' }));
@@ -123,7 +123,7 @@ test('account settings: page rows, password and e-mail changes', async ({
   await typeInto(page, page.getByLabel('New password', { exact: true }), 'engine-notes-1844');
   await typeInto(page, page.getByLabel('Confirm password', { exact: true }), 'engine-notes-18');
   await page.getByText('Password is not equal').waitFor();
-  await screenshot('change-password');
+  await saveScreenshot('change-password');
   await typeInto(page, page.getByLabel('Confirm password', { exact: true }), 'engine-notes-1844');
   await tap(page, page.getByRole('button', { name: 'Save' }));
   await page.getByText('My pages').waitFor();
@@ -136,8 +136,8 @@ test('account settings: page rows, password and e-mail changes', async ({
   await page.getByText('Please enter the 6-digit OTP received on your new email address').waitFor();
   await typeInto(page, page.getByLabel('Password', { exact: true }), 'engine-notes-1844');
   await typeInto(page, page.getByLabel('Code', { exact: true }), seed.otp);
-  await screenshot('change-email');
+  await saveScreenshot('change-email');
   await tap(page, page.getByRole('button', { name: 'Save' }));
   await page.getByText('ada@new.pavora.test').waitFor();
-  await screenshot('account-settings-after');
+  await saveScreenshot('account-settings-after');
 });

@@ -9,16 +9,16 @@ const signedIn = async (page) => {
   await page.getByPlaceholder('username or email').waitFor({ state: 'detached' });
 };
 
-test('an existing user logs in', async ({ page, origin, fake, seed, screenshot }) => {
+test('an existing user logs in', async ({ page, origin, fake, seed, saveScreenshot }) => {
   const { username, password, pageId } = seed.onboarded;
   await page.goto(`${origin}/`);
   await tap(page, page.getByText('Login', { exact: true }));
   await typeInto(page, page.getByPlaceholder('username or email'), username);
   await typeInto(page, page.getByPlaceholder('* * * * * * * *'), password);
-  await screenshot('login-form');
+  await saveScreenshot('login-form');
   await tap(page, page.getByText('Log In'));
   await signedIn(page);
-  await screenshot('login-signed-in');
+  await saveScreenshot('login-signed-in');
   const [login] = fake.calls('POST /api/auth/login');
   assert.equal(login.body.email, username);
   // What the signed-in stack asks for next carries the new token.

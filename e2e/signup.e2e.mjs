@@ -12,7 +12,7 @@ test('a new user signs up with e-mail, password and code, onboards and lands sig
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   const next = page.getByTestId('wizard-next');
   await page.goto(`${origin}/`);
@@ -20,26 +20,26 @@ test('a new user signs up with e-mail, password and code, onboards and lands sig
 
   await typeInto(page, page.getByPlaceholder('username'), 'newcomer');
   await page.getByText('This username is available to start your page.').waitFor();
-  await screenshot('signup-1-username');
+  await saveScreenshot('signup-1-username');
   await tap(page, next);
 
   await typeInto(page, page.getByPlaceholder('ada@example.com'), 'newcomer@pavora.test');
-  await screenshot('signup-2-email');
+  await saveScreenshot('signup-2-email');
   await tap(page, next);
 
   await typeInto(page, page.getByPlaceholder('password'), 'a-long-password');
-  await screenshot('signup-3-password');
+  await saveScreenshot('signup-3-password');
   await tap(page, next);
   await page.getByText('Verify your account').waitFor();
   await next.getByText('VERIFY', { exact: true }).waitFor();
   await page.waitForTimeout(600);
-  await screenshot('signup-4-code');
+  await saveScreenshot('signup-4-code');
   await page.keyboard.type(seed.otp);
 
   await page.getByText('Set up your profile').waitFor();
   await typeInto(page, page.getByPlaceholder('Enter your name'), 'New Comer');
   await typeInto(page, page.getByPlaceholder('Add your bio'), 'Builds things.');
-  await screenshot('signup-5-profile');
+  await saveScreenshot('signup-5-profile');
   await tap(page, next);
 
   const chooser = page.waitForEvent('filechooser');
@@ -50,7 +50,7 @@ test('a new user signs up with e-mail, password and code, onboards and lands sig
   );
   // The picked picture fades in.
   await page.waitForTimeout(1500);
-  await screenshot('signup-6-photo');
+  await saveScreenshot('signup-6-photo');
   await tap(page, next);
 
   await typeInto(page, page.getByPlaceholder('Link name (e.g. My Instagram)'), 'My notes');
@@ -59,13 +59,13 @@ test('a new user signs up with e-mail, password and code, onboards and lands sig
     page.getByPlaceholder('URL (e.g. instagram.com/yourname)'),
     'notes.example.com',
   );
-  await screenshot('signup-7-links');
+  await saveScreenshot('signup-7-links');
   await tap(page, next);
 
   await page.getByText('Congrats! Your pavora is live.').waitFor();
   // The card slides up before the picture is taken.
   await page.waitForTimeout(800);
-  await screenshot('signup-8-live');
+  await saveScreenshot('signup-8-live');
   const created = fake.state.pages.find((candidate) => candidate.username === 'newcomer');
   assert.equal(created?.isOnboarded, true);
   assert.deepEqual(

@@ -41,18 +41,18 @@ test('themes: pick a preset, personalise a colour, and see both in the home prev
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   const ada = seed.onboarded;
   await signIn(page, origin, ada);
   await openDesign(page);
   // The page's own theme is current, so the design screen opens on Personalize.
-  await screenshot('themes-personalize');
+  await saveScreenshot('themes-personalize');
 
   await tap(page, page.getByRole('tab', { name: 'Themes' }));
   await page.getByRole('button', { name: 'Neon · Live' }).waitFor();
   await page.waitForTimeout(400);
-  await screenshot('themes-gallery');
+  await saveScreenshot('themes-gallery');
   await tap(page, page.getByRole('button', { name: 'Neon · Live' }));
   await save(page);
   await page.getByText(`@${ada.username}`).waitFor();
@@ -62,14 +62,14 @@ test('themes: pick a preset, personalise a colour, and see both in the home prev
     await previewShows(page, 'backgroundColor', (c) => c === 'rgb(13, 2, 33)'),
     'rgb(13, 2, 33)',
   );
-  await screenshot('themes-home-preset');
+  await saveScreenshot('themes-home-preset');
 
   await openDesign(page);
   await tap(page, page.getByRole('tab', { name: 'Personalize' }));
   await tap(page, page.getByRole('button', { name: 'Flat color' }));
   await page.getByText('Set this color').waitFor();
   await page.waitForTimeout(500);
-  await screenshot('themes-colour-sheet');
+  await saveScreenshot('themes-colour-sheet');
   // Drag across the saturation panel towards a strong colour, as a finger would.
   const panel = page.getByTestId('colour-panel');
   const box = await panel.boundingBox();
@@ -80,7 +80,7 @@ test('themes: pick a preset, personalise a colour, and see both in the home prev
   await page.waitForTimeout(300);
   const held = await page.getByTestId('held-colour').textContent();
   assert.match(held, /^#[0-9A-F]{6}$/);
-  await screenshot('themes-colour-picked');
+  await saveScreenshot('themes-colour-picked');
   await tap(page, page.getByText('Set this color'));
   await page.getByText(held).waitFor();
 
@@ -94,7 +94,7 @@ test('themes: pick a preset, personalise a colour, and see both in the home prev
   const blue = parseInt(held.slice(5, 7), 16);
   await previewShows(page, 'backgroundColor', (c) => c === `rgb(${red}, ${green}, ${blue})`);
   await page.waitForTimeout(300);
-  await screenshot('themes-home-colour');
+  await saveScreenshot('themes-home-colour');
 });
 
 test('themes: a font, a button style and a stock picture, each shown in the home preview', async ({
@@ -102,7 +102,7 @@ test('themes: a font, a button style and a stock picture, each shown in the home
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   const ada = seed.onboarded;
   await signIn(page, origin, ada);
@@ -113,18 +113,18 @@ test('themes: a font, a button style and a stock picture, each shown in the home
   await tap(page, page.getByRole('button', { name: 'Image' }));
   await page.getByText('Pick from unsplash').waitFor();
   await page.waitForTimeout(400);
-  await screenshot('themes-image-source');
+  await saveScreenshot('themes-image-source');
   await tap(page, page.getByText('Pick from unsplash'));
   await page.getByPlaceholder('Search').waitFor();
   await page.getByRole('button', { name: 'Stock picture' }).first().waitFor();
   await typeInto(page, page.getByPlaceholder('Search'), 'ocean');
   await page.waitForTimeout(900);
   assert.equal(await page.getByRole('button', { name: 'Stock picture' }).count(), 2);
-  await screenshot('themes-stock-pictures');
+  await saveScreenshot('themes-stock-pictures');
   await tap(page, page.getByRole('button', { name: 'Stock picture' }).first());
   await page.getByText('Set as background').waitFor();
   await page.waitForTimeout(500);
-  await screenshot('themes-picture-preview');
+  await saveScreenshot('themes-picture-preview');
   await tap(page, page.getByText('Set as background'));
   await page.getByText('Design', { exact: true }).waitFor();
   // The font, the button style and the picture: three saves, one after another.
@@ -132,7 +132,7 @@ test('themes: a font, a button style and a stock picture, each shown in the home
   assert.equal(fake.calls('POST /api/themes').length, 3);
   // The picture's tile stays busy for a while after its save.
   await page.waitForTimeout(3000);
-  await screenshot('themes-personalised');
+  await saveScreenshot('themes-personalised');
   const last = fake.calls('POST /api/themes').at(-1).body.style;
   assert.equal(last.font.key, 'poppins');
   assert.equal(last.button.button_type, 'curved_sm_outline');
@@ -150,7 +150,7 @@ test('themes: a font, a button style and a stock picture, each shown in the home
     .evaluate((element) => getComputedStyle(element).borderTopStyle);
   assert.equal(border, 'solid');
   await page.waitForTimeout(500);
-  await screenshot('themes-home-personalised');
+  await saveScreenshot('themes-home-personalised');
 });
 
 test('themes: a stock video plays in its preview and becomes the page background', async ({
@@ -158,7 +158,7 @@ test('themes: a stock video plays in its preview and becomes the page background
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   const ada = seed.onboarded;
   await signIn(page, origin, ada);
@@ -167,11 +167,11 @@ test('themes: a stock video plays in its preview and becomes the page background
   await page.getByText('Video Background').waitFor();
   await page.getByRole('button', { name: 'Time-lapse clouds' }).waitFor();
   await page.waitForTimeout(500);
-  await screenshot('themes-video-categories');
+  await saveScreenshot('themes-video-categories');
   await tap(page, page.getByRole('button', { name: 'Time-lapse clouds' }));
   await page.getByRole('button', { name: 'Time-lapse clouds 1', exact: true }).waitFor();
   await page.waitForTimeout(500);
-  await screenshot('themes-videos');
+  await saveScreenshot('themes-videos');
   await tap(page, page.getByRole('button', { name: 'Time-lapse clouds 1', exact: true }));
   await page.getByText('Set as background').waitFor();
   // The preview plays by itself, muted and looping.
@@ -183,7 +183,7 @@ test('themes: a stock video plays in its preview and becomes the page background
     await page.locator('video').evaluate((video) => [video.muted, video.loop, video.src]),
     [true, true, `${origin}/fake-media/stock/drift.mp4`],
   );
-  await screenshot('themes-video-preview');
+  await saveScreenshot('themes-video-preview');
   await tap(page, page.getByText('Set as background'));
   await page.getByText('Design', { exact: true }).waitFor();
   await calledTimes(page, fake, 'POST /api/themes', 1);
@@ -194,7 +194,7 @@ test('themes: a stock video plays in its preview and becomes the page background
   await video.waitFor();
   assert.equal(await video.getAttribute('src'), `${origin}/fake-media/stock/drift.mp4`);
   await page.waitForTimeout(800);
-  await screenshot('themes-home-video');
+  await saveScreenshot('themes-home-video');
 });
 
 test('themes: a blog preset customised in dark mode becomes the page theme', async ({
@@ -202,7 +202,7 @@ test('themes: a blog preset customised in dark mode becomes the page theme', asy
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   const ada = seed.onboarded;
   await signIn(page, origin, ada);
@@ -212,14 +212,14 @@ test('themes: a blog preset customised in dark mode becomes the page theme', asy
   await tap(page, page.getByRole('button', { name: 'Newsletter' }));
   await page.getByText('Customize', { exact: true }).first().waitFor();
   await page.waitForTimeout(300);
-  await screenshot('themes-blog-gallery');
+  await saveScreenshot('themes-blog-gallery');
   await tap(page, page.getByRole('button', { name: 'Customize' }).last());
   await page.getByText('Subscribe button', { exact: true }).waitFor();
   await tap(page, page.getByRole('button', { name: 'Theme' }));
   await tap(page, page.getByText('Dark', { exact: true }));
   await tap(page, page.getByRole('switch', { name: 'Subscribe button' }));
   await page.waitForTimeout(400);
-  await screenshot('themes-blog-customize');
+  await saveScreenshot('themes-blog-customize');
   await save(page);
   await page.getByText(`@${ada.username}`).waitFor();
 
@@ -228,5 +228,5 @@ test('themes: a blog preset customised in dark mode becomes the page theme', asy
   assert.equal(post.body.parent_theme_id, 844);
   assert.equal(post.body.style.display_subscribe, true);
   await previewShows(page, 'backgroundColor', (c) => c === 'rgb(22, 23, 28)');
-  await screenshot('themes-home-blog');
+  await saveScreenshot('themes-home-blog');
 });

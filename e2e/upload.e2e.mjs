@@ -14,7 +14,7 @@ test('a picture picked in the browser reaches the service as a file', async ({
   origin,
   fake,
   seed,
-  screenshot,
+  saveScreenshot,
 }) => {
   await page.setExtraHTTPHeaders({ Authorization: `Bearer ${seed.onboarded.token}` });
   await page.goto(`${origin}/dev/gallery`);
@@ -25,7 +25,7 @@ test('a picture picked in the browser reaches the service as a file', async ({
   await (await chooser).setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: picture });
   await page.getByText(/^Uploaded picture \d+$/).waitFor();
   await bringIntoView(page, page.getByTestId('UploadGallery'));
-  await screenshot('upload-done');
+  await saveScreenshot('upload-done');
 
   const [upload] = fake.calls('POST /api/pictures/upload');
   const [name, file] = upload.body[0];

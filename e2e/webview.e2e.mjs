@@ -6,7 +6,7 @@ import { bringIntoView, tap } from './person.mjs';
 test('a rich-text editor in a web view sends what is typed back to the app', async ({
   page,
   origin,
-  screenshot,
+  saveScreenshot,
 }) => {
   await page.goto(`${origin}/dev/gallery`);
   await page.getByTestId('dev-gallery').waitFor();
@@ -24,7 +24,7 @@ test('a rich-text editor in a web view sends what is typed back to the app', asy
       ?.textContent?.includes('Hello from the frame'),
   );
   await bringIntoView(page, reported);
-  await screenshot('rich-text-editor');
+  await saveScreenshot('rich-text-editor');
 });
 
 test('every web view frame is sandboxed away from the app, and scripts still reach inline ones', async ({

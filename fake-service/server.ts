@@ -16,6 +16,11 @@ export type FakeServerOptions = {
   webRoot?: string | null;
   /** Print one line per API request (never headers or bodies). */
   log?: boolean;
+  /**
+   * The origin the app reaches the fake at, when that is not where it listens
+   * (a test browser sends the web build's compiled origin here).
+   */
+  origin?: string;
 };
 
 export type FakeServer = {
@@ -181,6 +186,7 @@ export const startFakeServer = async ({
   port = 8787,
   webRoot = null,
   log = false,
+  origin: reachedAt,
 }: FakeServerOptions = {}): Promise<FakeServer> => {
   // Known once the server listens (port 0 takes any free port).
   let origin = '';
@@ -232,7 +238,8 @@ export const startFakeServer = async ({
     server.listen(port, '127.0.0.1', () => listening());
   });
   const address = server.address();
-  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
+  origin =
+    reachedAt ?? `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`;
   const service = createFakeService({ origin });
   fake = service;
 

@@ -45,11 +45,13 @@ export const startFake = async ({
   port = webPort(),
   webRoot = join(root, 'dist-web'),
   log = false,
+  origin,
+  build = true,
 } = {}) => {
-  buildFake();
+  if (build) buildFake();
   const { startFakeServer } = compiled('server.js');
   try {
-    return await startFakeServer({ port, webRoot, log });
+    return await startFakeServer({ port, webRoot, log, origin });
   } catch (error) {
     if (error && error.code === 'EADDRINUSE') {
       throw new Error(`port ${port} is taken (is \`npm run web\` still running?)`);

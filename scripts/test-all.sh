@@ -30,4 +30,4 @@ step 'each build carries only its own settings'
 node scripts/check-build-cache.mjs
 
 step 'browser tests'
-node e2e/run.mjs
+npx playwright test
