@@ -274,9 +274,19 @@ for (const [size, viewport] of SIZES) {
       await url.and(page.locator('[value^="https://www.youtube.com/"]')).waitFor();
       await tap(page, url);
       await assertInWindow(page, page.getByRole('button', { name: 'Save' }).last());
-      // One tap on the switch acts while the address field has the focus.
-      const hide = page.getByRole('switch', { name: 'Hide' });
-      await tap(page, hide);
+      // One tap on a switch acts while the address field has the focus. Another
+      // item holds the highlight: the question comes first.
+      await tap(page, page.getByRole('switch', { name: 'Make this a highlight link' }));
+      await page
+        .getByText('You can only have one highlighted link at a time.', { exact: false })
+        .waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(`links-highlight-question-${size}`);
+      await tap(page, page.getByRole('button', { name: 'Make this highlight link' }));
+      await page
+        .getByRole('switch', { name: 'Make this a highlight link', checked: true })
+        .waitFor();
+      await tap(page, page.getByRole('switch', { name: 'Hide' }));
       await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
       await bringIntoView(page, page.getByText('Delete', { exact: true }));
       await page.waitForTimeout(300);
@@ -308,6 +318,7 @@ for (const [size, viewport] of SIZES) {
       await page.getByText('Add Links', { exact: true }).waitFor();
       const [edited] = fake.calls(`PUT /api/pages/${ada.pageId}/items/:itemId`);
       assert.equal(edited.body.is_visible, false);
+      assert.equal(edited.body.is_highlighted, true);
 
       // A header: its title, then Delete and Hide.
       await tap(page, page.getByRole('button', { name: 'Projects', exact: true }));
