@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { test } from './harness.mjs';
+import { DESKTOP, PHONE, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
-import { logIn, openLinks, previewFrame } from './roads.mjs';
+import { assertInWindow, logIn, openLinks, previewFrame } from './roads.mjs';
+
+/** Each walk of a screen runs in both windows. */
+const SIZES = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+];
 
 /** Opens an entry of the embed catalogue from the items list. */
 const addBlock = async (page, name) => {
@@ -195,3 +201,145 @@ test('blocks: a contact form is added, edited and deleted', async ({
   await page.getByRole('button', { name: 'Say hello', exact: true }).waitFor({ state: 'detached' });
   assert.equal(fake.calls('DELETE /api/pages/:pageId/items/:itemId').length, 1);
 });
+
+/** Puts a saved block, with its form or story, at the top of the seeded page's items. */
+const seedBlock = (fake, pageId, item, text) => {
+  const page = fake.state.pages.find((each) => each.id === pageId);
+  page.items.unshift({
+    order: 0,
+    url: '',
+    is_visible: true,
+    is_highlighted: false,
+    thumbnail: null,
+    effect: 'NONE',
+    details: null,
+    ...item,
+  });
+  const records = item.type === 'FORM' ? fake.state.forms : fake.state.stories;
+  records[item.id] = text;
+};
+
+for (const [size, viewport] of SIZES) {
+  test(
+    `blocks: the contact-form editor scrolls to Hide (${size})`,
+    async ({ page, origin, fake, seed, screenshot }) => {
+      const ada = seed.onboarded;
+      seedBlock(
+        fake,
+        ada.pageId,
+        { id: 920, type: 'FORM', title: 'Write to me' },
+        {
+          id: 921,
+          title: 'Write to me',
+          description: '',
+          form_details: {
+            email: { required: true },
+            name: { required: false },
+            question: { required: false },
+          },
+          reply_to_email: 'ada@example.com',
+          success_message: '',
+          question: 'How did you find me?',
+        },
+      );
+      await logIn(page, origin, ada, { by: 'email' });
+      await openLinks(page);
+      await openRow(page, 'Write to me');
+      await page
+        .getByPlaceholder('Enter your question')
+        .and(page.locator('[value^="How"]'))
+        .waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(`form-editor-top-${size}`);
+
+      // The low fields come into view as they take the focus, a tap and a Tab;
+      // the title bar stays.
+      const save = page.getByRole('button', { name: 'Save' }).last();
+      await typeInto(page, page.getByPlaceholder('Description(optional)'), 'About the engine');
+      await assertInWindow(page, save);
+      await page.keyboard.press('Tab');
+      await page.keyboard.insertText('Thanks, I will write back.');
+      await assertInWindow(page, save);
+      await page.waitForTimeout(300);
+      await screenshot(`form-editor-thanks-${size}`);
+
+      // One tap on Hide acts while the message field has the focus.
+      await tap(page, page.getByRole('switch', { name: 'Hide' }));
+      await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
+      await bringIntoView(page, page.getByText('Delete', { exact: true }));
+      await page.waitForTimeout(300);
+      await screenshot(`form-editor-bottom-${size}`);
+
+      await tap(page, save);
+      await listShown(page);
+      const [updated] = fake.calls('PUT /api/pages/:itemId/forms/:formId');
+      assert.equal(updated.body.description, 'About the engine');
+      assert.equal(updated.body.success_message, 'Thanks, I will write back.');
+      const [item] = fake.calls('PUT /api/pages/:pageId/items/:itemId');
+      assert.equal(item.body.is_visible, false);
+    },
+    { viewport },
+  );
+
+  test(
+    `blocks: the story editor and its text editor, to their last controls (${size})`,
+    async ({ page, origin, fake, seed, screenshot }) => {
+      const ada = seed.onboarded;
+      const lines = Array.from({ length: 40 }, (_, n) => `<div>Line ${n + 1} of the walk.</div>`);
+      seedBlock(
+        fake,
+        ada.pageId,
+        { id: 940, type: 'ARTICLE', title: 'A long walk' },
+        { id: 941, title: 'A long walk', content: lines.join(''), description: '' },
+      );
+      await logIn(page, origin, ada, { by: 'email' });
+      await openLinks(page);
+      await openRow(page, 'A long walk');
+      await page
+        .getByPlaceholder('Story title')
+        .and(page.locator('[value="A long walk"]'))
+        .waitFor();
+      await page
+        .frameLocator('iframe[srcdoc*="pell-content"]')
+        .last()
+        .getByText('Line 1 of the walk.')
+        .waitFor();
+
+      // One tap on Hide acts while the title has the focus.
+      await tap(page, page.getByRole('switch', { name: 'Hide' }));
+      await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
+      await bringIntoView(page, page.getByText('Delete', { exact: true }));
+      await page.waitForTimeout(300);
+      await screenshot(`story-editor-bottom-${size}`);
+
+      await tap(page, page.getByRole('button', { name: 'Write your story' }));
+      await page.getByText('Done', { exact: true }).waitFor();
+      const last = storyText(page).getByText('Line 40 of the walk.');
+      await last.waitFor();
+      await bringIntoView(page, last);
+      await assertInWindow(page, page.getByRole('button', { name: 'Done' }).last());
+      await bringIntoView(page, page.getByLabel('Outdent'));
+      await page.waitForTimeout(300);
+      await screenshot(`story-text-editor-end-${size}`);
+      await tap(page, last);
+      await page.waitForTimeout(200);
+      await page.keyboard.press('End');
+      await page.waitForTimeout(200);
+      await page.keyboard.press('Enter');
+      await page.keyboard.type('Home at last.');
+      await storyText(page).getByText('Home at last.').waitFor();
+      await assertInWindow(page, page.getByRole('button', { name: 'Done' }).last());
+      await page.waitForTimeout(600);
+      await pressHeader(page, 'Done');
+      await page.getByText('Done', { exact: true }).waitFor({ state: 'detached' });
+
+      await pressHeader(page, 'Save');
+      await listShown(page);
+      const [edited] = fake.calls('PUT /api/pages/:itemId/articles/:storyId');
+      assert.match(edited.body.content, /Line 40 of the walk\.<\/div><div>Home at last\./);
+      const [item] = fake.calls('PUT /api/pages/:pageId/items/:itemId');
+      assert.equal(item.body.is_visible, false);
+    },
+    { viewport },
+  );
+}

@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { test } from './harness.mjs';
-import { tap, typeInto } from './person.mjs';
-import { logIn, openLinks, previewFrame } from './roads.mjs';
+import { DESKTOP, PHONE, test } from './harness.mjs';
+import { bringIntoView, tap, typeInto } from './person.mjs';
+import { assertInWindow, logIn, openLinks, previewFrame } from './roads.mjs';
+
+/** Each walk of a screen runs in both windows. */
+const SIZES = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+];
 
 test('links: add a link and see it in the home preview', async ({
   page,
@@ -169,3 +175,164 @@ test('links: the embed catalogue and the thumbnail sheet', async ({
   await page.waitForTimeout(800);
   await saveScreenshot('links-sticker-chosen');
 });
+
+/** Seven more links after the seeded five, and five more social links after the seeded two. */
+const seedDozen = (fake, pageId) => {
+  const page = fake.state.pages.find((each) => each.id === pageId);
+  for (let n = 1; n <= 7; n += 1) {
+    page.items.push({
+      id: 900 + n,
+      order: 5 + n,
+      type: 'LINK',
+      title: `Extra link ${n}`,
+      url: `https://example.com/extra-${n}`,
+      is_visible: true,
+      is_highlighted: false,
+      thumbnail: null,
+      effect: 'NONE',
+      details: null,
+    });
+  }
+  const more = {
+    youtube: 'https://youtube.com/@ada',
+    github: 'https://github.com/ada',
+    linkedin: 'https://linkedin.com/in/ada',
+    mastodon: 'https://mastodon.social/@ada',
+    steam: 'https://steamcommunity.com/id/ada',
+  };
+  Object.entries(more).forEach(([type, url], n) => {
+    page.socialLinks.push({ id: 10 + n, url, social_type: type });
+  });
+};
+
+for (const [size, viewport] of SIZES) {
+  test(
+    `Links with a dozen items scrolls with the wheel to the last social link (${size})`,
+    async ({ page, origin, fake, seed, screenshot }) => {
+      const ada = seed.onboarded;
+      seedDozen(fake, ada.pageId);
+      await logIn(page, origin, ada, { by: 'email' });
+      await openLinks(page);
+      await screenshot(`links-dozen-top-${size}`);
+
+      await bringIntoView(page, page.getByRole('button', { name: 'Steam', exact: true }));
+      await assertInWindow(page, page.getByRole('button', { name: 'Close' }).last());
+      await page.waitForTimeout(300);
+      await screenshot(`links-dozen-bottom-${size}`);
+      await tap(page, page.getByRole('button', { name: 'Steam', exact: true }));
+
+      // The last social link opens its editor, down to its remove button.
+      await page.getByPlaceholder('https://steamcommunity.com/id/yourid').waitFor();
+      await bringIntoView(page, page.getByText('Remove this social'));
+      await screenshot(`links-social-link-editor-${size}`);
+      await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
+
+      // And back up to the first item with the wheel.
+      await page.getByText('Add Links', { exact: true }).waitFor();
+      await tap(page, page.getByRole('button', { name: 'Read my notes', exact: true }));
+      await page
+        .getByPlaceholder('URL')
+        .and(page.locator('[value="https://example.com/notes"]'))
+        .waitFor();
+    },
+    { viewport },
+  );
+
+  test(
+    `links: the embed catalogue and the social sheet reach their last entries (${size})`,
+    async ({ page, origin, seed, screenshot }) => {
+      await logIn(page, origin, seed.onboarded, { by: 'email' });
+      await openLinks(page);
+
+      await tap(page, page.getByText('+ Add embed'));
+      await page.getByText('Add an embed', { exact: true }).waitFor();
+      await bringIntoView(page, page.getByRole('button', { name: 'Shopify', exact: true }));
+      await page.waitForTimeout(600);
+      await screenshot(`links-embed-catalogue-end-${size}`);
+      await tap(page, page.getByRole('button', { name: 'Story', exact: true }));
+      await page.getByPlaceholder('Story title').waitFor();
+      await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
+      await tap(page, page.getByRole('button', { name: 'Close' }).last());
+
+      await page.getByText('Add Links', { exact: true }).waitFor();
+      await tap(page, page.getByText('+ Add a social'));
+      await page.getByPlaceholder('Search').waitFor();
+      await tap(page, page.getByRole('button', { name: 'Steam', exact: true }));
+      await page.getByPlaceholder('https://steamcommunity.com/id/yourid').waitFor();
+      await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
+      await bringIntoView(page, page.getByRole('button', { name: 'Steam', exact: true }));
+      await page.waitForTimeout(300);
+      await screenshot(`links-social-sheet-end-${size}`);
+    },
+    { viewport },
+  );
+
+  test(
+    `links: the item editor and its thumbnail sheet, to their last controls (${size})`,
+    async ({ page, origin, fake, seed, screenshot }) => {
+      const ada = seed.onboarded;
+      await logIn(page, origin, ada, { by: 'email' });
+      await openLinks(page);
+
+      // A saved embed: thumbnail, title, address, highlight, then Delete and Hide.
+      await tap(page, page.getByRole('button', { name: 'A talk', exact: true }));
+      const url = page.getByPlaceholder('URL');
+      await url.and(page.locator('[value^="https://www.youtube.com/"]')).waitFor();
+      await tap(page, url);
+      await assertInWindow(page, page.getByRole('button', { name: 'Save' }).last());
+      // One tap on a switch acts while the address field has the focus. Another
+      // item holds the highlight: the question comes first.
+      await tap(page, page.getByRole('switch', { name: 'Make this a highlight link' }));
+      await page
+        .getByText('You can only have one highlighted link at a time.', { exact: false })
+        .waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(`links-highlight-question-${size}`);
+      await tap(page, page.getByRole('button', { name: 'Make this highlight link' }));
+      await page
+        .getByRole('switch', { name: 'Make this a highlight link', checked: true })
+        .waitFor();
+      await tap(page, page.getByRole('switch', { name: 'Hide' }));
+      await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
+      await bringIntoView(page, page.getByText('Delete', { exact: true }));
+      await page.waitForTimeout(300);
+      await screenshot(`links-item-editor-${size}`);
+
+      await tap(page, page.getByRole('button', { name: 'Thumbnail', exact: true }));
+      const search = page.getByPlaceholder('Search gif...');
+      await search.waitFor();
+      await page.waitForTimeout(600);
+      const notConfigured = page.getByText('The sticker search is not configured.');
+      const stickers = page.getByTestId('sticker');
+      await Promise.race([notConfigured.waitFor(), stickers.first().waitFor()]);
+      if (await stickers.first().isVisible()) {
+        await page.waitForTimeout(600);
+        await bringIntoView(page, stickers.last());
+        await screenshot(`links-thumbnail-stickers-end-${size}`);
+        await typeInto(page, search, 'wave');
+        await stickers.nth(1).waitFor({ state: 'detached' });
+        await stickers.first().waitFor();
+      }
+      await tap(page, page.getByRole('tab', { name: 'Upload' }));
+      await page.getByRole('button', { name: 'Pick a photo' }).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(`links-thumbnail-upload-${size}`);
+      await tap(page, page.getByRole('button', { name: 'Back' }));
+      await search.waitFor({ state: 'detached' });
+
+      await tap(page, page.getByRole('button', { name: 'Save' }).last());
+      await page.getByText('Add Links', { exact: true }).waitFor();
+      const [edited] = fake.calls(`PUT /api/pages/${ada.pageId}/items/:itemId`);
+      assert.equal(edited.body.is_visible, false);
+      assert.equal(edited.body.is_highlighted, true);
+
+      // A header: its title, then Delete and Hide.
+      await tap(page, page.getByRole('button', { name: 'Projects', exact: true }));
+      await page.getByText('Edit Header', { exact: true }).waitFor();
+      await bringIntoView(page, page.getByRole('switch', { name: 'Hide' }));
+      await page.waitForTimeout(300);
+      await screenshot(`links-header-editor-${size}`);
+    },
+    { viewport },
+  );
+}

@@ -34,6 +34,35 @@ const describe = async (locator) => {
 };
 
 /**
+ * Runs in the control's page: the nearest boxes that the wheel scrolls, down
+ * and across, each as the part of it inside the window and that part's centre.
+ */
+function scrollAreas(el) {
+  const scrolls = (node, axis) => {
+    const style = getComputedStyle(node);
+    const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+    const room =
+      axis === 'y' ? node.scrollHeight - node.clientHeight : node.scrollWidth - node.clientWidth;
+    return /(auto|scroll)/.test(overflow) && room > 1;
+  };
+  const area = (axis) => {
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      if (scrolls(node, axis)) {
+        const r = node.getBoundingClientRect();
+        const left = Math.max(r.left, 0);
+        const top = Math.max(r.top, 0);
+        const right = Math.min(r.right, innerWidth);
+        const bottom = Math.min(r.bottom, innerHeight);
+        if (right <= left || bottom <= top) return undefined;
+        return { x: (left + right) / 2, y: (top + bottom) / 2, left, top, right, bottom };
+      }
+    }
+    return undefined;
+  };
+  return { y: area('y'), x: area('x') };
+}
+
+/**
  * Where the control stands, in the window's coordinates: its centre, whether
  * the control is on top there (through every frame it is in), and the centre
  * of the nearest area that scrolls it, for the wheel.
@@ -62,32 +91,9 @@ const measure = async (page, locator) => {
               .trim()
               .slice(0, 40)}"`
           : 'nothing';
-      // The nearest box that the wheel scrolls, across or down.
-      const scrolls = (node, axis) => {
-        const style = getComputedStyle(node);
-        const overflow = axis === 'y' ? style.overflowY : style.overflowX;
-        const room =
-          axis === 'y'
-            ? node.scrollHeight - node.clientHeight
-            : node.scrollWidth - node.clientWidth;
-        return /(auto|scroll)/.test(overflow) && room > 1;
-      };
-      const area = (axis) => {
-        for (let node = el.parentElement; node; node = node.parentElement) {
-          if (scrolls(node, axis)) {
-            const r = node.getBoundingClientRect();
-            const left = Math.max(r.left, 0);
-            const top = Math.max(r.top, 0);
-            const right = Math.min(r.right, innerWidth);
-            const bottom = Math.min(r.bottom, innerHeight);
-            if (right <= left || bottom <= top) return undefined;
-            return { x: (left + right) / 2, y: (top + bottom) / 2 };
-          }
-        }
-        return undefined;
-      };
-      return { inside, onTop, hit: label(hit), areaY: area('y'), areaX: area('x') };
+      return { inside, onTop, hit: label(hit) };
     });
+    let areas = await handle.evaluate(scrollAreas);
     // A control inside a frame is on top only if its frame is, at that point.
     let framesOnTop = true;
     let frame = await handle.ownerFrame();
@@ -118,8 +124,27 @@ const measure = async (page, locator) => {
       const r = el.getBoundingClientRect();
       return { x: r.left, y: r.top };
     });
-    const toWindow = (point) =>
-      point && { x: point.x + offset.x - local.x, y: point.y + offset.y - local.y };
+    const dx = offset.x - local.x;
+    const dy = offset.y - local.y;
+    const toWindow = (area) =>
+      area && {
+        x: area.x + dx,
+        y: area.y + dy,
+        left: area.left + dx,
+        right: area.right + dx,
+        top: area.top + dy,
+        bottom: area.bottom + dy,
+      };
+    areas = { y: toWindow(areas.y), x: toWindow(areas.x) };
+    // A page in a frame that does not scroll passes the wheel on to what
+    // scrolls the frame in the app's page.
+    const owner = await handle.ownerFrame();
+    if (owner && owner.parentFrame() === page.mainFrame() && !(areas.y && areas.x)) {
+      const frameElement = await owner.frameElement();
+      const outer = await frameElement.evaluate(scrollAreas);
+      await frameElement.dispose();
+      areas = { y: areas.y ?? outer.y, x: areas.x ?? outer.x };
+    }
     return {
       x: box.x + box.width / 2,
       y: box.y + box.height / 2,
@@ -127,15 +152,19 @@ const measure = async (page, locator) => {
       insideFrame: inFrame.inside,
       onTop: inFrame.onTop && framesOnTop,
       hit: inFrame.hit,
-      areaY: toWindow(inFrame.areaY),
-      areaX: toWindow(inFrame.areaX),
+      areaY: areas.y,
+      areaX: areas.x,
     };
   } finally {
     await handle.dispose();
   }
 };
 
-/** The wheel's turn that moves the point (x, y) towards the window, or undefined when it is in. */
+/**
+ * The wheel's turn that moves the point (x, y) towards the window, or undefined when it is in.
+ * A control in the window that is covered because its scroll area clips it
+ * (it is under a bar beside its scroll view) is wheeled into the part that shows.
+ */
 const wheelTowards = (spot, viewport) => {
   const { x, y } = spot;
   let dx = 0;
@@ -144,6 +173,15 @@ const wheelTowards = (spot, viewport) => {
   else if (y > viewport.height - EDGE) dy = Math.min(y - viewport.height / 2, WHEEL_STEP);
   if (x < EDGE) dx = Math.max(x - viewport.width / 2, -WHEEL_STEP);
   else if (x > viewport.width - EDGE) dx = Math.min(x - viewport.width / 2, WHEEL_STEP);
+  if (dx === 0 && dy === 0 && !spot.onTop) {
+    const { areaY, areaX } = spot;
+    if (areaY && (y < areaY.top || y > areaY.bottom)) {
+      dy = Math.max(Math.min(y - areaY.y, WHEEL_STEP), -WHEEL_STEP);
+    }
+    if (areaX && (x < areaX.left || x > areaX.right)) {
+      dx = Math.max(Math.min(x - areaX.x, WHEEL_STEP), -WHEEL_STEP);
+    }
+  }
   if (dx === 0 && dy === 0 && !spot.insideFrame) dy = WHEEL_STEP;
   return dx === 0 && dy === 0 ? undefined : { dx, dy };
 };

@@ -37,3 +37,12 @@ export const calledTimes = async (page, fake, route, count) => {
   }
   throw new Error(`${route} was asked ${fake.calls(route).length} times, not ${count}`);
 };
+
+/** Fails unless the control stands wholly inside the window, as a title bar's button must. */
+export const assertInWindow = async (page, locator) => {
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  const inside =
+    box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+  if (!inside) throw new Error(`${locator} left the window (${JSON.stringify(box)})`);
+};

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-nativ
 
 import { actions, type EditorAction } from './editorActions';
 import type { EditorHandle, IconRecord } from './editorKit';
+import { KeepsEditorFocus } from './KeepsEditorFocus';
 import { useEditorKit } from './loadEditorKit';
 
 /** A toolbar icon, drawn in the tint the toolbar gives it. */
@@ -57,18 +58,20 @@ export function RichTextToolbar({
     </View>
   );
   return (
-    <kit.RichToolbar
-      editor={editor}
-      actions={shown}
-      iconMap={{ ...icons, [actions.insertImage]: uploading ? busyIcon : pictureIcon }}
-      iconTint={idleTint}
-      selectedIconTint={activeTint}
-      disabledIconTint={idleTint}
-      iconGap={iconGap}
-      onPressAddImage={onPressAddImage}
-      onInsertLink={onInsertLink}
-      style={uploading ? looks.busy : looks.idle}
-    />
+    <KeepsEditorFocus>
+      <kit.RichToolbar
+        editor={editor}
+        actions={shown}
+        iconMap={{ ...icons, [actions.insertImage]: uploading ? busyIcon : pictureIcon }}
+        iconTint={idleTint}
+        selectedIconTint={activeTint}
+        disabledIconTint={idleTint}
+        iconGap={iconGap}
+        onPressAddImage={onPressAddImage}
+        onInsertLink={onInsertLink}
+        style={uploading ? looks.busy : looks.idle}
+      />
+    </KeepsEditorFocus>
   );
 }
 
