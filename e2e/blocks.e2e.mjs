@@ -220,9 +220,15 @@ const seedBlock = (fake, pageId, item, text) => {
 };
 
 for (const [size, viewport] of SIZES) {
-  test(
-    `blocks: the contact-form editor scrolls to Hide (${size})`,
-    async ({ page, origin, fake, seed, screenshot }) => {
+  test.describe(() => {
+    test.use({ viewport });
+    test(`blocks: the contact-form editor scrolls to Hide (${size})`, async ({
+      page,
+      origin,
+      fake,
+      seed,
+      saveScreenshot,
+    }) => {
       const ada = seed.onboarded;
       seedBlock(
         fake,
@@ -250,7 +256,7 @@ for (const [size, viewport] of SIZES) {
         .and(page.locator('[value^="How"]'))
         .waitFor();
       await page.waitForTimeout(300);
-      await screenshot(`form-editor-top-${size}`);
+      await saveScreenshot(`form-editor-top-${size}`);
 
       // The low fields come into view as they take the focus, a tap and a Tab;
       // the title bar stays.
@@ -261,14 +267,14 @@ for (const [size, viewport] of SIZES) {
       await page.keyboard.insertText('Thanks, I will write back.');
       await assertInWindow(page, save);
       await page.waitForTimeout(300);
-      await screenshot(`form-editor-thanks-${size}`);
+      await saveScreenshot(`form-editor-thanks-${size}`);
 
       // One tap on Hide acts while the message field has the focus.
       await tap(page, page.getByRole('switch', { name: 'Hide' }));
       await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
       await bringIntoView(page, page.getByText('Delete', { exact: true }));
       await page.waitForTimeout(300);
-      await screenshot(`form-editor-bottom-${size}`);
+      await saveScreenshot(`form-editor-bottom-${size}`);
 
       await tap(page, save);
       await listShown(page);
@@ -277,13 +283,18 @@ for (const [size, viewport] of SIZES) {
       assert.equal(updated.body.success_message, 'Thanks, I will write back.');
       const [item] = fake.calls('PUT /api/pages/:pageId/items/:itemId');
       assert.equal(item.body.is_visible, false);
-    },
-    { viewport },
-  );
+    });
+  });
 
-  test(
-    `blocks: the story editor and its text editor, to their last controls (${size})`,
-    async ({ page, origin, fake, seed, screenshot }) => {
+  test.describe(() => {
+    test.use({ viewport });
+    test(`blocks: the story editor and its text editor, to their last controls (${size})`, async ({
+      page,
+      origin,
+      fake,
+      seed,
+      saveScreenshot,
+    }) => {
       const ada = seed.onboarded;
       const lines = Array.from({ length: 40 }, (_, n) => `<div>Line ${n + 1} of the walk.</div>`);
       seedBlock(
@@ -310,7 +321,7 @@ for (const [size, viewport] of SIZES) {
       await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
       await bringIntoView(page, page.getByText('Delete', { exact: true }));
       await page.waitForTimeout(300);
-      await screenshot(`story-editor-bottom-${size}`);
+      await saveScreenshot(`story-editor-bottom-${size}`);
 
       await tap(page, page.getByRole('button', { name: 'Write your story' }));
       await page.getByText('Done', { exact: true }).waitFor();
@@ -320,7 +331,7 @@ for (const [size, viewport] of SIZES) {
       await assertInWindow(page, page.getByRole('button', { name: 'Done' }).last());
       await bringIntoView(page, page.getByLabel('Outdent'));
       await page.waitForTimeout(300);
-      await screenshot(`story-text-editor-end-${size}`);
+      await saveScreenshot(`story-text-editor-end-${size}`);
       await tap(page, last);
       await page.waitForTimeout(200);
       await page.keyboard.press('End');
@@ -339,7 +350,6 @@ for (const [size, viewport] of SIZES) {
       assert.match(edited.body.content, /Line 40 of the walk\.<\/div><div>Home at last\./);
       const [item] = fake.calls('PUT /api/pages/:pageId/items/:itemId');
       assert.equal(item.body.is_visible, false);
-    },
-    { viewport },
-  );
+    });
+  });
 }

@@ -206,25 +206,31 @@ const seedDozen = (fake, pageId) => {
 };
 
 for (const [size, viewport] of SIZES) {
-  test(
-    `Links with a dozen items scrolls with the wheel to the last social link (${size})`,
-    async ({ page, origin, fake, seed, screenshot }) => {
+  test.describe(() => {
+    test.use({ viewport });
+    test(`Links with a dozen items scrolls with the wheel to the last social link (${size})`, async ({
+      page,
+      origin,
+      fake,
+      seed,
+      saveScreenshot,
+    }) => {
       const ada = seed.onboarded;
       seedDozen(fake, ada.pageId);
       await logIn(page, origin, ada, { by: 'email' });
       await openLinks(page);
-      await screenshot(`links-dozen-top-${size}`);
+      await saveScreenshot(`links-dozen-top-${size}`);
 
       await bringIntoView(page, page.getByRole('button', { name: 'Steam', exact: true }));
       await assertInWindow(page, page.getByRole('button', { name: 'Close' }).last());
       await page.waitForTimeout(300);
-      await screenshot(`links-dozen-bottom-${size}`);
+      await saveScreenshot(`links-dozen-bottom-${size}`);
       await tap(page, page.getByRole('button', { name: 'Steam', exact: true }));
 
       // The last social link opens its editor, down to its remove button.
       await page.getByPlaceholder('https://steamcommunity.com/id/yourid').waitFor();
       await bringIntoView(page, page.getByText('Remove this social'));
-      await screenshot(`links-social-link-editor-${size}`);
+      await saveScreenshot(`links-social-link-editor-${size}`);
       await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
 
       // And back up to the first item with the wheel.
@@ -234,13 +240,17 @@ for (const [size, viewport] of SIZES) {
         .getByPlaceholder('URL')
         .and(page.locator('[value="https://example.com/notes"]'))
         .waitFor();
-    },
-    { viewport },
-  );
+    });
+  });
 
-  test(
-    `links: the embed catalogue and the social sheet reach their last entries (${size})`,
-    async ({ page, origin, seed, screenshot }) => {
+  test.describe(() => {
+    test.use({ viewport });
+    test(`links: the embed catalogue and the social sheet reach their last entries (${size})`, async ({
+      page,
+      origin,
+      seed,
+      saveScreenshot,
+    }) => {
       await logIn(page, origin, seed.onboarded, { by: 'email' });
       await openLinks(page);
 
@@ -248,7 +258,7 @@ for (const [size, viewport] of SIZES) {
       await page.getByText('Add an embed', { exact: true }).waitFor();
       await bringIntoView(page, page.getByRole('button', { name: 'Shopify', exact: true }));
       await page.waitForTimeout(600);
-      await screenshot(`links-embed-catalogue-end-${size}`);
+      await saveScreenshot(`links-embed-catalogue-end-${size}`);
       await tap(page, page.getByRole('button', { name: 'Story', exact: true }));
       await page.getByPlaceholder('Story title').waitFor();
       await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
@@ -262,14 +272,19 @@ for (const [size, viewport] of SIZES) {
       await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
       await bringIntoView(page, page.getByRole('button', { name: 'Steam', exact: true }));
       await page.waitForTimeout(300);
-      await screenshot(`links-social-sheet-end-${size}`);
-    },
-    { viewport },
-  );
+      await saveScreenshot(`links-social-sheet-end-${size}`);
+    });
+  });
 
-  test(
-    `links: the item editor and its thumbnail sheet, to their last controls (${size})`,
-    async ({ page, origin, fake, seed, screenshot }) => {
+  test.describe(() => {
+    test.use({ viewport });
+    test(`links: the item editor and its thumbnail sheet, to their last controls (${size})`, async ({
+      page,
+      origin,
+      fake,
+      seed,
+      saveScreenshot,
+    }) => {
       const ada = seed.onboarded;
       await logIn(page, origin, ada, { by: 'email' });
       await openLinks(page);
@@ -287,7 +302,7 @@ for (const [size, viewport] of SIZES) {
         .getByText('You can only have one highlighted link at a time.', { exact: false })
         .waitFor();
       await page.waitForTimeout(400);
-      await screenshot(`links-highlight-question-${size}`);
+      await saveScreenshot(`links-highlight-question-${size}`);
       await tap(page, page.getByRole('button', { name: 'Make this highlight link' }));
       await page
         .getByRole('switch', { name: 'Make this a highlight link', checked: true })
@@ -296,7 +311,7 @@ for (const [size, viewport] of SIZES) {
       await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
       await bringIntoView(page, page.getByText('Delete', { exact: true }));
       await page.waitForTimeout(300);
-      await screenshot(`links-item-editor-${size}`);
+      await saveScreenshot(`links-item-editor-${size}`);
 
       await tap(page, page.getByRole('button', { name: 'Thumbnail', exact: true }));
       const search = page.getByPlaceholder('Search gif...');
@@ -308,7 +323,7 @@ for (const [size, viewport] of SIZES) {
       if (await stickers.first().isVisible()) {
         await page.waitForTimeout(600);
         await bringIntoView(page, stickers.last());
-        await screenshot(`links-thumbnail-stickers-end-${size}`);
+        await saveScreenshot(`links-thumbnail-stickers-end-${size}`);
         await typeInto(page, search, 'wave');
         await stickers.nth(1).waitFor({ state: 'detached' });
         await stickers.first().waitFor();
@@ -316,7 +331,7 @@ for (const [size, viewport] of SIZES) {
       await tap(page, page.getByRole('tab', { name: 'Upload' }));
       await page.getByRole('button', { name: 'Pick a photo' }).waitFor();
       await page.waitForTimeout(300);
-      await screenshot(`links-thumbnail-upload-${size}`);
+      await saveScreenshot(`links-thumbnail-upload-${size}`);
       await tap(page, page.getByRole('button', { name: 'Back' }));
       await search.waitFor({ state: 'detached' });
 
@@ -331,8 +346,7 @@ for (const [size, viewport] of SIZES) {
       await page.getByText('Edit Header', { exact: true }).waitFor();
       await bringIntoView(page, page.getByRole('switch', { name: 'Hide' }));
       await page.waitForTimeout(300);
-      await screenshot(`links-header-editor-${size}`);
-    },
-    { viewport },
-  );
+      await saveScreenshot(`links-header-editor-${size}`);
+    });
+  });
 }
