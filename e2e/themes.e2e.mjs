@@ -381,6 +381,20 @@ for (const [size, viewport] of [
       await shot('picture-preview');
       await tap(page, page.getByText('Try something else'));
       await page.getByText('Try something else').waitFor({ state: 'hidden' });
+      // Tab from the search field through the pictures: the list scrolls to
+      // each, and the title bar stays where it is.
+      await tap(page, page.getByPlaceholder('Search'));
+      const done = await page.getByRole('button', { name: 'Done' }).boundingBox();
+      const count = await pictures.count();
+      for (let step = 0; step < count; step += 1) await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const { top, bottom } = document.activeElement.getBoundingClientRect();
+        return { label: document.activeElement.getAttribute('aria-label'), top, bottom };
+      });
+      assert.equal(focused.label, 'Stock picture');
+      assert.ok(focused.top >= 0 && focused.bottom <= page.viewportSize().height);
+      assert.deepEqual(await page.getByRole('button', { name: 'Done' }).boundingBox(), done);
+      await shot('stock-pictures-tabbed');
       await tap(page, page.getByRole('button', { name: 'Done' }));
       await page.getByText('Design', { exact: true }).waitFor();
 
