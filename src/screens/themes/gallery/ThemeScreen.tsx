@@ -12,7 +12,7 @@ import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';
 import { lightTap } from '../../../utils/haptics';
 import { presetThemeId, presetsOf, sameThemeId, type ThemePreset } from '../presets';
-import { CARD_GAP, galleryLayout } from './galleryLayout';
+import { CARD_GAP, GRID_PADDING, galleryLayout } from './galleryLayout';
 import { PresetCard } from './PresetCard';
 
 const pills: { label: string; category: ThemeCategory }[] = [
@@ -63,7 +63,7 @@ export const ThemeScreen = observer(function ThemeScreen({ navigation }: Props) 
       numColumns={columns}
       keyExtractor={(preset) => preset.name}
       columnWrapperStyle={{ columnGap: CARD_GAP }}
-      contentContainerStyle={styleClasses('px-4 pb-12')}
+      contentContainerStyle={styleClasses.style('pb-12', { paddingHorizontal: GRID_PADDING })}
       ListHeaderComponent={
         <View style={styleClasses('flex-row py-4')}>
           {pills.map(({ label, category }) => {

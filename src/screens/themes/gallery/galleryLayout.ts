@@ -5,7 +5,7 @@ export const GRID_PADDING = 16;
 /** A card is never wider than this: a wide window gets more columns instead. */
 const WIDEST_CARD = 400;
 
-/** Proportions of a card, width to height. */
+/** A card's height for each unit of its width (152 to 205 for the page, 53 to 78 for the blog). */
 const proportions = { page: 205 / 152, blog: 78 / 53 } as const;
 
 export type GalleryLayout = {
