@@ -187,8 +187,23 @@ const wheelTowards = (spot, viewport) => {
 };
 
 /**
+ * The wheel's turn that moves the point (x, y) into the shown part of the box
+ * that scrolls it, or undefined when it is there: a control inside the window
+ * can still be hidden behind what stands over its scroll box's edge (a title
+ * bar above a list).
+ */
+const wheelIntoArea = (spot) => {
+  const area = spot.areaY;
+  if (!area) return undefined;
+  if (spot.y >= area.top + EDGE && spot.y <= area.bottom - EDGE) return undefined;
+  const dy = Math.max(Math.min(spot.y - area.y, WHEEL_STEP), -WHEEL_STEP);
+  return dy === 0 ? undefined : { dx: 0, dy };
+};
+
+/**
  * Waits until the control stands still where a person can press it, turning
- * the wheel over its scroll area while it is outside the window, and gives its
+ * the wheel over its scroll area while it is outside the window (or outside
+ * the shown part of that area, under a bar standing over it), and gives its
  * centre. Fails, naming the control, when the wheel cannot bring it in or
  * something else stays on top of it.
  */
@@ -223,6 +238,15 @@ const reach = async (page, locator) => {
       last = spot;
       await page.mouse.move(area.x, area.y);
       await page.mouse.wheel(turn.dx, turn.dy);
+      wheels += 1;
+      await sleep(120);
+      continue;
+    }
+    const inward = spot.onTop ? undefined : wheelIntoArea(spot);
+    if (inward && wheels < MAX_WHEELS && !(last && last.x === spot.x && last.y === spot.y)) {
+      last = spot;
+      await page.mouse.move(spot.areaY.x, spot.areaY.y);
+      await page.mouse.wheel(inward.dx, inward.dy);
       wheels += 1;
       await sleep(120);
       continue;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { test } from './harness.mjs';
-import { tap, typeInto } from './person.mjs';
+import { DESKTOP, PHONE, test } from './harness.mjs';
+import { bringIntoView, tap, typeInto } from './person.mjs';
 import { calledTimes, logIn, previewFrame } from './roads.mjs';
 
 /** Logs in by e-mail and waits for the home preview to draw the page. */
@@ -34,6 +34,68 @@ const openDesign = async (page) => {
   await page.waitForTimeout(500);
 };
 
+/** The page of each design tab, by the tab's title. */
+const tabPages = {
+  Themes: '[data-testid="page-presets"], [data-testid="blog-presets"]',
+  Personalize: '[data-testid="personalise"]',
+};
+
+/**
+ * Taps a design tab and waits, as a person does, for its page to slide in
+ * and stand still at the window's left edge.
+ */
+const showTab = async (page, title) => {
+  await tap(page, page.getByRole('tab', { name: title }));
+  await page.waitForFunction((selector) => {
+    const shown = [...document.querySelectorAll(selector)].find(
+      (element) => Math.abs(element.getBoundingClientRect().left) < 1,
+    );
+    if (!shown) return false;
+    const left = shown.getBoundingClientRect().left;
+    return new Promise((resolve) =>
+      setTimeout(() => resolve(shown.getBoundingClientRect().left === left), 100),
+    );
+  }, tabPages[title]);
+};
+
+/**
+ * Turns the wheel over a list, as a person does to see more of it, until the
+ * control has been drawn (a list that loads its next page as its end comes
+ * near), then brings it into the window.
+ */
+const wheelDownTo = async (page, list, control) => {
+  for (let turns = 0; (await control.count()) === 0; turns += 1) {
+    if (turns === 200) throw new Error(`the wheel over the list never brought ${control}`);
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 320);
+    await page.waitForTimeout(120);
+  }
+  await bringIntoView(page, control);
+};
+
+/** Turns the wheel over a list until it scrolls no further: its end is in the window. */
+const wheelToEnd = async (page, list) => {
+  for (let turns = 0; ; turns += 1) {
+    if (turns === 100) throw new Error(`the wheel never brought the end of ${list}`);
+    const before = await list.evaluate((element) => element.scrollTop);
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 320);
+    await page.waitForTimeout(150);
+    if ((await list.evaluate((element) => element.scrollTop)) === before) return;
+  }
+};
+
+/** Drags a finger across the design tabs' pages from left to right, to the tab on the left. */
+const swipeToLeftTab = async (page) => {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width * 0.15, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.85, height / 2, { steps: 6 });
+  await page.mouse.up();
+};
+
 const save = (page) => tap(page, page.getByRole('button', { name: 'Save' }).last());
 
 test('themes: pick a preset, personalise a colour, and see both in the home preview', async ({
@@ -49,7 +111,7 @@ test('themes: pick a preset, personalise a colour, and see both in the home prev
   // The page's own theme is current, so the design screen opens on Personalize.
   await saveScreenshot('themes-personalize');
 
-  await tap(page, page.getByRole('tab', { name: 'Themes' }));
+  await showTab(page, 'Themes');
   await page.getByRole('button', { name: 'Neon · Live' }).waitFor();
   await page.waitForTimeout(400);
   await saveScreenshot('themes-gallery');
@@ -65,7 +127,7 @@ test('themes: pick a preset, personalise a colour, and see both in the home prev
   await saveScreenshot('themes-home-preset');
 
   await openDesign(page);
-  await tap(page, page.getByRole('tab', { name: 'Personalize' }));
+  await showTab(page, 'Personalize');
   await tap(page, page.getByRole('button', { name: 'Flat color' }));
   await page.getByText('Set this color').waitFor();
   await page.waitForTimeout(500);
@@ -207,7 +269,7 @@ test('themes: a blog preset customised in dark mode becomes the page theme', asy
   const ada = seed.onboarded;
   await signIn(page, origin, ada);
   await openDesign(page);
-  await tap(page, page.getByRole('tab', { name: 'Themes' }));
+  await showTab(page, 'Themes');
   await tap(page, page.getByRole('tab', { name: 'Blog' }));
   await tap(page, page.getByRole('button', { name: 'Newsletter' }));
   await page.getByText('Customize', { exact: true }).first().waitFor();
@@ -230,3 +292,144 @@ test('themes: a blog preset customised in dark mode becomes the page theme', asy
   await previewShows(page, 'backgroundColor', (c) => c === 'rgb(22, 23, 28)');
   await saveScreenshot('themes-home-blog');
 });
+
+// Every design screen walked with the wheel to its last control, at a phone's
+// size and at a laptop's.
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['laptop', DESKTOP],
+]) {
+  test.describe(() => {
+    test.use({ viewport });
+    test(`themes: every design screen, sheet and menu reached with the wheel (${size})`, async ({
+      page,
+      origin,
+      seed,
+      saveScreenshot,
+    }) => {
+      const shot = (name) => saveScreenshot(`themes-walk-${size}-${name}`);
+      await signIn(page, origin, seed.onboarded);
+      await openDesign(page);
+      await shot('personalise');
+
+      // Personalize, down to the last font; the colour chip's sheet.
+      await bringIntoView(page, page.getByRole('button', { name: 'Font DMSans' }));
+      await wheelToEnd(page, page.getByTestId('personalise'));
+      await shot('fonts');
+      await tap(page, page.getByRole('button', { name: 'Button colour' }));
+      await page.getByText('Set this color').waitFor();
+      await page.waitForTimeout(500);
+      await shot('colour-sheet');
+      await tap(page, page.getByTestId('bottom-sheet-card').getByText('Cancel'));
+      await page.getByText('Set this color').waitFor({ state: 'hidden' });
+
+      // The page presets down to the last, then the blog presets. On a phone
+      // the presets are a swipe away; a laptop's mouse taps the tab.
+      if (size === 'phone') {
+        await swipeToLeftTab(page);
+        await page.waitForFunction(() => {
+          const gallery = document.querySelector('[data-testid="page-presets"]');
+          return gallery !== null && Math.abs(gallery.getBoundingClientRect().left) < 1;
+        });
+        // The tab bar follows once the page has come to rest: its title turns dark.
+        await page.waitForFunction(() => {
+          const tab = document.querySelector('[role="tab"][aria-label="Themes"]');
+          const title = tab && [...tab.querySelectorAll('[dir="auto"]')].pop();
+          return !!title && getComputedStyle(title).color === 'rgb(13, 12, 34)';
+        });
+      } else {
+        await showTab(page, 'Themes');
+      }
+      await bringIntoView(page, page.getByRole('button', { name: 'Leaf' }));
+      await wheelToEnd(page, page.getByTestId('page-presets'));
+      await shot('page-presets');
+      await tap(page, page.getByRole('tab', { name: 'Blog' }));
+      await tap(page, page.getByRole('button', { name: 'Plain text' }));
+      await page.getByRole('button', { name: 'Customize' }).waitFor();
+      await shot('blog-presets');
+      await tap(page, page.getByRole('button', { name: 'Customize' }));
+
+      // The blog theme's screen and its menu.
+      await page.getByText('Subscribe button', { exact: true }).waitFor();
+      await tap(page, page.getByRole('button', { name: 'Theme' }));
+      await page.getByText('Dark', { exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      await shot('blog-theme-menu');
+      await tap(page, page.getByText('Dark', { exact: true }));
+      await tap(page, page.getByRole('switch', { name: 'Subscribe button' }));
+      await page.waitForTimeout(300);
+      await shot('blog-customize');
+      await tap(page, page.getByRole('button', { name: 'Cancel' }));
+      await page.getByText('Design', { exact: true }).waitFor();
+
+      // The picture source sheet and the stock pictures, down to the last.
+      await showTab(page, 'Personalize');
+      await tap(page, page.getByRole('button', { name: 'Image' }));
+      // The sheet slides up from below the window.
+      await page.getByText('Pick from unsplash').waitFor();
+      await page.waitForTimeout(500);
+      await bringIntoView(page, page.getByText('Pick from unsplash'));
+      await bringIntoView(page, page.getByRole('button', { name: 'Upload image' }));
+      await page.waitForTimeout(400);
+      await shot('picture-source');
+      await tap(page, page.getByText('Pick from unsplash'));
+      const pictures = page.getByRole('button', { name: 'Stock picture' });
+      await pictures.first().waitFor();
+      await bringIntoView(page, pictures.last());
+      await wheelToEnd(page, page.getByTestId('stock-pictures'));
+      await shot('stock-pictures');
+      // With the search field focused, one tap on a picture opens its preview.
+      await tap(page, page.getByPlaceholder('Search'));
+      await tap(page, pictures.last());
+      await page.getByText('Try something else').waitFor();
+      await page.waitForTimeout(500);
+      await shot('picture-preview');
+      await tap(page, page.getByText('Try something else'));
+      await page.getByText('Try something else').waitFor({ state: 'hidden' });
+      // Tab from the search field through the pictures: the list scrolls to
+      // each, and the title bar stays where it is.
+      await tap(page, page.getByPlaceholder('Search'));
+      const done = await page.getByRole('button', { name: 'Done' }).boundingBox();
+      const count = await pictures.count();
+      for (let step = 0; step < count; step += 1) await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const { top, bottom } = document.activeElement.getBoundingClientRect();
+        return { label: document.activeElement.getAttribute('aria-label'), top, bottom };
+      });
+      assert.equal(focused.label, 'Stock picture');
+      assert.ok(focused.top >= 0 && focused.bottom <= page.viewportSize().height);
+      assert.deepEqual(await page.getByRole('button', { name: 'Done' }).boundingBox(), done);
+      await shot('stock-pictures-tabbed');
+      await tap(page, page.getByRole('button', { name: 'Done' }));
+      await page.getByText('Design', { exact: true }).waitFor();
+
+      // The video categories down to the last, then its videos down to the last.
+      await tap(page, page.getByRole('button', { name: 'Video' }));
+      const last = 'Lights of the city at night';
+      await bringIntoView(page, page.getByRole('button', { name: last }));
+      await shot('video-categories');
+      await tap(page, page.getByPlaceholder('Search'));
+      await tap(page, page.getByRole('button', { name: last }));
+      await page.getByRole('button', { name: `${last} 1`, exact: true }).waitFor();
+      // The list asks for its next pages as the wheel nears its end.
+      await wheelDownTo(
+        page,
+        page.getByTestId('stock-videos'),
+        page.getByRole('button', { name: `${last} 120`, exact: true }),
+      );
+      await wheelToEnd(page, page.getByTestId('stock-videos'));
+      await shot('videos');
+      await tap(page, page.getByRole('button', { name: `${last} 120`, exact: true }));
+      await page.getByText('Try something else').waitFor();
+      await page.waitForTimeout(500);
+      await shot('video-preview');
+      await tap(page, page.getByText('Try something else'));
+      await page.getByText('Try something else').waitFor({ state: 'hidden' });
+      await tap(page, page.getByRole('button', { name: 'Close' }));
+      await page.getByText('Design', { exact: true }).waitFor();
+
+      await tap(page, page.getByRole('button', { name: 'Cancel' }));
+      await page.getByText(`@${seed.onboarded.username}`).waitFor();
+    });
+  });
+}

@@ -5,17 +5,12 @@ import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import { themeIcons } from '../../../icons/themeIcons';
-import { getW } from '../../../utils/screenSize';
 import type { ThemePreset } from '../presets';
-
-// Two cards side by side across the grid, with a gap between them.
-const width = (getW(100) - 32 - 12) / 2;
-const pageCard = { width, height: (width * 205) / 152 };
-const blogCard = { width, height: (width * 78) / 53 };
 
 type Props = {
   preset: ThemePreset;
-  blog: boolean;
+  /** The card's size in the grid. */
+  size: { width: number; height: number };
   marked: boolean;
   onPress: () => void;
   /** Given for the chosen blog preset: its customisation button is drawn over it. */
@@ -23,7 +18,7 @@ type Props = {
 };
 
 /** One preset: its picture with its name along the bottom, framed when marked. */
-export function PresetCard({ preset, blog, marked, onPress, onCustomize }: Props) {
+export function PresetCard({ preset, size, marked, onPress, onCustomize }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +28,7 @@ export function PresetCard({ preset, blog, marked, onPress, onCustomize }: Props
       style={styleClasses.style(
         'mb-3 rounded-xl border-2 overflow-hidden',
         marked ? 'border-primary-blue' : 'border-transparent',
-        blog ? blogCard : pageCard,
+        size,
       )}
     >
       <Image source={preset.preview} contentFit="cover" style={styleClasses('absolute inset-0')} />

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { usePageThemesQuery } from '../../../api/themes';
 import type { ThemeCategory } from '../../../api/types';
@@ -12,6 +12,7 @@ import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';
 import { lightTap } from '../../../utils/haptics';
 import { presetThemeId, presetsOf, sameThemeId, type ThemePreset } from '../presets';
+import { CARD_GAP, GRID_PADDING, galleryLayout } from './galleryLayout';
 import { PresetCard } from './PresetCard';
 
 const pills: { label: string; category: ThemeCategory }[] = [
@@ -29,6 +30,7 @@ type Props = { navigation: NavigationProp<LoggedInParamList> };
 export const ThemeScreen = observer(function ThemeScreen({ navigation }: Props) {
   const { themeSelected, setThemeSelected, themeCatagory, setThemeCatagory, parentTheme } =
     useContext(ThemeContext);
+  const { width } = useWindowDimensions();
   const current = usePageThemesQuery(getUserStore().selectedPage).data?.data?.id;
 
   // Each visit starts with nothing chosen.
@@ -49,17 +51,19 @@ export const ThemeScreen = observer(function ThemeScreen({ navigation }: Props) 
   };
 
   const presets = presetsOf(themeCatagory);
+  const blogCards = themeCatagory !== 'LINK_IN_BIO';
+  const { columns, card } = galleryLayout(width, blogCards);
   return (
     <FlatList
       testID={blog ? 'blog-presets' : 'page-presets'}
-      key={blog ? 'blog' : 'page'}
+      key={`${blog ? 'blog' : 'page'}-${columns}`}
       data={presets}
       // A gallery is a couple of dozen cards: all drawn at once.
       initialNumToRender={presets.length}
-      numColumns={2}
+      numColumns={columns}
       keyExtractor={(preset) => preset.name}
-      columnWrapperStyle={styleClasses('justify-between')}
-      contentContainerStyle={styleClasses('px-4 pb-12')}
+      columnWrapperStyle={{ columnGap: CARD_GAP }}
+      contentContainerStyle={styleClasses.style('pb-12', { paddingHorizontal: GRID_PADDING })}
       ListHeaderComponent={
         <View style={styleClasses('flex-row py-4')}>
           {pills.map(({ label, category }) => {
@@ -91,7 +95,7 @@ export const ThemeScreen = observer(function ThemeScreen({ navigation }: Props) 
         return (
           <PresetCard
             preset={item}
-            blog={themeCatagory !== 'LINK_IN_BIO'}
+            size={card}
             marked={isMarked(id)}
             onPress={() => onPick(item)}
             onCustomize={

@@ -52,7 +52,10 @@ function VideoCell({ video }: { video: CoverrVideo }) {
         contentFit="cover"
         style={styleClasses('absolute inset-0')}
       />
-      <SvgIcon testID="video-mark" xml={themeIcons.video} width={30} height={30} />
+      {/* In a box of its own, so that it is drawn over the picture in a browser too. */}
+      <View>
+        <SvgIcon testID="video-mark" xml={themeIcons.video} width={30} height={30} />
+      </View>
     </View>
   );
 }
@@ -89,6 +92,9 @@ export function Coverr({ navigation }: Props) {
           keyExtractor={(item) => ('video_id' in item ? item.video_id : `category-${item.name}`)}
           columnWrapperStyle={{ columnGap }}
           contentContainerStyle={styleClasses('px-4 pb-10 pt-2')}
+          // A tap on a cell acts while the search field has the focus.
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
           onEndReachedThreshold={0.7}
           onEndReached={stock.onEndReached}
           renderItem={({ item }) => (

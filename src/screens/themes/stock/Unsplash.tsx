@@ -51,6 +51,9 @@ export function Unsplash({ navigation }: Props) {
           keyExtractor={(picture, index) => `${index}-${picture.urls.regular}`}
           columnWrapperStyle={{ columnGap }}
           contentContainerStyle={styleClasses('px-4 pb-10 pt-4')}
+          // A tap on a picture acts while the search field has the focus.
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
