@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn, previewFrame } from './roads.mjs';
+import { comesToRest } from './settle.mjs';
 
 test('home: the signed-in start previews the page, shares it and shows its QR code', async ({
   page,
@@ -102,7 +103,8 @@ test('home: the feedback prompt asks a user with social links, and the feedback 
   await screenshot('feedback-prompt');
 
   await tap(page, page.getByText('👎 Not so much'));
-  await page.getByText('How can we improve?').waitFor();
+  // The sheet rises from the bottom edge over the card.
+  await comesToRest(page, page.getByText('Submit', { exact: true }));
   await tap(page, page.getByText('Submit', { exact: true }));
   await page.getByText("Feedback can't be empty.").waitFor();
   await page.waitForTimeout(400);

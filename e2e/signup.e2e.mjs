@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 
 import { test } from './harness.mjs';
 import { tap, typeInto } from './person.mjs';
+import { comesToRest } from './settle.mjs';
 
 // The app's own icon stands in for the photo a user picks.
 const photoFile = fileURLToPath(new URL('../assets/icon.png', import.meta.url));
@@ -23,25 +24,29 @@ test('a new user signs up with e-mail, password and code, onboards and lands sig
   await screenshot('signup-1-username');
   await tap(page, next);
 
+  // Each step slides in once the one before has passed its check.
+  await comesToRest(page, page.getByText('What is your email?'));
   await typeInto(page, page.getByPlaceholder('ada@example.com'), 'newcomer@pavora.test');
   await screenshot('signup-2-email');
   await tap(page, next);
 
+  await comesToRest(page, page.getByText('Enter a password'));
   await typeInto(page, page.getByPlaceholder('password'), 'a-long-password');
   await screenshot('signup-3-password');
   await tap(page, next);
-  await page.getByText('Verify your account').waitFor();
+  await comesToRest(page, page.getByText('Verify your account'));
   await next.getByText('VERIFY', { exact: true }).waitFor();
   await page.waitForTimeout(600);
   await screenshot('signup-4-code');
   await page.keyboard.type(seed.otp);
 
-  await page.getByText('Set up your profile').waitFor();
+  await comesToRest(page, page.getByText('Set up your profile'));
   await typeInto(page, page.getByPlaceholder('Enter your name'), 'New Comer');
   await typeInto(page, page.getByPlaceholder('Add your bio'), 'Builds things.');
   await screenshot('signup-5-profile');
   await tap(page, next);
 
+  await comesToRest(page, page.getByText('Upload your photo'));
   const chooser = page.waitForEvent('filechooser');
   await tap(page, page.getByTestId('photo-area'));
   await (await chooser).setFiles(photoFile);
@@ -53,6 +58,7 @@ test('a new user signs up with e-mail, password and code, onboards and lands sig
   await screenshot('signup-6-photo');
   await tap(page, next);
 
+  await comesToRest(page, page.getByText('Add your first link'));
   await typeInto(page, page.getByPlaceholder('Link name (e.g. My Instagram)'), 'My notes');
   await typeInto(
     page,
