@@ -1,81 +1,84 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 
-import { test } from './harness.mjs';
+import { DESKTOP, PHONE, test } from './harness.mjs';
 import { tap, typeInto } from './person.mjs';
 import { comesToRest } from './settle.mjs';
+import { fillLinks } from './wizardSteps.mjs';
 
 // The app's own icon stands in for the photo a user picks.
 const photoFile = fileURLToPath(new URL('../assets/icon.png', import.meta.url));
 
-test('a new user signs up with e-mail, password and code, onboards and lands signed in', async ({
-  page,
-  origin,
-  fake,
-  seed,
-  screenshot,
-}) => {
-  const next = page.getByTestId('wizard-next');
-  await page.goto(`${origin}/`);
-  await tap(page, page.getByText('Signup with Email'));
+for (const [size, viewport] of [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+]) {
+  const shot = (name) => (size === 'phone' ? `signup-${name}` : `signup-${size}-${name}`);
+  test(
+    `a new user signs up with e-mail, password and code, onboards and lands signed in (${size})`,
+    async ({ page, origin, fake, seed, screenshot }) => {
+      const next = page.getByTestId('wizard-next');
+      await page.goto(`${origin}/`);
+      await tap(page, page.getByText('Signup with Email'));
 
-  await typeInto(page, page.getByPlaceholder('username'), 'newcomer');
-  await page.getByText('This username is available to start your page.').waitFor();
-  await screenshot('signup-1-username');
-  await tap(page, next);
+      await typeInto(page, page.getByPlaceholder('username'), 'newcomer');
+      await page.getByText('This username is available to start your page.').waitFor();
+      await screenshot(shot('1-username'));
+      await tap(page, next);
 
-  // Each step slides in once the one before has passed its check.
-  await comesToRest(page, page.getByText('What is your email?'));
-  await typeInto(page, page.getByPlaceholder('ada@example.com'), 'newcomer@pavora.test');
-  await screenshot('signup-2-email');
-  await tap(page, next);
+      // Each step slides in once the one before has passed its check.
+      await comesToRest(page, page.getByText('What is your email?'));
+      await typeInto(page, page.getByPlaceholder('ada@example.com'), 'newcomer@pavora.test');
+      await screenshot(shot('2-email'));
+      await tap(page, next);
 
-  await comesToRest(page, page.getByText('Enter a password'));
-  await typeInto(page, page.getByPlaceholder('password'), 'a-long-password');
-  await screenshot('signup-3-password');
-  await tap(page, next);
-  await comesToRest(page, page.getByText('Verify your account'));
-  await next.getByText('VERIFY', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
-  await screenshot('signup-4-code');
-  await page.keyboard.type(seed.otp);
+      await comesToRest(page, page.getByText('Enter a password'));
+      await typeInto(page, page.getByPlaceholder('password'), 'a-long-password');
+      await screenshot(shot('3-password'));
+      await tap(page, next);
+      await comesToRest(page, page.getByText('Verify your account'));
+      await next.getByText('VERIFY', { exact: true }).waitFor();
+      await page.waitForTimeout(600);
+      await screenshot(shot('4-code'));
+      await page.keyboard.type(seed.otp);
 
-  await comesToRest(page, page.getByText('Set up your profile'));
-  await typeInto(page, page.getByPlaceholder('Enter your name'), 'New Comer');
-  await typeInto(page, page.getByPlaceholder('Add your bio'), 'Builds things.');
-  await screenshot('signup-5-profile');
-  await tap(page, next);
+      await comesToRest(page, page.getByText('Set up your profile'));
+      await typeInto(page, page.getByPlaceholder('Enter your name'), 'New Comer');
+      await typeInto(page, page.getByPlaceholder('Add your bio'), 'Builds things.');
+      await screenshot(shot('5-profile'));
+      await tap(page, next);
 
-  await comesToRest(page, page.getByText('Upload your photo'));
-  const chooser = page.waitForEvent('filechooser');
-  await tap(page, page.getByTestId('photo-area'));
-  await (await chooser).setFiles(photoFile);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="button-spinner"]') === null,
+      await comesToRest(page, page.getByText('Upload your photo'));
+      const chooser = page.waitForEvent('filechooser');
+      await tap(page, page.getByTestId('photo-area'));
+      await (await chooser).setFiles(photoFile);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="button-spinner"]') === null,
+      );
+      // The picked picture fades in.
+      await page.waitForTimeout(1500);
+      await screenshot(shot('6-photo'));
+      await tap(page, next);
+
+      await fillLinks(page, {
+        first: ['My notes', 'notes.example.com'],
+        last: ['My talks', 'https://talks.example.com'],
+        more: 5,
+      });
+      await screenshot(shot('7-links'));
+      await tap(page, next);
+
+      await page.getByText('Congrats! Your pavora is live.').waitFor();
+      // The card slides up before the picture is taken.
+      await page.waitForTimeout(800);
+      await screenshot(shot('8-live'));
+      const created = fake.state.pages.find((candidate) => candidate.username === 'newcomer');
+      assert.equal(created?.isOnboarded, true);
+      assert.deepEqual(
+        created?.items.map((item) => item.url),
+        ['http://notes.example.com', 'https://talks.example.com'],
+      );
+    },
+    { viewport },
   );
-  // The picked picture fades in.
-  await page.waitForTimeout(1500);
-  await screenshot('signup-6-photo');
-  await tap(page, next);
-
-  await comesToRest(page, page.getByText('Add your first link'));
-  await typeInto(page, page.getByPlaceholder('Link name (e.g. My Instagram)'), 'My notes');
-  await typeInto(
-    page,
-    page.getByPlaceholder('URL (e.g. instagram.com/yourname)'),
-    'notes.example.com',
-  );
-  await screenshot('signup-7-links');
-  await tap(page, next);
-
-  await page.getByText('Congrats! Your pavora is live.').waitFor();
-  // The card slides up before the picture is taken.
-  await page.waitForTimeout(800);
-  await screenshot('signup-8-live');
-  const created = fake.state.pages.find((candidate) => candidate.username === 'newcomer');
-  assert.equal(created?.isOnboarded, true);
-  assert.deepEqual(
-    created?.items.map((item) => item.url),
-    ['http://notes.example.com'],
-  );
-});
+}
