@@ -81,7 +81,7 @@ const measure = async (page, locator) => {
             const right = Math.min(r.right, innerWidth);
             const bottom = Math.min(r.bottom, innerHeight);
             if (right <= left || bottom <= top) return undefined;
-            return { x: (left + right) / 2, y: (top + bottom) / 2 };
+            return { x: (left + right) / 2, y: (top + bottom) / 2, left, top, right, bottom };
           }
         }
         return undefined;
@@ -118,8 +118,19 @@ const measure = async (page, locator) => {
       const r = el.getBoundingClientRect();
       return { x: r.left, y: r.top };
     });
-    const toWindow = (point) =>
-      point && { x: point.x + offset.x - local.x, y: point.y + offset.y - local.y };
+    const toWindow = (area) => {
+      if (!area) return undefined;
+      const dx = offset.x - local.x;
+      const dy = offset.y - local.y;
+      return {
+        x: area.x + dx,
+        y: area.y + dy,
+        left: area.left + dx,
+        top: area.top + dy,
+        right: area.right + dx,
+        bottom: area.bottom + dy,
+      };
+    };
     return {
       x: box.x + box.width / 2,
       y: box.y + box.height / 2,
@@ -135,24 +146,37 @@ const measure = async (page, locator) => {
   }
 };
 
-/** The wheel's turn that moves the point (x, y) towards the window, or undefined when it is in. */
+/**
+ * The wheel's turn that moves the point (x, y) into the part of the window
+ * where its scroll area shows it (a scroll view ending above a bottom bar
+ * hides what lies below its own edge), or undefined when it is in.
+ */
 const wheelTowards = (spot, viewport) => {
   const { x, y } = spot;
+  const across = spot.areaX ?? { left: 0, right: viewport.width };
+  const down = spot.areaY ?? { top: 0, bottom: viewport.height };
+  const middleX = (across.left + across.right) / 2;
+  const middleY = (down.top + down.bottom) / 2;
   let dx = 0;
   let dy = 0;
-  if (y < EDGE) dy = Math.max(y - viewport.height / 2, -WHEEL_STEP);
-  else if (y > viewport.height - EDGE) dy = Math.min(y - viewport.height / 2, WHEEL_STEP);
-  if (x < EDGE) dx = Math.max(x - viewport.width / 2, -WHEEL_STEP);
-  else if (x > viewport.width - EDGE) dx = Math.min(x - viewport.width / 2, WHEEL_STEP);
+  if (y < down.top + EDGE) dy = Math.max(y - middleY, -WHEEL_STEP);
+  else if (y > down.bottom - EDGE) dy = Math.min(y - middleY, WHEEL_STEP);
+  if (x < across.left + EDGE) dx = Math.max(x - middleX, -WHEEL_STEP);
+  else if (x > across.right - EDGE) dx = Math.min(x - middleX, WHEEL_STEP);
   if (dx === 0 && dy === 0 && !spot.insideFrame) dy = WHEEL_STEP;
-  return dx === 0 && dy === 0 ? undefined : { dx, dy };
+  if (dx === 0 && dy === 0) return undefined;
+  // Its centre shows, only within the edge band: enough once the wheel can go no further.
+  const shows =
+    spot.insideFrame && y >= down.top && y < down.bottom && x >= across.left && x < across.right;
+  return { dx, dy, shows };
 };
 
 /**
  * Waits until the control stands still where a person can press it, turning
- * the wheel over its scroll area while it is outside the window, and gives its
- * centre. Fails, naming the control, when the wheel cannot bring it in or
- * something else stays on top of it.
+ * the wheel over its scroll area while it is outside the window, or outside
+ * the part of it where that area shows it, and gives its centre. Fails,
+ * naming the control, when the wheel cannot bring it in or something else
+ * stays on top of it.
  */
 const reach = async (page, locator) => {
   await locator.waitFor({ state: 'visible' });
@@ -170,16 +194,17 @@ const reach = async (page, locator) => {
       continue;
     }
     const turn = wheelTowards(spot, viewport);
-    if (turn) {
+    const stuck = last && last.x === spot.x && last.y === spot.y && wheels > 0;
+    if (turn && !(stuck && turn.shows)) {
       const area = turn.dx !== 0 && turn.dy === 0 ? spot.areaX : (spot.areaY ?? spot.areaX);
       if (!area || wheels >= MAX_WHEELS) {
         throw new Error(
-          `${await describe(locator)} is outside the window (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and no wheel brings it in`,
+          `${await describe(locator)} is out of view (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and no wheel brings it in`,
         );
       }
       if (last && last.x === spot.x && last.y === spot.y && wheels > 0) {
         throw new Error(
-          `${await describe(locator)} is outside the window (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and the wheel over its scroll area does not move it`,
+          `${await describe(locator)} is out of view (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and the wheel over its scroll area does not move it`,
         );
       }
       last = spot;
