@@ -25,6 +25,17 @@ for (const [size, viewport] of [
   ['desktop', DESKTOP],
 ]) {
   test(
+    `the development gallery (${size}): the wheel reaches its last icon`,
+    async ({ page, origin, screenshot }) => {
+      await page.goto(`${origin}/dev/gallery`);
+      await page.getByTestId('IconGallery').waitFor();
+      await bringIntoView(page, page.locator('[data-testid^="IconGallery-"]').last());
+      await screenshot(`dev-gallery-${size}-end`);
+    },
+    { viewport },
+  );
+
+  test(
     `entry (${size}): every control is in reach, and Facebook opens a new user's wizard and back`,
     async ({ page, origin, screenshot }) => {
       await page.goto(`${origin}/`);
