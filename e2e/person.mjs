@@ -84,6 +84,22 @@ const measure = async (page, locator) => {
             return { x: (left + right) / 2, y: (top + bottom) / 2, left, top, right, bottom };
           }
         }
+        // The document itself scrolls (a web view's page in its frame) unless
+        // its root or body hides what overflows.
+        const root = document.scrollingElement;
+        const hides = (node) =>
+          /(hidden|clip)/.test(
+            axis === 'y' ? getComputedStyle(node).overflowY : getComputedStyle(node).overflowX,
+          );
+        const room =
+          root &&
+          (axis === 'y'
+            ? root.scrollHeight - root.clientHeight
+            : root.scrollWidth - root.clientWidth);
+        if (room > 1 && !hides(document.documentElement) && !hides(document.body)) {
+          const [right, bottom] = [innerWidth, innerHeight];
+          return { x: right / 2, y: bottom / 2, left: 0, top: 0, right, bottom };
+        }
         return undefined;
       };
       return { inside, onTop, hit: label(hit), areaY: area('y'), areaX: area('x') };
@@ -184,6 +200,8 @@ const reach = async (page, locator) => {
   let wheels = 0;
   let coveredSince;
   let last;
+  // The wheel could not move a covered control any further.
+  let pinned = false;
   for (;;) {
     const problem = await pageProblem(page);
     if (problem) throw new Error(problem);
@@ -212,6 +230,19 @@ const reach = async (page, locator) => {
       await page.mouse.wheel(turn.dx, turn.dy);
       wheels += 1;
       await sleep(120);
+      continue;
+    }
+    // Under something that floats over the edge of its scroll area (a bar over
+    // a list's foot): the wheel draws it towards the area's middle, as a person
+    // scrolls it out from under; only what the wheel cannot free is covered.
+    const middle = spot.areaY && (spot.areaY.top + spot.areaY.bottom) / 2;
+    if (!spot.onTop && middle !== undefined && !pinned && Math.abs(spot.y - middle) > EDGE) {
+      const dy = Math.max(-WHEEL_STEP, Math.min(WHEEL_STEP, spot.y - middle));
+      await page.mouse.move(spot.areaY.x, spot.areaY.y);
+      await page.mouse.wheel(0, dy);
+      await sleep(120);
+      const moved = await measure(page, locator);
+      pinned = !moved || moved.y === spot.y;
       continue;
     }
     if (!spot.onTop) {
