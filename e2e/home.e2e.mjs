@@ -154,6 +154,27 @@ for (const [size, viewport] of [
   );
 
   test(
+    `home: a long page's preview scrolls its last item out from under the bottom bar (${size})`,
+    async ({ page, origin, fake, seed, screenshot }) => {
+      const ada = fake.state.pages.find((each) => each.id === seed.onboarded.pageId);
+      const [first] = ada.items;
+      for (let n = 1; n <= 12; n += 1) {
+        const extra = {
+          id: 5000 + n,
+          order: 100 + n,
+          title: `Extra ${n}`,
+          url: `https://example.com/${n}`,
+        };
+        ada.items.push({ ...structuredClone(first), ...extra });
+      }
+      await logIn(page, origin, seed.onboarded);
+      await bringIntoView(page, previewFrame(page).getByText('Extra 12', { exact: true }));
+      await screenshot(shot('home-preview-end'));
+    },
+    { viewport },
+  );
+
+  test(
     `home: with seven pages the switcher scrolls to "Add a new page", and the share sheet's every target is in reach (${size})`,
     async ({ page, context, origin, fake, seed, screenshot }) => {
       const ada = seed.onboarded;
