@@ -34,35 +34,6 @@ const describe = async (locator) => {
 };
 
 /**
- * Runs in the control's page: the nearest boxes that the wheel scrolls, down
- * and across, each as the part of it inside the window and that part's centre.
- */
-function scrollAreas(el) {
-  const scrolls = (node, axis) => {
-    const style = getComputedStyle(node);
-    const overflow = axis === 'y' ? style.overflowY : style.overflowX;
-    const room =
-      axis === 'y' ? node.scrollHeight - node.clientHeight : node.scrollWidth - node.clientWidth;
-    return /(auto|scroll)/.test(overflow) && room > 1;
-  };
-  const area = (axis) => {
-    for (let node = el.parentElement; node; node = node.parentElement) {
-      if (scrolls(node, axis)) {
-        const r = node.getBoundingClientRect();
-        const left = Math.max(r.left, 0);
-        const top = Math.max(r.top, 0);
-        const right = Math.min(r.right, innerWidth);
-        const bottom = Math.min(r.bottom, innerHeight);
-        if (right <= left || bottom <= top) return undefined;
-        return { x: (left + right) / 2, y: (top + bottom) / 2, left, top, right, bottom };
-      }
-    }
-    return undefined;
-  };
-  return { y: area('y'), x: area('x') };
-}
-
-/**
  * Where the control stands, in the window's coordinates: its centre, whether
  * the control is on top there (through every frame it is in), and the centre
  * of the nearest area that scrolls it, for the wheel.
@@ -91,9 +62,48 @@ const measure = async (page, locator) => {
               .trim()
               .slice(0, 40)}"`
           : 'nothing';
-      return { inside, onTop, hit: label(hit) };
+      // The nearest box that the wheel scrolls, across or down.
+      const scrolls = (node, axis) => {
+        const style = getComputedStyle(node);
+        const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+        const room =
+          axis === 'y'
+            ? node.scrollHeight - node.clientHeight
+            : node.scrollWidth - node.clientWidth;
+        return /(auto|scroll)/.test(overflow) && room > 1;
+      };
+      const area = (axis) => {
+        for (let node = el.parentElement; node; node = node.parentElement) {
+          if (scrolls(node, axis)) {
+            const r = node.getBoundingClientRect();
+            const left = Math.max(r.left, 0);
+            const top = Math.max(r.top, 0);
+            const right = Math.min(r.right, innerWidth);
+            const bottom = Math.min(r.bottom, innerHeight);
+            if (right <= left || bottom <= top) return undefined;
+            return { x: (left + right) / 2, y: (top + bottom) / 2, left, top, right, bottom };
+          }
+        }
+        // The document itself scrolls (a web view's page in its frame) unless
+        // its root or body hides what overflows.
+        const root = document.scrollingElement;
+        const hides = (node) =>
+          /(hidden|clip)/.test(
+            axis === 'y' ? getComputedStyle(node).overflowY : getComputedStyle(node).overflowX,
+          );
+        const room =
+          root &&
+          (axis === 'y'
+            ? root.scrollHeight - root.clientHeight
+            : root.scrollWidth - root.clientWidth);
+        if (room > 1 && !hides(document.documentElement) && !hides(document.body)) {
+          const [right, bottom] = [innerWidth, innerHeight];
+          return { x: right / 2, y: bottom / 2, left: 0, top: 0, right, bottom };
+        }
+        return undefined;
+      };
+      return { inside, onTop, hit: label(hit), areaY: area('y'), areaX: area('x') };
     });
-    let areas = await handle.evaluate(scrollAreas);
     // A control inside a frame is on top only if its frame is, at that point.
     let framesOnTop = true;
     let frame = await handle.ownerFrame();
@@ -124,27 +134,19 @@ const measure = async (page, locator) => {
       const r = el.getBoundingClientRect();
       return { x: r.left, y: r.top };
     });
-    const dx = offset.x - local.x;
-    const dy = offset.y - local.y;
-    const toWindow = (area) =>
-      area && {
+    const toWindow = (area) => {
+      if (!area) return undefined;
+      const dx = offset.x - local.x;
+      const dy = offset.y - local.y;
+      return {
         x: area.x + dx,
         y: area.y + dy,
         left: area.left + dx,
-        right: area.right + dx,
         top: area.top + dy,
+        right: area.right + dx,
         bottom: area.bottom + dy,
       };
-    areas = { y: toWindow(areas.y), x: toWindow(areas.x) };
-    // A page in a frame that does not scroll passes the wheel on to what
-    // scrolls the frame in the app's page.
-    const owner = await handle.ownerFrame();
-    if (owner && owner.parentFrame() === page.mainFrame() && !(areas.y && areas.x)) {
-      const frameElement = await owner.frameElement();
-      const outer = await frameElement.evaluate(scrollAreas);
-      await frameElement.dispose();
-      areas = { y: areas.y ?? outer.y, x: areas.x ?? outer.x };
-    }
+    };
     return {
       x: box.x + box.width / 2,
       y: box.y + box.height / 2,
@@ -152,8 +154,8 @@ const measure = async (page, locator) => {
       insideFrame: inFrame.inside,
       onTop: inFrame.onTop && framesOnTop,
       hit: inFrame.hit,
-      areaY: areas.y,
-      areaX: areas.x,
+      areaY: toWindow(inFrame.areaY),
+      areaX: toWindow(inFrame.areaX),
     };
   } finally {
     await handle.dispose();
@@ -161,51 +163,36 @@ const measure = async (page, locator) => {
 };
 
 /**
- * The wheel's turn that moves the point (x, y) towards the window, or undefined when it is in.
- * A control in the window that is covered because its scroll area clips it
- * (it is under a bar beside its scroll view) is wheeled into the part that shows.
+ * The wheel's turn that moves the point (x, y) into the part of the window
+ * where its scroll area shows it (a scroll view ending above a bottom bar
+ * hides what lies below its own edge), or undefined when it is in.
  */
 const wheelTowards = (spot, viewport) => {
   const { x, y } = spot;
+  const across = spot.areaX ?? { left: 0, right: viewport.width };
+  const down = spot.areaY ?? { top: 0, bottom: viewport.height };
+  const middleX = (across.left + across.right) / 2;
+  const middleY = (down.top + down.bottom) / 2;
   let dx = 0;
   let dy = 0;
-  if (y < EDGE) dy = Math.max(y - viewport.height / 2, -WHEEL_STEP);
-  else if (y > viewport.height - EDGE) dy = Math.min(y - viewport.height / 2, WHEEL_STEP);
-  if (x < EDGE) dx = Math.max(x - viewport.width / 2, -WHEEL_STEP);
-  else if (x > viewport.width - EDGE) dx = Math.min(x - viewport.width / 2, WHEEL_STEP);
-  if (dx === 0 && dy === 0 && !spot.onTop) {
-    const { areaY, areaX } = spot;
-    if (areaY && (y < areaY.top || y > areaY.bottom)) {
-      dy = Math.max(Math.min(y - areaY.y, WHEEL_STEP), -WHEEL_STEP);
-    }
-    if (areaX && (x < areaX.left || x > areaX.right)) {
-      dx = Math.max(Math.min(x - areaX.x, WHEEL_STEP), -WHEEL_STEP);
-    }
-  }
+  if (y < down.top + EDGE) dy = Math.max(y - middleY, -WHEEL_STEP);
+  else if (y > down.bottom - EDGE) dy = Math.min(y - middleY, WHEEL_STEP);
+  if (x < across.left + EDGE) dx = Math.max(x - middleX, -WHEEL_STEP);
+  else if (x > across.right - EDGE) dx = Math.min(x - middleX, WHEEL_STEP);
   if (dx === 0 && dy === 0 && !spot.insideFrame) dy = WHEEL_STEP;
-  return dx === 0 && dy === 0 ? undefined : { dx, dy };
-};
-
-/**
- * The wheel's turn that moves the point (x, y) into the shown part of the box
- * that scrolls it, or undefined when it is there: a control inside the window
- * can still be hidden behind what stands over its scroll box's edge (a title
- * bar above a list).
- */
-const wheelIntoArea = (spot) => {
-  const area = spot.areaY;
-  if (!area) return undefined;
-  if (spot.y >= area.top + EDGE && spot.y <= area.bottom - EDGE) return undefined;
-  const dy = Math.max(Math.min(spot.y - area.y, WHEEL_STEP), -WHEEL_STEP);
-  return dy === 0 ? undefined : { dx: 0, dy };
+  if (dx === 0 && dy === 0) return undefined;
+  // Its centre shows, only within the edge band: enough once the wheel can go no further.
+  const shows =
+    spot.insideFrame && y >= down.top && y < down.bottom && x >= across.left && x < across.right;
+  return { dx, dy, shows };
 };
 
 /**
  * Waits until the control stands still where a person can press it, turning
- * the wheel over its scroll area while it is outside the window (or outside
- * the shown part of that area, under a bar standing over it), and gives its
- * centre. Fails, naming the control, when the wheel cannot bring it in or
- * something else stays on top of it.
+ * the wheel over its scroll area while it is outside the window, or outside
+ * the part of it where that area shows it, and gives its centre. Fails,
+ * naming the control, when the wheel cannot bring it in or something else
+ * stays on top of it.
  */
 const reach = async (page, locator) => {
   await locator.waitFor({ state: 'visible' });
@@ -213,6 +200,8 @@ const reach = async (page, locator) => {
   let wheels = 0;
   let coveredSince;
   let last;
+  // The wheel could not move a covered control any further.
+  let pinned = false;
   for (;;) {
     const problem = await pageProblem(page);
     if (problem) throw new Error(problem);
@@ -223,16 +212,17 @@ const reach = async (page, locator) => {
       continue;
     }
     const turn = wheelTowards(spot, viewport);
-    if (turn) {
+    const stuck = last && last.x === spot.x && last.y === spot.y && wheels > 0;
+    if (turn && !(stuck && turn.shows)) {
       const area = turn.dx !== 0 && turn.dy === 0 ? spot.areaX : (spot.areaY ?? spot.areaX);
       if (!area || wheels >= MAX_WHEELS) {
         throw new Error(
-          `${await describe(locator)} is outside the window (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and no wheel brings it in`,
+          `${await describe(locator)} is out of view (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and no wheel brings it in`,
         );
       }
       if (last && last.x === spot.x && last.y === spot.y && wheels > 0) {
         throw new Error(
-          `${await describe(locator)} is outside the window (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and the wheel over its scroll area does not move it`,
+          `${await describe(locator)} is out of view (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and the wheel over its scroll area does not move it`,
         );
       }
       last = spot;
@@ -242,13 +232,17 @@ const reach = async (page, locator) => {
       await sleep(120);
       continue;
     }
-    const inward = spot.onTop ? undefined : wheelIntoArea(spot);
-    if (inward && wheels < MAX_WHEELS && !(last && last.x === spot.x && last.y === spot.y)) {
-      last = spot;
+    // Under something that floats over the edge of its scroll area (a bar over
+    // a list's foot): the wheel draws it towards the area's middle, as a person
+    // scrolls it out from under; only what the wheel cannot free is covered.
+    const middle = spot.areaY && (spot.areaY.top + spot.areaY.bottom) / 2;
+    if (!spot.onTop && middle !== undefined && !pinned && Math.abs(spot.y - middle) > EDGE) {
+      const dy = Math.max(-WHEEL_STEP, Math.min(WHEEL_STEP, spot.y - middle));
       await page.mouse.move(spot.areaY.x, spot.areaY.y);
-      await page.mouse.wheel(inward.dx, inward.dy);
-      wheels += 1;
+      await page.mouse.wheel(0, dy);
       await sleep(120);
+      const moved = await measure(page, locator);
+      pinned = !moved || moved.y === spot.y;
       continue;
     }
     if (!spot.onTop) {

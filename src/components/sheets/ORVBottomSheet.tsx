@@ -1,5 +1,5 @@
 import { useImperativeHandle, type ReactNode, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { styleClasses, type StyleInput } from '../styleClasses';
@@ -21,6 +21,12 @@ export type ORVBottomSheetProps = {
   backdropEnabled?: boolean;
   /** Called after a backdrop touch has closed the sheet. */
   onBackDropPress?: () => void;
+  /**
+   * The sheet holds a field: on iOS it rises above the keyboard, which would
+   * otherwise cover the field and what lies under it (on Android the modal's
+   * window is resized for the keyboard).
+   */
+  avoidKeyboard?: boolean;
   title?: string;
   cancelButtonTitle?: string;
   rightButtonTitle?: string;
@@ -38,6 +44,7 @@ export default function ORVBottomSheet({
   topbarEnabled = true,
   backdropEnabled = true,
   onBackDropPress = noop,
+  avoidKeyboard = false,
   title,
   cancelButtonTitle,
   rightButtonTitle,
@@ -55,6 +62,7 @@ export default function ORVBottomSheet({
       statusBarTranslucent
       useNativeDriver
       hideModalContentWhileAnimating
+      avoidKeyboard={avoidKeyboard && Platform.OS === 'ios'}
       hasBackdrop={backdropEnabled}
       backdropColor="rgba(0, 0, 0, 0.5)"
       onBackdropPress={() => {

@@ -48,7 +48,12 @@ function EntryButton({
   );
 }
 
-const iconBox = styleClasses('w-5 h-5');
+// Each picture covers its box, so a box of the picture's own shape shows it whole.
+const iconBox = {
+  email: styleClasses('w-6 h-5'),
+  google: styleClasses('w-5 h-5'),
+  facebook: styleClasses('w-3 h-5'),
+};
 
 /** The first screen a signed-out user sees: e-mail sign-up, social sign-in, login. */
 export function SignupLoginScreen({ navigation }: Props) {
@@ -110,18 +115,18 @@ export function SignupLoginScreen({ navigation }: Props) {
       <View style={styleClasses('w-full items-center pb-6')}>
         <EntryButton
           label="Signup with Email"
-          icon={<ImageIcon icon="email" style={iconBox} />}
+          icon={<ImageIcon icon="email" style={iconBox.email} />}
           onPress={() => navigation.navigate('Signup', { social: false })}
         />
         <EntryButton
           label="Continue with Google"
-          icon={<ImageIcon icon="google" style={iconBox} />}
+          icon={<ImageIcon icon="google" style={iconBox.google} />}
           loading={busy.google}
           onPress={startKit('google', googleSignIn)}
         />
         <EntryButton
           label="Continue with Facebook"
-          icon={<ImageIcon icon="facebook" style={iconBox} />}
+          icon={<ImageIcon icon="facebook" style={iconBox.facebook} />}
           loading={busy.facebook}
           onPress={startKit('facebook', facebookSignIn)}
         />

@@ -51,7 +51,12 @@ export function ForgotPasswordSheet({ ref }: { ref?: Ref<ForgotPasswordSheetHand
 
   const look = notice?.kind === 'error' ? 'error' : focused ? 'focus' : 'neutral';
   return (
-    <ORVBottomSheet ref={sheet} topbarEnabled={false} style={styleClasses('h-96 px-6 pt-6')}>
+    <ORVBottomSheet
+      ref={sheet}
+      topbarEnabled={false}
+      avoidKeyboard
+      style={styleClasses('h-96 px-6 pt-6')}
+    >
       <Text style={styleClasses('text-lg font-bold text-primarytext text-center mb-6')}>
         Forgot password
       </Text>

@@ -95,7 +95,12 @@ export function LoginPasswordScreen({ navigation }: Props) {
         />
         <Text style={styleClasses('text-lg font-bold text-primarytext')}>Login</Text>
       </View>
-      <KeyboardView isScrollable style={styleClasses('flex-1 w-10/12 self-center')}>
+      {/* A tap on the eye or on "Forgot Password?" acts while the keyboard is up. */}
+      <KeyboardView
+        isScrollable
+        keyboardShouldPersistTaps="handled"
+        style={styleClasses('flex-1 w-10/12 self-center')}
+      >
         <Text style={styleClasses('font-semibold text-primarytext mt-6 mb-2')}>Username</Text>
         <FormInput<LoginValues>
           control={form.control}

@@ -46,7 +46,8 @@ export function WizardFrame({
       <View style={styleClasses('h-14 px-4 flex-row items-center')}>
         <BackButton testID="wizard-back" look={back} onPress={onBack} />
       </View>
-      <KeyboardView isScrollable style={styleClasses('flex-1')}>
+      {/* A step's own controls (the photo, "+ Add another link") act while the keyboard is up. */}
+      <KeyboardView isScrollable keyboardShouldPersistTaps="handled" style={styleClasses('flex-1')}>
         {children}
       </KeyboardView>
       <View style={styleClasses('px-6 pb-6 pt-2')}>

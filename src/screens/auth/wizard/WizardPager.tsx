@@ -47,6 +47,7 @@ export function WizardPager({ pages, index }: WizardPagerProps) {
   return (
     <Animated.FlatList
       ref={list}
+      testID="wizard-pager"
       data={pages}
       keyExtractor={keyOf}
       renderItem={renderItem}

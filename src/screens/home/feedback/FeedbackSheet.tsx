@@ -64,7 +64,9 @@ export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
     <ORVBottomSheet
       ref={sheet}
       topbarEnabled={false}
-      style={{ height: 400 }}
+      // Never taller than the room it has (a short window, the keyboard): then it scrolls.
+      style={{ height: 400, maxHeight: '100%' }}
+      avoidKeyboard
       onBackDropPress={() => setMessage('')}
     >
       {/* Scrolls when the error line or a small screen leaves too little room. */}
