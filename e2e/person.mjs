@@ -34,6 +34,35 @@ const describe = async (locator) => {
 };
 
 /**
+ * Runs in a page: the nearest boxes that the wheel scrolls around `el`, down
+ * and across, each as the part of it inside the window and that part's centre.
+ */
+function scrollAreas(el) {
+  const scrolls = (node, axis) => {
+    const style = getComputedStyle(node);
+    const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+    const room =
+      axis === 'y' ? node.scrollHeight - node.clientHeight : node.scrollWidth - node.clientWidth;
+    return /(auto|scroll)/.test(overflow) && room > 1;
+  };
+  const area = (axis) => {
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      if (scrolls(node, axis)) {
+        const r = node.getBoundingClientRect();
+        const left = Math.max(r.left, 0);
+        const top = Math.max(r.top, 0);
+        const right = Math.min(r.right, innerWidth);
+        const bottom = Math.min(r.bottom, innerHeight);
+        if (right <= left || bottom <= top) return undefined;
+        return { x: (left + right) / 2, y: (top + bottom) / 2, left, top, right, bottom };
+      }
+    }
+    return undefined;
+  };
+  return { y: area('y'), x: area('x') };
+}
+
+/**
  * Where the control stands, in the window's coordinates: its centre, whether
  * the control is on top there (through every frame it is in), and the centre
  * of the nearest area that scrolls it, for the wheel.
@@ -147,6 +176,18 @@ const measure = async (page, locator) => {
         bottom: area.bottom + dy,
       };
     };
+    let areaY = toWindow(inFrame.areaY);
+    let areaX = toWindow(inFrame.areaX);
+    // A page in a frame that does not scroll passes the wheel on to what
+    // scrolls the frame in the app's page.
+    const owner = await handle.ownerFrame();
+    if (owner && owner.parentFrame() === page.mainFrame() && !(areaY && areaX)) {
+      const frameElement = await owner.frameElement();
+      const outer = await frameElement.evaluate(scrollAreas);
+      await frameElement.dispose();
+      areaY ??= outer.y;
+      areaX ??= outer.x;
+    }
     return {
       x: box.x + box.width / 2,
       y: box.y + box.height / 2,
@@ -154,8 +195,8 @@ const measure = async (page, locator) => {
       insideFrame: inFrame.inside,
       onTop: inFrame.onTop && framesOnTop,
       hit: inFrame.hit,
-      areaY: toWindow(inFrame.areaY),
-      areaX: toWindow(inFrame.areaX),
+      areaY,
+      areaX,
     };
   } finally {
     await handle.dispose();
