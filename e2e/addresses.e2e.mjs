@@ -32,8 +32,14 @@ test('addresses: connect a custom domain and claim an emoji address', async ({
   await domain.waitFor();
   await page.waitForTimeout(300);
   await screenshot('custom-domain');
+  const connect = page.getByRole('button', { name: 'Connect' });
+  await typeInto(page, domain, 'ada');
+  await tap(page, connect);
+  await page.getByText('Domain is invalid').waitFor();
+  await screenshot('custom-domain-invalid');
+  // Corrected while the field keeps the focus, one tap on Connect sends it.
   await typeInto(page, domain, 'ada.example.com');
-  await tap(page, page.getByRole('button', { name: 'Connect' }));
+  await tap(page, connect);
   await page.getByText('Set the following record on your DNS provider to continue.').waitFor();
   const records = fake.state.pages[0].customDomainData;
   assert.equal(fake.state.pages[0].customDomainStatus, 0);

@@ -45,7 +45,13 @@ const measure = async (page, locator) => {
     const box = await handle.boundingBox();
     if (!box || box.width === 0 || box.height === 0) return undefined;
     const inFrame = await handle.evaluate((el) => {
-      const rect = el.getBoundingClientRect();
+      // A run of text that wraps has a box per line; a person presses its
+      // words, so the aim is the middle of its widest line, not of its outline.
+      const lines = [...el.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      const rect =
+        lines.length > 1
+          ? lines.reduce((widest, r) => (r.width > widest.width ? r : widest))
+          : el.getBoundingClientRect();
       const x = rect.left + rect.width / 2;
       const y = rect.top + rect.height / 2;
       const inside = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
@@ -86,8 +92,24 @@ const measure = async (page, locator) => {
         }
         return undefined;
       };
-      return { inside, onTop, hit: label(hit), areaY: area('y'), areaX: area('x') };
+      return {
+        inside,
+        onTop,
+        hit: label(hit),
+        areaY: area('y'),
+        areaX: area('x'),
+        aim: { x, y },
+      };
     });
+    // Offsets of the frame the control is in, to place the wheel in window coordinates.
+    const offset = { x: box.x, y: box.y };
+    const local = await handle.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left, y: r.top };
+    });
+    const toWindow = (point) =>
+      point && { x: point.x + offset.x - local.x, y: point.y + offset.y - local.y };
+    const aim = toWindow(inFrame.aim);
     // A control inside a frame is on top only if its frame is, at that point.
     let framesOnTop = true;
     let frame = await handle.ownerFrame();
@@ -102,27 +124,14 @@ const measure = async (page, locator) => {
           const hit = document.elementFromPoint(x, y);
           return hit === iframe;
         },
-        {
-          x: box.x + box.width / 2,
-          y: box.y + box.height / 2,
-          offsetX: ownerBox.x,
-          offsetY: ownerBox.y,
-        },
+        { x: aim.x, y: aim.y, offsetX: ownerBox.x, offsetY: ownerBox.y },
       );
       framesOnTop = framesOnTop && onTop;
       frame = frame.parentFrame();
     }
-    // Offsets of the frame the control is in, to place the wheel in window coordinates.
-    const offset = { x: box.x, y: box.y };
-    const local = await handle.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return { x: r.left, y: r.top };
-    });
-    const toWindow = (point) =>
-      point && { x: point.x + offset.x - local.x, y: point.y + offset.y - local.y };
     return {
-      x: box.x + box.width / 2,
-      y: box.y + box.height / 2,
+      x: aim.x,
+      y: aim.y,
       box,
       insideFrame: inFrame.inside,
       onTop: inFrame.onTop && framesOnTop,

@@ -92,6 +92,8 @@ test('a post is written with the toolbar, published, listed and read', async ({
   await page.keyboard.press('End');
 
   await tap(page, page.getByLabel('Insert link'));
+  // The dialog slides up from the bottom edge; a person waits for it to arrive.
+  await atRest(page.getByPlaceholder('Link'));
   await typeInto(page, page.getByPlaceholder('Link'), 'javascript:alert(1)');
   assert.equal(await focusRing(page.getByPlaceholder('Link')), false);
   await tap(page, page.getByText('Confirm', { exact: true }));
