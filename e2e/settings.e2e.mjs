@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { test } from './harness.mjs';
+import { DESKTOP, PHONE, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 
@@ -141,3 +141,148 @@ test('account settings: page rows, password and e-mail changes', async ({
   await page.getByText('ada@new.pavora.test').waitFor();
   await screenshot('account-settings-after');
 });
+
+/** Registers a road once per window size, named for the size. */
+const atBothSizes = (name, run) => {
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ]) {
+    test(`${name} (${size})`, (context) => run({ ...context, size }), { viewport });
+  }
+};
+
+/** Fails unless the control stands in the title bar at the top of the window. */
+const titleBarStays = async (page, control) => {
+  const box = await control.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 100, `the title bar left the window`);
+};
+
+/** Waits until a sheet's row has slid in and stands still, then taps it. */
+const tapWhenStill = async (page, locator) => {
+  await locator.waitFor();
+  await page.waitForTimeout(400);
+  await tap(page, locator);
+};
+
+/** Waits until no sheet or dialog is left over the screen (one sliding away still takes the wheel). */
+const sheetGone = (page) =>
+  page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+
+atBothSizes(
+  'Statistics scrolls with the wheel to its locations',
+  async ({ page, origin, seed, screenshot, size }) => {
+    await logIn(page, origin, seed.onboarded);
+    await tap(page, page.getByRole('button', { name: 'Stats' }));
+    await page.getByTestId('views-chart').waitFor({ timeout: 10_000 });
+    await screenshot(`statistics-top-${size}`);
+    // Traffic sources, then the map of locations, the screen's last block.
+    await bringIntoView(page, page.getByText('Traffic Sources', { exact: true }));
+    await bringIntoView(page, page.getByText('instagram.com', { exact: true }));
+    await screenshot(`statistics-sources-${size}`);
+    const map = page.frameLocator('iframe[src*="/stats-map/index.html"]');
+    await map.getByText('United Kingdom · 61').waitFor();
+    await bringIntoView(page, page.getByText('Locations', { exact: true }));
+    await bringIntoView(page, page.getByTestId('stats-map'));
+    // On to the end: the whole map shows above the bottom edge.
+    const box = await page.getByTestId('stats-map').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, 300);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(800);
+    const end = await page.getByTestId('stats-map').boundingBox();
+    assert.ok(end.y + end.height <= page.viewportSize().height, 'the map stays cut off');
+    await screenshot(`statistics-locations-${size}`);
+
+    // Back up to the ranges: the chart of a longer range, its dates under their points.
+    await page.mouse.wheel(0, -5000);
+    await page.waitForTimeout(300);
+    await tap(page, page.getByRole('tab', { name: '30 days' }));
+    await page.getByTestId('chart-spinner').waitFor({ state: 'detached' });
+    await bringIntoView(page, page.getByTestId('views-chart'));
+    await page.waitForTimeout(500);
+    await screenshot(`statistics-30-days-chart-${size}`);
+    // The title bar stayed, with its Close.
+    await tap(page, page.getByText('Close', { exact: true }));
+    await page.getByTestId('bottom-bar').waitFor();
+  },
+);
+
+atBothSizes(
+  'the old statistics scroll with the wheel to their locations',
+  async ({ page, origin, seed, screenshot, size }) => {
+    await logIn(page, origin, seed.onboarded);
+    await tap(page, page.getByRole('button', { name: 'Stats' }));
+    await tap(page, page.getByRole('link', { name: 'View old stats' }));
+    await page.getByRole('link', { name: 'View new stats' }).waitFor();
+    await page.getByTestId('views-chart').last().waitFor({ timeout: 10_000 });
+    await bringIntoView(page, page.getByTestId('stats-map').last());
+    await page.waitForTimeout(800);
+    await screenshot(`statistics-old-locations-${size}`);
+    await tap(page, page.getByRole('link', { name: 'View new stats' }));
+    await page.getByRole('tab', { name: '30 days' }).waitFor();
+  },
+);
+
+atBothSizes(
+  'settings: every row, switch and sheet is reached with the wheel',
+  async ({ page, origin, fake, seed, screenshot, size }) => {
+    const META = `PATCH /api/pages/${seed.onboarded.pageId}/metasettings`;
+    await logIn(page, origin, seed.onboarded);
+    await tap(page, page.getByRole('button', { name: 'Settings' }));
+    await page.getByText('Change profile photo').waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="NSFW Warning"]')?.hasAttribute('disabled'),
+    );
+    await screenshot(`settings-top-${size}`);
+
+    // The profile's fields, the last one reached with Tab: the title bar stays.
+    await typeInto(page, page.getByLabel('Name', { exact: true }), 'Ada L.');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ControlOrMeta+End');
+    await page.keyboard.type(' Notes on engines.');
+    await screenshot(`settings-bio-focused-${size}`);
+    await titleBarStays(page, page.getByText('Save', { exact: true }));
+
+    // The photo sheet, while the bio keeps the focus: one tap opens it.
+    await tap(page, page.getByText('Change profile photo'));
+    await tapWhenStill(page, page.getByText('Remove photo', { exact: true }));
+    await sheetGone(page);
+
+    await tap(page, page.getByRole('button', { name: 'Preferred link' }));
+    const subdomain = page.getByText(`${seed.onboarded.username}.`, { exact: false });
+    await page.getByText('Preferred link', { exact: true }).last().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(`settings-link-sheet-${size}`);
+    await tap(page, subdomain.last());
+    await nextCall(page, fake, META, 0);
+    await sheetGone(page);
+
+    await tap(page, page.getByRole('button', { name: 'Position to display socials' }));
+    await tapWhenStill(page, page.getByText('Bottom', { exact: true }));
+    await page
+      .getByRole('button', { name: 'Position to display socials' })
+      .getByText('Bottom')
+      .waitFor();
+    await sheetGone(page);
+
+    // The switches, down to the last, with the subscriber box under the first.
+    await tap(page, page.getByRole('switch', { name: 'Let visitors subscribe' }));
+    await nextCall(page, fake, META, 1);
+    await bringIntoView(page, page.getByText('Export CSV', { exact: true }));
+    await screenshot(`settings-subscribers-${size}`);
+    const credit = page.getByRole('switch', { name: 'Show logo credit' });
+    await tap(page, credit);
+    await nextCall(page, fake, META, 2);
+    assert.equal(await credit.isChecked(), false);
+
+    // The links at the end, down to Logout.
+    for (const row of ['Help center', 'Account Settings', 'Add new page', 'Logout']) {
+      await bringIntoView(page, page.getByText(row, { exact: true }));
+    }
+    await screenshot(`settings-bottom-${size}`);
+    // The title bar is still there: Save sends the profile.
+    await tap(page, page.getByText('Save', { exact: true }));
+    await page.getByTestId('bottom-bar').waitFor();
+  },
+);
