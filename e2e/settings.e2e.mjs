@@ -165,6 +165,20 @@ const tapWhenStill = async (page, locator) => {
   await tap(page, locator);
 };
 
+/** Waits until what the locator finds has come to rest inside the window (a sheet slides in). */
+const atRest = async (page, locator) => {
+  await locator.waitFor();
+  let last;
+  for (;;) {
+    const box = await locator.boundingBox();
+    const inside = box && box.y >= 0 && box.y + box.height <= page.viewportSize().height;
+    const key = box && `${Math.round(box.x)},${Math.round(box.y)}`;
+    if (inside && key === last) return;
+    last = key;
+    await page.waitForTimeout(150);
+  }
+};
+
 /** Waits until no sheet or dialog is left over the screen (one sliding away still takes the wheel). */
 const sheetGone = (page) =>
   page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
@@ -284,5 +298,108 @@ atBothSizes(
     // The title bar is still there: Save sends the profile.
     await tap(page, page.getByText('Save', { exact: true }));
     await page.getByTestId('bottom-bar').waitFor();
+  },
+);
+
+atBothSizes(
+  'account settings: the page menu, deleting a page, the account deletion sheet and both forms',
+  async ({ page, origin, fake, seed, screenshot, size }) => {
+    const { onboarded } = seed;
+    await logIn(page, origin, onboarded);
+    await tap(page, page.getByRole('button', { name: 'Settings' }));
+    await tap(page, page.getByText('Account Settings'));
+    await page.getByTestId(`page-row-${onboarded.secondPageId}`).waitFor();
+    await screenshot(`account-top-${size}`);
+
+    // The second page's menu: delete it, confirmed with the password.
+    await tap(page, page.getByRole('button', { name: 'More for Ada’s lab' }));
+    await page.getByText('Publish', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(`account-page-menu-${size}`);
+    await tap(page, page.getByText('Delete', { exact: true }));
+    await page.getByText('Are you sure you want to delete this page?').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(`account-delete-page-sheet-${size}`);
+    await tap(page, page.getByRole('button', { name: 'Confirm' }).first());
+    const password = page.getByLabel('Current password', { exact: true });
+    await typeInto(page, password, onboarded.password);
+    await screenshot(`confirm-password-${size}`);
+    // One tap on Confirm while the field has the focus.
+    await tap(page, page.getByText('Confirm', { exact: true }).last());
+    await nextCall(page, fake, `POST /api/pages/${onboarded.secondPageId}/delete`, 0);
+    await page.getByTestId(`page-row-${onboarded.secondPageId}`).waitFor({ state: 'detached' });
+
+    // The account's deletion asks, then takes the password; Cancel leaves it.
+    await tap(page, page.getByRole('button', { name: 'Delete account' }));
+    await page.getByText('Are you sure you want to delete your account?').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(`account-delete-sheet-${size}`);
+    await tap(page, page.getByText('Confirm', { exact: true }));
+    const accountPassword = page.getByLabel('Account password', { exact: true });
+    await atRest(page, accountPassword);
+    await typeInto(page, accountPassword, 'not-my-password');
+    await screenshot(`account-delete-password-${size}`);
+    await tap(page, page.getByText('Cancel', { exact: true }).last());
+    await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+    assert.equal(fake.calls('POST /api/auth/account/delete').length, 0);
+
+    // The password form: Tab from field to field, Save with one tap from the last.
+    await tap(page, page.getByRole('button', { name: 'Change password' }));
+    await typeInto(page, page.getByLabel('Current password', { exact: true }), onboarded.password);
+    await page.keyboard.press('Tab');
+    await page.keyboard.insertText('engine-notes-1844');
+    await page.keyboard.press('Tab');
+    await page.keyboard.insertText('engine-notes-1844');
+    await screenshot(`change-password-${size}`);
+    await titleBarStays(page, page.getByText('Save', { exact: true }).last());
+    await tap(page, page.getByText('Save', { exact: true }).last());
+    await page.getByText('My pages').waitFor();
+    assert.equal(fake.state.accounts[0].password, 'engine-notes-1844');
+
+    // The e-mail form: Continue with one tap while the address has the focus.
+    await tap(page, page.getByRole('button', { name: 'Email' }));
+    await typeInto(page, page.getByLabel('New Email', { exact: true }), 'ada@new.pavora.test');
+    await tap(page, page.getByText('Continue', { exact: true }));
+    await typeInto(page, page.getByLabel('Password', { exact: true }), 'engine-notes-1844');
+    await typeInto(page, page.getByLabel('Code', { exact: true }), seed.otp);
+    await screenshot(`change-email-${size}`);
+    await tap(page, page.getByText('Save', { exact: true }).last());
+    await page.getByText('ada@new.pavora.test').waitFor();
+  },
+);
+
+atBothSizes(
+  'search-engine texts and the tracking id are saved with one tap from their fields',
+  async ({ page, origin, fake, seed, screenshot, size }) => {
+    const META = `PATCH /api/pages/${seed.onboarded.pageId}/metasettings`;
+    await logIn(page, origin, seed.onboarded);
+    await tap(page, page.getByRole('button', { name: 'Settings' }));
+    await page.getByText('Change profile photo').waitFor();
+
+    await tap(page, page.getByRole('button', { name: 'SEO' }));
+    await typeInto(page, page.getByLabel('Title', { exact: true }), 'Ada’s notes');
+    await page.keyboard.press('Tab');
+    await page.keyboard.insertText('Notes on the engine, '.repeat(7).slice(0, 160));
+    await screenshot(`seo-${size}`);
+    await titleBarStays(page, page.getByText('Save', { exact: true }).last());
+    await tap(page, page.getByText('Save', { exact: true }).last());
+    const seo = await nextCall(page, fake, META, 0);
+    assert.equal(seo.body.meta_title, 'Ada’s notes');
+    assert.equal(seo.body.meta_description.length, 160);
+
+    await tap(page, page.getByRole('button', { name: 'Google Analytics' }));
+    const id = page.getByLabel('GA tracking ID', { exact: true });
+    await typeInto(page, id, 'GTM-1');
+    await tap(page, page.getByText('Save', { exact: true }).last());
+    await page.getByText('Invalid Google Analytics ID.').waitFor();
+    await screenshot(`analytics-refused-${size}`);
+    await typeInto(page, id, 'G-AB12CD34EF');
+    await tap(page, page.getByText('Save', { exact: true }).last());
+    const analytics = await nextCall(page, fake, META, 1);
+    assert.equal(analytics.body.tracking_id, 'G-AB12CD34EF');
+    await page
+      .getByRole('button', { name: 'Google Analytics' })
+      .getByText('G-AB12CD34EF')
+      .waitFor();
   },
 );
