@@ -92,6 +92,19 @@ const measure = async (page, locator) => {
         }
         return undefined;
       };
+      // What of the window the control's boxes that clip (a list inside the
+      // screen, a row of tabs) leave to be seen: a control scrolled out of
+      // such a box is hidden even where it is inside the window.
+      const view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const r = node.getBoundingClientRect();
+        view.left = Math.max(view.left, r.left);
+        view.top = Math.max(view.top, r.top);
+        view.right = Math.min(view.right, r.right);
+        view.bottom = Math.min(view.bottom, r.bottom);
+      }
       return {
         inside,
         onTop,
@@ -99,6 +112,7 @@ const measure = async (page, locator) => {
         areaY: area('y'),
         areaX: area('x'),
         aim: { x, y },
+        view,
       };
     });
     // Offsets of the frame the control is in, to place the wheel in window coordinates.
@@ -134,6 +148,11 @@ const measure = async (page, locator) => {
       y: aim.y,
       box,
       insideFrame: inFrame.inside,
+      view: {
+        ...toWindow({ x: inFrame.view.left, y: inFrame.view.top }),
+        right: toWindow({ x: inFrame.view.right, y: 0 }).x,
+        bottom: toWindow({ x: 0, y: inFrame.view.bottom }).y,
+      },
       onTop: inFrame.onTop && framesOnTop,
       hit: inFrame.hit,
       areaY: toWindow(inFrame.areaY),
@@ -144,17 +163,33 @@ const measure = async (page, locator) => {
   }
 };
 
-/** The wheel's turn that moves the point (x, y) towards the window, or undefined when it is in. */
+/**
+ * The wheel's turn that moves the point (x, y) into the part of the window its
+ * clipping boxes leave to be seen (kept clear of the window's edges), or
+ * undefined when it is in there.
+ */
 const wheelTowards = (spot, viewport) => {
-  const { x, y } = spot;
+  const { x, y, view } = spot;
+  const top = Math.max(view.y, EDGE);
+  const left = Math.max(view.x, EDGE);
+  const bottom = Math.min(view.bottom, viewport.height - EDGE);
+  const right = Math.min(view.right, viewport.width - EDGE);
+  const middle = { x: (left + right) / 2, y: (top + bottom) / 2 };
   let dx = 0;
   let dy = 0;
-  if (y < EDGE) dy = Math.max(y - viewport.height / 2, -WHEEL_STEP);
-  else if (y > viewport.height - EDGE) dy = Math.min(y - viewport.height / 2, WHEEL_STEP);
-  if (x < EDGE) dx = Math.max(x - viewport.width / 2, -WHEEL_STEP);
-  else if (x > viewport.width - EDGE) dx = Math.min(x - viewport.width / 2, WHEEL_STEP);
+  if (y < top) dy = Math.max(y - middle.y, -WHEEL_STEP);
+  else if (y > bottom) dy = Math.min(y - middle.y, WHEEL_STEP);
+  if (x < left) dx = Math.max(x - middle.x, -WHEEL_STEP);
+  else if (x > right) dx = Math.min(x - middle.x, WHEEL_STEP);
   if (dx === 0 && dy === 0 && !spot.insideFrame) dy = WHEEL_STEP;
   return dx === 0 && dy === 0 ? undefined : { dx, dy };
+};
+
+/** Whether the control is still moving: it stands elsewhere a moment later. */
+const moving = async (page, locator, spot) => {
+  await sleep(150);
+  const again = await measure(page, locator);
+  return !!again && (again.x !== spot.x || again.y !== spot.y);
 };
 
 /**
@@ -168,6 +203,7 @@ const reach = async (page, locator) => {
   const viewport = page.viewportSize();
   let wheels = 0;
   let coveredSince;
+  let movingSince;
   let last;
   for (;;) {
     const problem = await pageProblem(page);
@@ -182,6 +218,11 @@ const reach = async (page, locator) => {
     if (turn) {
       const area = turn.dx !== 0 && turn.dy === 0 ? spot.areaX : (spot.areaY ?? spot.areaX);
       if (!area || wheels >= MAX_WHEELS) {
+        // One still sliding in (a sheet, a pager's page) is waited for, as a person waits.
+        if (!area && (await moving(page, locator, spot))) {
+          movingSince ??= Date.now();
+          if (Date.now() - movingSince < COVERED_WAIT_MS) continue;
+        }
         throw new Error(
           `${await describe(locator)} is outside the window (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and no wheel brings it in`,
         );
