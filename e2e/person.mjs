@@ -34,9 +34,52 @@ const describe = async (locator) => {
 };
 
 /**
- * Where the control stands, in the window's coordinates: its centre, whether
- * the control is on top there (through every frame it is in), and the centre
- * of the nearest area that scrolls it, for the wheel.
+ * What of its frame's window the boxes around an element that clip (a list
+ * inside the screen, a row of tabs) leave to be seen, and the centres of the
+ * nearest boxes around it that the wheel scrolls, down and across, in that
+ * frame's coordinates. Runs inside the page.
+ */
+function surroundings(el) {
+  const view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const r = node.getBoundingClientRect();
+    view.left = Math.max(view.left, r.left);
+    view.top = Math.max(view.top, r.top);
+    view.right = Math.min(view.right, r.right);
+    view.bottom = Math.min(view.bottom, r.bottom);
+  }
+  const scrolls = (node, axis) => {
+    const style = getComputedStyle(node);
+    const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+    const room =
+      axis === 'y' ? node.scrollHeight - node.clientHeight : node.scrollWidth - node.clientWidth;
+    return /(auto|scroll)/.test(overflow) && room > 1;
+  };
+  const area = (axis) => {
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      if (scrolls(node, axis)) {
+        const r = node.getBoundingClientRect();
+        const left = Math.max(r.left, 0);
+        const top = Math.max(r.top, 0);
+        const right = Math.min(r.right, innerWidth);
+        const bottom = Math.min(r.bottom, innerHeight);
+        if (right <= left || bottom <= top) return undefined;
+        return { x: (left + right) / 2, y: (top + bottom) / 2 };
+      }
+    }
+    return undefined;
+  };
+  return { view, areaY: area('y'), areaX: area('x') };
+}
+
+/**
+ * Where the control stands, in the window's coordinates: where a person
+ * presses it, whether the control is on top there (through every frame it is
+ * in), what of the window its clipping boxes leave to be seen, and the centre
+ * of the nearest area that scrolls it, for the wheel (inside its frame, or
+ * else around the frame).
  */
 const measure = async (page, locator) => {
   const handle = await locator.elementHandle();
@@ -68,63 +111,37 @@ const measure = async (page, locator) => {
               .trim()
               .slice(0, 40)}"`
           : 'nothing';
-      // The nearest box that the wheel scrolls, across or down.
-      const scrolls = (node, axis) => {
-        const style = getComputedStyle(node);
-        const overflow = axis === 'y' ? style.overflowY : style.overflowX;
-        const room =
-          axis === 'y'
-            ? node.scrollHeight - node.clientHeight
-            : node.scrollWidth - node.clientWidth;
-        return /(auto|scroll)/.test(overflow) && room > 1;
-      };
-      const area = (axis) => {
-        for (let node = el.parentElement; node; node = node.parentElement) {
-          if (scrolls(node, axis)) {
-            const r = node.getBoundingClientRect();
-            const left = Math.max(r.left, 0);
-            const top = Math.max(r.top, 0);
-            const right = Math.min(r.right, innerWidth);
-            const bottom = Math.min(r.bottom, innerHeight);
-            if (right <= left || bottom <= top) return undefined;
-            return { x: (left + right) / 2, y: (top + bottom) / 2 };
-          }
-        }
-        return undefined;
-      };
-      // What of the window the control's boxes that clip (a list inside the
-      // screen, a row of tabs) leave to be seen: a control scrolled out of
-      // such a box is hidden even where it is inside the window.
-      const view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-      for (let node = el.parentElement; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        const r = node.getBoundingClientRect();
-        view.left = Math.max(view.left, r.left);
-        view.top = Math.max(view.top, r.top);
-        view.right = Math.min(view.right, r.right);
-        view.bottom = Math.min(view.bottom, r.bottom);
-      }
-      return {
-        inside,
-        onTop,
-        hit: label(hit),
-        areaY: area('y'),
-        areaX: area('x'),
-        aim: { x, y },
-        view,
-      };
+      return { inside, onTop, hit: label(hit), aim: { x, y } };
     });
-    // Offsets of the frame the control is in, to place the wheel in window coordinates.
-    const offset = { x: box.x, y: box.y };
-    const local = await handle.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return { x: r.left, y: r.top };
-    });
-    const toWindow = (point) =>
-      point && { x: point.x + offset.x - local.x, y: point.y + offset.y - local.y };
+    // From the coordinates of the frame an element is in to the window's.
+    const shift = async (element) => {
+      const onPage = await element.boundingBox();
+      const local = await element.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.left, y: r.top };
+      });
+      return (point) =>
+        point && { x: point.x + onPage.x - local.x, y: point.y + onPage.y - local.y };
+    };
+    const toWindow = await shift(handle);
     const aim = toWindow(inFrame.aim);
-    // A control inside a frame is on top only if its frame is, at that point.
+    const view = { x: 0, y: 0, right: Infinity, bottom: Infinity };
+    let areaY;
+    let areaX;
+    const around = async (element, mapped) => {
+      const found = await element.evaluate(surroundings);
+      const topLeft = mapped({ x: found.view.left, y: found.view.top });
+      const bottomRight = mapped({ x: found.view.right, y: found.view.bottom });
+      view.x = Math.max(view.x, topLeft.x);
+      view.y = Math.max(view.y, topLeft.y);
+      view.right = Math.min(view.right, bottomRight.x);
+      view.bottom = Math.min(view.bottom, bottomRight.y);
+      areaY ??= mapped(found.areaY);
+      areaX ??= mapped(found.areaX);
+    };
+    await around(handle, toWindow);
+    // A control inside a frame is on top only if its frame is, at that point;
+    // the frame's own surroundings clip it and scroll it too.
     let framesOnTop = true;
     let frame = await handle.ownerFrame();
     while (frame && frame.parentFrame()) {
@@ -141,6 +158,8 @@ const measure = async (page, locator) => {
         { x: aim.x, y: aim.y, offsetX: ownerBox.x, offsetY: ownerBox.y },
       );
       framesOnTop = framesOnTop && onTop;
+      await around(owner, await shift(owner));
+      await owner.dispose();
       frame = frame.parentFrame();
     }
     return {
@@ -148,15 +167,11 @@ const measure = async (page, locator) => {
       y: aim.y,
       box,
       insideFrame: inFrame.inside,
-      view: {
-        ...toWindow({ x: inFrame.view.left, y: inFrame.view.top }),
-        right: toWindow({ x: inFrame.view.right, y: 0 }).x,
-        bottom: toWindow({ x: 0, y: inFrame.view.bottom }).y,
-      },
+      view,
       onTop: inFrame.onTop && framesOnTop,
       hit: inFrame.hit,
-      areaY: toWindow(inFrame.areaY),
-      areaX: toWindow(inFrame.areaX),
+      areaY,
+      areaX,
     };
   } finally {
     await handle.dispose();
