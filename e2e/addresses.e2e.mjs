@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { test } from './harness.mjs';
+import { atBothSizes, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { calledTimes, logIn } from './roads.mjs';
 
@@ -32,8 +32,14 @@ test('addresses: connect a custom domain and claim an emoji address', async ({
   await domain.waitFor();
   await page.waitForTimeout(300);
   await saveScreenshot('custom-domain');
+  const connect = page.getByRole('button', { name: 'Connect' });
+  await typeInto(page, domain, 'ada');
+  await tap(page, connect);
+  await page.getByText('Domain is invalid').waitFor();
+  await saveScreenshot('custom-domain-invalid');
+  // Corrected while the field keeps the focus, one tap on Connect sends it.
   await typeInto(page, domain, 'ada.example.com');
-  await tap(page, page.getByRole('button', { name: 'Connect' }));
+  await tap(page, connect);
   await page.getByText('Set the following record on your DNS provider to continue.').waitFor();
   const records = fake.state.pages[0].customDomainData;
   assert.equal(fake.state.pages[0].customDomainStatus, 0);
@@ -98,3 +104,65 @@ test('addresses: connect a custom domain and claim an emoji address', async ({
   await page.getByRole('button', { name: 'Connect' }).waitFor();
   assert.equal(fake.state.pages[0].customDomainStatus, 3);
 });
+
+atBothSizes(
+  'addresses: every control of the domain records and of the emoji keyboard is reached',
+  async ({ page, context, origin, fake, seed, saveScreenshot, size }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+    await openSettings(page, origin, seed);
+
+    await tap(page, page.getByRole('button', { name: 'Custom Domain' }));
+    await typeInto(page, page.getByLabel('Domain', { exact: true }), 'ada.example.com');
+    await tap(page, page.getByRole('button', { name: 'Connect' }));
+    await page.getByTestId('dns-records').waitFor();
+    const records = fake.state.pages[0].customDomainData;
+    // The last record's copy button and the links under the box.
+    await tap(page, page.getByRole('button', { name: 'Copy Content' }).last());
+    await page.getByText('Copied to clipboard').waitFor();
+    assert.equal(await clipboardText(page), records.certificate_validation_txt_value);
+    const guideline = page.getByText('check our guideline.');
+    await bringIntoView(page, guideline);
+    await saveScreenshot(`custom-domain-records-end-${size}`);
+    const article = context.waitForEvent('page');
+    await tap(page, guideline);
+    const opened = await article;
+    assert.match(opened.url(), /^http/);
+    await opened.close();
+    await tap(page, page.getByText('Reset', { exact: true }));
+    await tap(page, page.getByRole('button', { name: 'Reset' }).last());
+    await page.getByRole('button', { name: 'Connect' }).waitFor();
+    await tap(page, page.getByText('Close', { exact: true }).last());
+
+    // The emoji keyboard: its last category, the end of a category's grid, backspace and clear.
+    await tap(page, page.getByRole('button', { name: 'Emoji Link' }));
+    await page.getByTestId('emoji-keyboard').waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(`emoji-keyboard-${size}`);
+    await tap(page, page.getByRole('tab', { name: 'Symbols' }));
+    // The grid draws its rows as they come near: wheel over it down to the last.
+    const last = page.getByRole('button', { name: 'large yellow square' });
+    const grid = await page.getByTestId('emoji-grid').boundingBox();
+    for (let turn = 0; turn < 40 && (await last.count()) === 0; turn += 1) {
+      await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    await tap(page, last);
+    await page.getByTestId('emoji-tile').waitFor();
+    await saveScreenshot(`emoji-keyboard-end-${size}`);
+    await tap(page, page.getByRole('button', { name: 'Backspace' }));
+    await page.getByTestId('emoji-tile').waitFor({ state: 'detached' });
+    // Another category opens at its first emojis, wherever the last was left.
+    await tap(page, page.getByRole('tab', { name: 'Smileys & People' }));
+    const first = page.getByRole('button', { name: 'grinning face', exact: true });
+    await first.waitFor();
+    const key = await first.boundingBox();
+    assert.ok(key.y >= grid.y && key.y + key.height <= grid.y + grid.height, 'not at its start');
+    await tap(page, first);
+    await page.getByText('Congrats, the username is available').waitFor();
+    await tap(page, page.getByRole('button', { name: 'Clear' }));
+    await page.getByTestId('emoji-tile').waitFor({ state: 'detached' });
+    await tap(page, page.getByText('Cancel', { exact: true }).last());
+    await page.getByText('Change profile photo').waitFor();
+  },
+);

@@ -175,3 +175,23 @@ export const test = base.extend({
     { auto: true },
   ],
 });
+
+/** The two windows every long screen is walked in. */
+export const SIZES = [
+  ['phone', PHONE],
+  ['desktop', DESKTOP],
+];
+
+/**
+ * Registers a road once per window size, named for the size; the road gets the
+ * usual fixtures and `size`.
+ */
+export const atBothSizes = (name, run) => {
+  for (const [size, viewport] of SIZES) {
+    test.describe(() => {
+      test.use({ viewport });
+      test(`${name} (${size})`, async ({ page, context, origin, fake, seed, saveScreenshot }) =>
+        run({ page, context, origin, fake, seed, saveScreenshot, size }));
+    });
+  }
+};

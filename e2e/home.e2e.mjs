@@ -103,9 +103,16 @@ for (const [size, viewport] of [
   ['desktop', DESKTOP],
 ]) {
   const shot = (name) => (size === 'phone' ? name : `${name}-${size}`);
-  test(
-    `home: the feedback prompt asks a user with social links, and the feedback reaches the service (${size})`,
-    async ({ page, context, origin, fake, seed, saveScreenshot }) => {
+  test.describe(() => {
+    test.use({ viewport });
+    test(`home: the feedback prompt asks a user with social links, and the feedback reaches the service (${size})`, async ({
+      page,
+      context,
+      origin,
+      fake,
+      seed,
+      saveScreenshot,
+    }) => {
       await promptDue(context);
       const ada = seed.onboarded;
       await logIn(page, origin, ada, { by: 'email' });
@@ -134,9 +141,8 @@ for (const [size, viewport] of [
         [[ada.pageId, 'More fonts, please']],
       );
       assert.match(fake.state.feedback[0].deviceDetails, /^\{"platform" : "web" ,/);
-    },
-    { viewport },
-  );
+    });
+  });
 
   test.describe(() => {
     test.use({ viewport });

@@ -34,10 +34,22 @@ const describe = async (locator) => {
 };
 
 /**
- * Runs in a page: the nearest boxes that the wheel scrolls around `el`, down
- * and across, each as the part of it inside the window and that part's centre.
+ * What of its frame's window the boxes around an element that clip (a list
+ * inside the screen, a row of tabs) leave to be seen, and the centres of the
+ * nearest boxes around it that the wheel scrolls, down and across, in that
+ * frame's coordinates. Runs inside the page.
  */
-function scrollAreas(el) {
+function surroundings(el) {
+  const view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  for (let node = el.parentElement; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const r = node.getBoundingClientRect();
+    view.left = Math.max(view.left, r.left);
+    view.top = Math.max(view.top, r.top);
+    view.right = Math.min(view.right, r.right);
+    view.bottom = Math.min(view.bottom, r.bottom);
+  }
   const scrolls = (node, axis) => {
     const style = getComputedStyle(node);
     const overflow = axis === 'y' ? style.overflowY : style.overflowX;
@@ -54,18 +66,33 @@ function scrollAreas(el) {
         const right = Math.min(r.right, innerWidth);
         const bottom = Math.min(r.bottom, innerHeight);
         if (right <= left || bottom <= top) return undefined;
-        return { x: (left + right) / 2, y: (top + bottom) / 2, left, top, right, bottom };
+        return { x: (left + right) / 2, y: (top + bottom) / 2 };
       }
+    }
+    // The document itself scrolls (a web view's page in its frame) unless its
+    // root or body hides what overflows.
+    const root = document.scrollingElement;
+    const hides = (node) =>
+      /(hidden|clip)/.test(
+        axis === 'y' ? getComputedStyle(node).overflowY : getComputedStyle(node).overflowX,
+      );
+    const room =
+      root &&
+      (axis === 'y' ? root.scrollHeight - root.clientHeight : root.scrollWidth - root.clientWidth);
+    if (room > 1 && !hides(document.documentElement) && !hides(document.body)) {
+      return { x: innerWidth / 2, y: innerHeight / 2 };
     }
     return undefined;
   };
-  return { y: area('y'), x: area('x') };
+  return { view, areaY: area('y'), areaX: area('x') };
 }
 
 /**
- * Where the control stands, in the window's coordinates: its centre, whether
- * the control is on top there (through every frame it is in), and the centre
- * of the nearest area that scrolls it, for the wheel.
+ * Where the control stands, in the window's coordinates: where a person
+ * presses it, whether the control is on top there (through every frame it is
+ * in), what of the window its clipping boxes leave to be seen, and the centre
+ * of the nearest area that scrolls it, for the wheel (inside its frame, or
+ * else around the frame).
  */
 const measure = async (page, locator) => {
   const handle = await locator.elementHandle();
@@ -74,7 +101,13 @@ const measure = async (page, locator) => {
     const box = await handle.boundingBox();
     if (!box || box.width === 0 || box.height === 0) return undefined;
     const inFrame = await handle.evaluate((el) => {
-      const rect = el.getBoundingClientRect();
+      // A run of text that wraps has a box per line; a person presses its
+      // words, so the aim is the middle of its widest line, not of its outline.
+      const lines = [...el.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      const rect =
+        lines.length > 1
+          ? lines.reduce((widest, r) => (r.width > widest.width ? r : widest))
+          : el.getBoundingClientRect();
       const x = rect.left + rect.width / 2;
       const y = rect.top + rect.height / 2;
       const inside = x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
@@ -91,49 +124,37 @@ const measure = async (page, locator) => {
               .trim()
               .slice(0, 40)}"`
           : 'nothing';
-      // The nearest box that the wheel scrolls, across or down.
-      const scrolls = (node, axis) => {
-        const style = getComputedStyle(node);
-        const overflow = axis === 'y' ? style.overflowY : style.overflowX;
-        const room =
-          axis === 'y'
-            ? node.scrollHeight - node.clientHeight
-            : node.scrollWidth - node.clientWidth;
-        return /(auto|scroll)/.test(overflow) && room > 1;
-      };
-      const area = (axis) => {
-        for (let node = el.parentElement; node; node = node.parentElement) {
-          if (scrolls(node, axis)) {
-            const r = node.getBoundingClientRect();
-            const left = Math.max(r.left, 0);
-            const top = Math.max(r.top, 0);
-            const right = Math.min(r.right, innerWidth);
-            const bottom = Math.min(r.bottom, innerHeight);
-            if (right <= left || bottom <= top) return undefined;
-            return { x: (left + right) / 2, y: (top + bottom) / 2, left, top, right, bottom };
-          }
-        }
-        // The document itself scrolls (a web view's page in its frame) unless
-        // its root or body hides what overflows.
-        const root = document.scrollingElement;
-        const hides = (node) =>
-          /(hidden|clip)/.test(
-            axis === 'y' ? getComputedStyle(node).overflowY : getComputedStyle(node).overflowX,
-          );
-        const room =
-          root &&
-          (axis === 'y'
-            ? root.scrollHeight - root.clientHeight
-            : root.scrollWidth - root.clientWidth);
-        if (room > 1 && !hides(document.documentElement) && !hides(document.body)) {
-          const [right, bottom] = [innerWidth, innerHeight];
-          return { x: right / 2, y: bottom / 2, left: 0, top: 0, right, bottom };
-        }
-        return undefined;
-      };
-      return { inside, onTop, hit: label(hit), areaY: area('y'), areaX: area('x') };
+      return { inside, onTop, hit: label(hit), aim: { x, y } };
     });
-    // A control inside a frame is on top only if its frame is, at that point.
+    // From the coordinates of the frame an element is in to the window's.
+    const shift = async (element) => {
+      const onPage = await element.boundingBox();
+      const local = await element.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.left, y: r.top };
+      });
+      return (point) =>
+        point && { x: point.x + onPage.x - local.x, y: point.y + onPage.y - local.y };
+    };
+    const toWindow = await shift(handle);
+    const aim = toWindow(inFrame.aim);
+    const view = { x: 0, y: 0, right: Infinity, bottom: Infinity };
+    let areaY;
+    let areaX;
+    const around = async (element, mapped) => {
+      const found = await element.evaluate(surroundings);
+      const topLeft = mapped({ x: found.view.left, y: found.view.top });
+      const bottomRight = mapped({ x: found.view.right, y: found.view.bottom });
+      view.x = Math.max(view.x, topLeft.x);
+      view.y = Math.max(view.y, topLeft.y);
+      view.right = Math.min(view.right, bottomRight.x);
+      view.bottom = Math.min(view.bottom, bottomRight.y);
+      areaY ??= mapped(found.areaY);
+      areaX ??= mapped(found.areaX);
+    };
+    await around(handle, toWindow);
+    // A control inside a frame is on top only if its frame is, at that point;
+    // the frame's own surroundings clip it and scroll it too.
     let framesOnTop = true;
     let frame = await handle.ownerFrame();
     while (frame && frame.parentFrame()) {
@@ -147,52 +168,19 @@ const measure = async (page, locator) => {
           const hit = document.elementFromPoint(x, y);
           return hit === iframe;
         },
-        {
-          x: box.x + box.width / 2,
-          y: box.y + box.height / 2,
-          offsetX: ownerBox.x,
-          offsetY: ownerBox.y,
-        },
+        { x: aim.x, y: aim.y, offsetX: ownerBox.x, offsetY: ownerBox.y },
       );
       framesOnTop = framesOnTop && onTop;
+      await around(owner, await shift(owner));
+      await owner.dispose();
       frame = frame.parentFrame();
     }
-    // Offsets of the frame the control is in, to place the wheel in window coordinates.
-    const offset = { x: box.x, y: box.y };
-    const local = await handle.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return { x: r.left, y: r.top };
-    });
-    const toWindow = (area) => {
-      if (!area) return undefined;
-      const dx = offset.x - local.x;
-      const dy = offset.y - local.y;
-      return {
-        x: area.x + dx,
-        y: area.y + dy,
-        left: area.left + dx,
-        top: area.top + dy,
-        right: area.right + dx,
-        bottom: area.bottom + dy,
-      };
-    };
-    let areaY = toWindow(inFrame.areaY);
-    let areaX = toWindow(inFrame.areaX);
-    // A page in a frame that does not scroll passes the wheel on to what
-    // scrolls the frame in the app's page.
-    const owner = await handle.ownerFrame();
-    if (owner && owner.parentFrame() === page.mainFrame() && !(areaY && areaX)) {
-      const frameElement = await owner.frameElement();
-      const outer = await frameElement.evaluate(scrollAreas);
-      await frameElement.dispose();
-      areaY ??= outer.y;
-      areaX ??= outer.x;
-    }
     return {
-      x: box.x + box.width / 2,
-      y: box.y + box.height / 2,
+      x: aim.x,
+      y: aim.y,
       box,
       insideFrame: inFrame.inside,
+      view,
       onTop: inFrame.onTop && framesOnTop,
       hit: inFrame.hit,
       areaY,
@@ -204,45 +192,47 @@ const measure = async (page, locator) => {
 };
 
 /**
- * The wheel's turn that moves the point (x, y) into the part of the window
- * where its scroll area shows it (a scroll view ending above a bottom bar
- * hides what lies below its own edge), or undefined when it is in.
+ * The wheel's turn that moves the point (x, y) into the part of the window its
+ * clipping boxes leave to be seen (kept clear of the window's edges), or
+ * undefined when it is in there.
  */
 const wheelTowards = (spot, viewport) => {
-  const { x, y } = spot;
-  const across = spot.areaX ?? { left: 0, right: viewport.width };
-  const down = spot.areaY ?? { top: 0, bottom: viewport.height };
-  const middleX = (across.left + across.right) / 2;
-  const middleY = (down.top + down.bottom) / 2;
+  const { x, y, view } = spot;
+  const top = Math.max(view.y, EDGE);
+  const left = Math.max(view.x, EDGE);
+  const bottom = Math.min(view.bottom, viewport.height - EDGE);
+  const right = Math.min(view.right, viewport.width - EDGE);
+  const middle = { x: (left + right) / 2, y: (top + bottom) / 2 };
   let dx = 0;
   let dy = 0;
-  if (y < down.top + EDGE) dy = Math.max(y - middleY, -WHEEL_STEP);
-  else if (y > down.bottom - EDGE) dy = Math.min(y - middleY, WHEEL_STEP);
-  if (x < across.left + EDGE) dx = Math.max(x - middleX, -WHEEL_STEP);
-  else if (x > across.right - EDGE) dx = Math.min(x - middleX, WHEEL_STEP);
+  if (y < top) dy = Math.max(y - middle.y, -WHEEL_STEP);
+  else if (y > bottom) dy = Math.min(y - middle.y, WHEEL_STEP);
+  if (x < left) dx = Math.max(x - middle.x, -WHEEL_STEP);
+  else if (x > right) dx = Math.min(x - middle.x, WHEEL_STEP);
   if (dx === 0 && dy === 0 && !spot.insideFrame) dy = WHEEL_STEP;
-  if (dx === 0 && dy === 0) return undefined;
-  // Its centre shows, only within the edge band: enough once the wheel can go no further.
-  const shows =
-    spot.insideFrame && y >= down.top && y < down.bottom && x >= across.left && x < across.right;
-  return { dx, dy, shows };
+  return dx === 0 && dy === 0 ? undefined : { dx, dy };
+};
+
+/** Whether the control is still moving: it stands elsewhere a moment later. */
+const moving = async (page, locator, spot) => {
+  await sleep(150);
+  const again = await measure(page, locator);
+  return !!again && (again.x !== spot.x || again.y !== spot.y);
 };
 
 /**
  * Waits until the control stands still where a person can press it, turning
- * the wheel over its scroll area while it is outside the window, or outside
- * the part of it where that area shows it, and gives its centre. Fails,
- * naming the control, when the wheel cannot bring it in or something else
- * stays on top of it.
+ * the wheel over its scroll area while it is outside the window, and gives its
+ * centre. Fails, naming the control, when the wheel cannot bring it in or
+ * something else stays on top of it.
  */
 const reach = async (page, locator) => {
   await locator.waitFor({ state: 'visible' });
   const viewport = page.viewportSize();
   let wheels = 0;
   let coveredSince;
+  let movingSince;
   let last;
-  // The wheel could not move a covered control any further.
-  let pinned = false;
   for (;;) {
     const problem = await pageProblem(page);
     if (problem) throw new Error(problem);
@@ -253,17 +243,21 @@ const reach = async (page, locator) => {
       continue;
     }
     const turn = wheelTowards(spot, viewport);
-    const stuck = last && last.x === spot.x && last.y === spot.y && wheels > 0;
-    if (turn && !(stuck && turn.shows)) {
+    if (turn) {
       const area = turn.dx !== 0 && turn.dy === 0 ? spot.areaX : (spot.areaY ?? spot.areaX);
       if (!area || wheels >= MAX_WHEELS) {
+        // One still sliding in (a sheet, a pager's page) is waited for, as a person waits.
+        if (!area && (await moving(page, locator, spot))) {
+          movingSince ??= Date.now();
+          if (Date.now() - movingSince < COVERED_WAIT_MS) continue;
+        }
         throw new Error(
-          `${await describe(locator)} is out of view (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and no wheel brings it in`,
+          `${await describe(locator)} is outside the window (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and no wheel brings it in`,
         );
       }
       if (last && last.x === spot.x && last.y === spot.y && wheels > 0) {
         throw new Error(
-          `${await describe(locator)} is out of view (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and the wheel over its scroll area does not move it`,
+          `${await describe(locator)} is outside the window (at ${Math.round(spot.x)}, ${Math.round(spot.y)}) and the wheel over its scroll area does not move it`,
         );
       }
       last = spot;
@@ -271,19 +265,6 @@ const reach = async (page, locator) => {
       await page.mouse.wheel(turn.dx, turn.dy);
       wheels += 1;
       await sleep(120);
-      continue;
-    }
-    // Under something that floats over the edge of its scroll area (a bar over
-    // a list's foot): the wheel draws it towards the area's middle, as a person
-    // scrolls it out from under; only what the wheel cannot free is covered.
-    const middle = spot.areaY && (spot.areaY.top + spot.areaY.bottom) / 2;
-    if (!spot.onTop && middle !== undefined && !pinned && Math.abs(spot.y - middle) > EDGE) {
-      const dy = Math.max(-WHEEL_STEP, Math.min(WHEEL_STEP, spot.y - middle));
-      await page.mouse.move(spot.areaY.x, spot.areaY.y);
-      await page.mouse.wheel(0, dy);
-      await sleep(120);
-      const moved = await measure(page, locator);
-      pinned = !moved || moved.y === spot.y;
       continue;
     }
     if (!spot.onTop) {

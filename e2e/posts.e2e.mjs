@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { expecting, test } from './harness.mjs';
-import { tap, typeInto } from './person.mjs';
+import { atBothSizes, expecting, test } from './harness.mjs';
+import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 
 /** Signs the seeded user in and opens the post list from the home screen's bottom bar. */
@@ -46,6 +46,12 @@ const focusRing = (locator) =>
     const { outlineStyle, outlineWidth } = getComputedStyle(element);
     return outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0);
   });
+
+/** Fails unless the control stands in the title bar at the top of the window. */
+const titleBarStays = async (page, control) => {
+  const box = await control.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 100, 'the title bar left the window');
+};
 
 /** Opens a tab of the post list and waits for its slide to end. */
 const showTab = async (page, name) => {
@@ -92,6 +98,8 @@ test('a post is written with the toolbar, published, listed and read', async ({
   await page.keyboard.press('End');
 
   await tap(page, page.getByLabel('Insert link'));
+  // The dialog slides up from the bottom edge; a person waits for it to arrive.
+  await atRest(page.getByPlaceholder('Link'));
   await typeInto(page, page.getByPlaceholder('Link'), 'javascript:alert(1)');
   assert.equal(await focusRing(page.getByPlaceholder('Link')), false);
   await tap(page, page.getByText('Confirm', { exact: true }));
@@ -243,3 +251,149 @@ test.describe(() => {
     assert.equal(requested.length, 2);
   });
 });
+
+/** A picture wider than any window. */
+const widePicture = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="400"><rect width="1600" height="400" fill="#5B6C8F"/></svg>',
+)}`;
+
+/** A dozen more published posts; the list's last (its oldest) is long, with a picture and a list. */
+const morePosts = (fake, seed) => {
+  const paragraphs = Array.from(
+    { length: 30 },
+    (_, line) => `<div>Line ${line + 1} of the long letter about the engine.</div>`,
+  ).join('');
+  for (let n = 1; n <= 12; n += 1) {
+    fake.state.posts.push({
+      id: n === 12 ? 700 : 900 + n,
+      pageId: seed.onboarded.pageId,
+      slug: `letter-${n}`,
+      title: n === 12 ? 'The long letter' : `Letter number ${n}`,
+      html_content:
+        n === 12
+          ? `<h2>The long letter</h2>${paragraphs}<img src="${widePicture}"><ul><li>The last point</li></ul><div>The end.</div>`
+          : `<div>Letter ${n}.</div>`,
+      json_content: { type: 'doc', content: [] },
+      state: true,
+      created_at: `${n} Mar 2026`,
+      views: n,
+      notices: 0,
+    });
+  }
+};
+
+atBothSizes(
+  'posts: a long list scrolls to its last post, whose menu and view are reached',
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    morePosts(fake, seed);
+    await openPosts(page, origin, seed);
+    await page.getByText('Letter number 1', { exact: true }).waitFor();
+    await saveScreenshot(`posts-long-list-${size}`);
+
+    // The last post of the list, its menu opened down there.
+    await bringIntoView(page, page.getByLabel('More for The long letter'));
+    await saveScreenshot(`posts-list-end-${size}`);
+    await openMenu(page, 'The long letter');
+    await saveScreenshot(`posts-last-menu-${size}`);
+    await tap(page, page.getByText('View', { exact: true }));
+    await atRest(page.getByText('Line 1 of the long letter about the engine.'));
+    await saveScreenshot(`post-view-top-${size}`);
+    // Its picture stays within the body's margins.
+    const shown = page.getByTestId('image-success');
+    await bringIntoView(page, shown);
+    await page.waitForTimeout(300);
+    const box = await shown.boundingBox();
+    assert.ok(
+      box.x >= 20 && box.x + box.width <= page.viewportSize().width - 20,
+      'a picture overflows',
+    );
+    await saveScreenshot(`post-view-picture-${size}`);
+    await bringIntoView(page, page.getByText('The end.', { exact: true }));
+    await saveScreenshot(`post-view-end-${size}`);
+    await tap(page, page.getByText('Close', { exact: true }).last());
+    await page
+      .getByText('Line 1 of the long letter about the engine.')
+      .waitFor({ state: 'detached' });
+
+    // Its delete sheet, answered with Cancel.
+    await openMenu(page, 'The long letter');
+    await tap(page, page.getByText('Delete', { exact: true }));
+    await atRest(page.getByText('Delete this post?'));
+    await saveScreenshot(`post-delete-sheet-${size}`);
+    await tap(page, page.getByText('Cancel', { exact: true }).last());
+    await page.getByText('Delete this post?').waitFor({ state: 'detached' });
+
+    // The drafts tab, and back.
+    await showTab(page, 'Drafted');
+    await atRest(page.getByText('Half-written thoughts', { exact: true }));
+    await saveScreenshot(`posts-drafted-${size}`);
+    await showTab(page, 'Published');
+    await atRest(page.getByText('Letter number 1', { exact: true }));
+    assert.equal(fake.calls('DELETE /api/pages/:pageId/posts/:postId').length, 0);
+  },
+);
+
+// A 2 by 2 PNG, as a user would pick it from their computer.
+const picture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+atBothSizes(
+  'post editor: a long body scrolls under a title bar that stays, with the toolbar to its last action and both dialogs',
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    await openPosts(page, origin, seed);
+    await tap(page, page.getByText('Write a Post'));
+    await typeInto(page, page.getByPlaceholder('Title'), 'A long letter');
+    await tap(page, body(page));
+    for (let line = 1; line <= 40; line += 1) {
+      await page.keyboard.type(`Line ${line}.`);
+      await page.keyboard.press('Enter');
+    }
+    await page.waitForTimeout(400);
+    await saveScreenshot(`post-editor-long-${size}`);
+    await titleBarStays(page, page.getByText('Save as Draft'));
+    await bringIntoView(page, page.getByPlaceholder('Title'));
+    await bringIntoView(page, body(page).getByText('Line 40.'));
+
+    // The toolbar's every action is reached; the last one is pressed.
+    const toolbarEnd = page.getByLabel('Insert image');
+    await bringIntoView(page, toolbarEnd);
+    await saveScreenshot(`post-editor-toolbar-${size}`);
+
+    // The link dialog: Cancel leaves the body as it was.
+    await tap(page, page.getByLabel('Insert link'));
+    await atRest(page.getByPlaceholder('Link'));
+    await saveScreenshot(`post-link-dialog-${size}`);
+    await tap(page, page.getByText('Cancel', { exact: true }).last());
+    await page.getByText('Insert Link').waitFor({ state: 'detached' });
+
+    // The picture: picked in the browser's chooser, uploaded, put in the body.
+    await tap(page, body(page).getByText('Line 40.'));
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, page.getByLabel('Insert image'));
+    await (await chooser).setFiles({ name: 'engine.png', mimeType: 'image/png', buffer: picture });
+    await body(page).locator('img').waitFor({ state: 'attached' });
+    await page.getByTestId('image-uploading').waitFor({ state: 'detached' });
+    await saveScreenshot(`post-editor-picture-${size}`);
+
+    // The address row: edited from its icon, its field low on a short window.
+    await bringIntoView(page, page.getByLabel('Edit post address'));
+    await tap(page, page.getByLabel('Edit post address'));
+    const address = page.getByRole('textbox', { name: 'Post address' });
+    await typeInto(page, address, 'a-long-letter-home');
+    await titleBarStays(page, page.getByText('Save as Draft'));
+    await saveScreenshot(`post-editor-address-${size}`);
+
+    // Published with one tap while the address has the focus; the live notice closes both.
+    await tap(page, page.getByText('Publish', { exact: true }));
+    await atRest(page.getByText('Your post is live!'));
+    await saveScreenshot(`post-live-${size}`);
+    await tap(page, page.getByLabel('Close'));
+    await editorClosed(page);
+    const [created] = fake.calls('POST /api/pages/:pageId/posts');
+    assert.equal(created.body.slug, 'a-long-letter-home');
+    assert.match(created.body.html_content, /Line 40\./);
+    assert.match(created.body.html_content, /<img /);
+  },
+);

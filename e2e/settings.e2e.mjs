@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { test } from './harness.mjs';
+import { atBothSizes, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 
@@ -141,3 +141,255 @@ test('account settings: page rows, password and e-mail changes', async ({
   await page.getByText('ada@new.pavora.test').waitFor();
   await saveScreenshot('account-settings-after');
 });
+
+/** Fails unless the control stands in the title bar at the top of the window. */
+const titleBarStays = async (page, control) => {
+  const box = await control.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 100, `the title bar left the window`);
+};
+
+/** Waits until a sheet's row has slid in and stands still, then taps it. */
+const tapWhenStill = async (page, locator) => {
+  await locator.waitFor();
+  await page.waitForTimeout(400);
+  await tap(page, locator);
+};
+
+/** Waits until what the locator finds has come to rest inside the window (a sheet slides in). */
+const atRest = async (page, locator) => {
+  await locator.waitFor();
+  let last;
+  for (;;) {
+    const box = await locator.boundingBox();
+    const inside = box && box.y >= 0 && box.y + box.height <= page.viewportSize().height;
+    const key = box && `${Math.round(box.x)},${Math.round(box.y)}`;
+    if (inside && key === last) return;
+    last = key;
+    await page.waitForTimeout(150);
+  }
+};
+
+/** Waits until no sheet or dialog is left over the screen (one sliding away still takes the wheel). */
+const sheetGone = (page) =>
+  page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+
+atBothSizes(
+  'Statistics scrolls with the wheel to its locations',
+  async ({ page, origin, seed, saveScreenshot, size }) => {
+    await logIn(page, origin, seed.onboarded);
+    await tap(page, page.getByRole('button', { name: 'Stats' }));
+    await page.getByTestId('views-chart').waitFor({ timeout: 10_000 });
+    await saveScreenshot(`statistics-top-${size}`);
+    // Traffic sources, then the map of locations, the screen's last block.
+    await bringIntoView(page, page.getByText('Traffic Sources', { exact: true }));
+    await bringIntoView(page, page.getByText('instagram.com', { exact: true }));
+    await saveScreenshot(`statistics-sources-${size}`);
+    const map = page.frameLocator('iframe[src*="/stats-map/index.html"]');
+    await map.getByText('United Kingdom · 61').waitFor();
+    await bringIntoView(page, page.getByText('Locations', { exact: true }));
+    await bringIntoView(page, page.getByTestId('stats-map'));
+    // On to the end: the whole map shows above the bottom edge.
+    const box = await page.getByTestId('stats-map').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, 300);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(800);
+    const end = await page.getByTestId('stats-map').boundingBox();
+    assert.ok(end.y + end.height <= page.viewportSize().height, 'the map stays cut off');
+    await saveScreenshot(`statistics-locations-${size}`);
+
+    // Back up to the ranges: the chart of a longer range, its dates under their points.
+    await page.mouse.wheel(0, -5000);
+    await page.waitForTimeout(300);
+    await tap(page, page.getByRole('tab', { name: '30 days' }));
+    await page.getByTestId('chart-spinner').waitFor({ state: 'detached' });
+    await bringIntoView(page, page.getByTestId('views-chart'));
+    await page.waitForTimeout(500);
+    await saveScreenshot(`statistics-30-days-chart-${size}`);
+    // The title bar stayed, with its Close.
+    await tap(page, page.getByText('Close', { exact: true }));
+    await page.getByTestId('bottom-bar').waitFor();
+  },
+);
+
+atBothSizes(
+  'the old statistics scroll with the wheel to their locations',
+  async ({ page, origin, seed, saveScreenshot, size }) => {
+    await logIn(page, origin, seed.onboarded);
+    await tap(page, page.getByRole('button', { name: 'Stats' }));
+    await tap(page, page.getByRole('link', { name: 'View old stats' }));
+    await page.getByRole('link', { name: 'View new stats' }).waitFor();
+    await page.getByTestId('views-chart').last().waitFor({ timeout: 10_000 });
+    await bringIntoView(page, page.getByTestId('stats-map').last());
+    await page.waitForTimeout(800);
+    await saveScreenshot(`statistics-old-locations-${size}`);
+    await tap(page, page.getByRole('link', { name: 'View new stats' }));
+    await page.getByRole('tab', { name: '30 days' }).waitFor();
+  },
+);
+
+atBothSizes(
+  'settings: every row, switch and sheet is reached with the wheel',
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    const META = `PATCH /api/pages/${seed.onboarded.pageId}/metasettings`;
+    await logIn(page, origin, seed.onboarded);
+    await tap(page, page.getByRole('button', { name: 'Settings' }));
+    await page.getByText('Change profile photo').waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="NSFW Warning"]')?.hasAttribute('disabled'),
+    );
+    await saveScreenshot(`settings-top-${size}`);
+
+    // The profile's fields, the last one reached with Tab: the title bar stays.
+    await typeInto(page, page.getByLabel('Name', { exact: true }), 'Ada L.');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ControlOrMeta+End');
+    await page.keyboard.type(' Notes on engines.');
+    await saveScreenshot(`settings-bio-focused-${size}`);
+    await titleBarStays(page, page.getByText('Save', { exact: true }));
+
+    // The photo sheet, while the bio keeps the focus: one tap opens it.
+    await tap(page, page.getByText('Change profile photo'));
+    await tapWhenStill(page, page.getByText('Remove photo', { exact: true }));
+    await sheetGone(page);
+
+    await tap(page, page.getByRole('button', { name: 'Preferred link' }));
+    const subdomain = page.getByText(`${seed.onboarded.username}.`, { exact: false });
+    await page.getByText('Preferred link', { exact: true }).last().waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(`settings-link-sheet-${size}`);
+    await tap(page, subdomain.last());
+    await nextCall(page, fake, META, 0);
+    await sheetGone(page);
+
+    await tap(page, page.getByRole('button', { name: 'Position to display socials' }));
+    await tapWhenStill(page, page.getByText('Bottom', { exact: true }));
+    await page
+      .getByRole('button', { name: 'Position to display socials' })
+      .getByText('Bottom')
+      .waitFor();
+    await sheetGone(page);
+
+    // The switches, down to the last, with the subscriber box under the first.
+    await tap(page, page.getByRole('switch', { name: 'Let visitors subscribe' }));
+    await nextCall(page, fake, META, 1);
+    await bringIntoView(page, page.getByText('Export CSV', { exact: true }));
+    await saveScreenshot(`settings-subscribers-${size}`);
+    const credit = page.getByRole('switch', { name: 'Show logo credit' });
+    await tap(page, credit);
+    await nextCall(page, fake, META, 2);
+    assert.equal(await credit.isChecked(), false);
+
+    // The links at the end, down to Logout.
+    for (const row of ['Help center', 'Account Settings', 'Add new page', 'Logout']) {
+      await bringIntoView(page, page.getByText(row, { exact: true }));
+    }
+    await saveScreenshot(`settings-bottom-${size}`);
+    // The title bar is still there: Save sends the profile.
+    await tap(page, page.getByText('Save', { exact: true }));
+    await page.getByTestId('bottom-bar').waitFor();
+  },
+);
+
+atBothSizes(
+  'account settings: the page menu, deleting a page, the account deletion sheet and both forms',
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    const { onboarded } = seed;
+    await logIn(page, origin, onboarded);
+    await tap(page, page.getByRole('button', { name: 'Settings' }));
+    await tap(page, page.getByText('Account Settings'));
+    await page.getByTestId(`page-row-${onboarded.secondPageId}`).waitFor();
+    await saveScreenshot(`account-top-${size}`);
+
+    // The second page's menu: delete it, confirmed with the password.
+    await tap(page, page.getByRole('button', { name: 'More for Ada’s lab' }));
+    await page.getByText('Publish', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(`account-page-menu-${size}`);
+    await tap(page, page.getByText('Delete', { exact: true }));
+    await page.getByText('Are you sure you want to delete this page?').waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(`account-delete-page-sheet-${size}`);
+    await tap(page, page.getByRole('button', { name: 'Confirm' }).first());
+    const password = page.getByLabel('Current password', { exact: true });
+    await typeInto(page, password, onboarded.password);
+    await saveScreenshot(`confirm-password-${size}`);
+    // One tap on Confirm while the field has the focus.
+    await tap(page, page.getByText('Confirm', { exact: true }).last());
+    await nextCall(page, fake, `POST /api/pages/${onboarded.secondPageId}/delete`, 0);
+    await page.getByTestId(`page-row-${onboarded.secondPageId}`).waitFor({ state: 'detached' });
+
+    // The account's deletion asks, then takes the password; Cancel leaves it.
+    await tap(page, page.getByRole('button', { name: 'Delete account' }));
+    await page.getByText('Are you sure you want to delete your account?').waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(`account-delete-sheet-${size}`);
+    await tap(page, page.getByText('Confirm', { exact: true }));
+    const accountPassword = page.getByLabel('Account password', { exact: true });
+    await atRest(page, accountPassword);
+    await typeInto(page, accountPassword, 'not-my-password');
+    await saveScreenshot(`account-delete-password-${size}`);
+    await tap(page, page.getByText('Cancel', { exact: true }).last());
+    await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+    assert.equal(fake.calls('POST /api/auth/account/delete').length, 0);
+
+    // The password form: Tab from field to field, Save with one tap from the last.
+    await tap(page, page.getByRole('button', { name: 'Change password' }));
+    await typeInto(page, page.getByLabel('Current password', { exact: true }), onboarded.password);
+    await page.keyboard.press('Tab');
+    await page.keyboard.insertText('engine-notes-1844');
+    await page.keyboard.press('Tab');
+    await page.keyboard.insertText('engine-notes-1844');
+    await saveScreenshot(`change-password-${size}`);
+    await titleBarStays(page, page.getByText('Save', { exact: true }).last());
+    await tap(page, page.getByText('Save', { exact: true }).last());
+    await page.getByText('My pages').waitFor();
+    assert.equal(fake.state.accounts[0].password, 'engine-notes-1844');
+
+    // The e-mail form: Continue with one tap while the address has the focus.
+    await tap(page, page.getByRole('button', { name: 'Email' }));
+    await typeInto(page, page.getByLabel('New Email', { exact: true }), 'ada@new.pavora.test');
+    await tap(page, page.getByText('Continue', { exact: true }));
+    await typeInto(page, page.getByLabel('Password', { exact: true }), 'engine-notes-1844');
+    await typeInto(page, page.getByLabel('Code', { exact: true }), seed.otp);
+    await saveScreenshot(`change-email-${size}`);
+    await tap(page, page.getByText('Save', { exact: true }).last());
+    await page.getByText('ada@new.pavora.test').waitFor();
+  },
+);
+
+atBothSizes(
+  'search-engine texts and the tracking id are saved with one tap from their fields',
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    const META = `PATCH /api/pages/${seed.onboarded.pageId}/metasettings`;
+    await logIn(page, origin, seed.onboarded);
+    await tap(page, page.getByRole('button', { name: 'Settings' }));
+    await page.getByText('Change profile photo').waitFor();
+
+    await tap(page, page.getByRole('button', { name: 'SEO' }));
+    await typeInto(page, page.getByLabel('Title', { exact: true }), 'Ada’s notes');
+    await page.keyboard.press('Tab');
+    await page.keyboard.insertText('Notes on the engine, '.repeat(7).slice(0, 160));
+    await saveScreenshot(`seo-${size}`);
+    await titleBarStays(page, page.getByText('Save', { exact: true }).last());
+    await tap(page, page.getByText('Save', { exact: true }).last());
+    const seo = await nextCall(page, fake, META, 0);
+    assert.equal(seo.body.meta_title, 'Ada’s notes');
+    assert.equal(seo.body.meta_description.length, 160);
+
+    await tap(page, page.getByRole('button', { name: 'Google Analytics' }));
+    const id = page.getByLabel('GA tracking ID', { exact: true });
+    await typeInto(page, id, 'GTM-1');
+    await tap(page, page.getByText('Save', { exact: true }).last());
+    await page.getByText('Invalid Google Analytics ID.').waitFor();
+    await saveScreenshot(`analytics-refused-${size}`);
+    await typeInto(page, id, 'G-AB12CD34EF');
+    await tap(page, page.getByText('Save', { exact: true }).last());
+    const analytics = await nextCall(page, fake, META, 1);
+    assert.equal(analytics.body.tracking_id, 'G-AB12CD34EF');
+    await page
+      .getByRole('button', { name: 'Google Analytics' })
+      .getByText('G-AB12CD34EF')
+      .waitFor();
+  },
+);

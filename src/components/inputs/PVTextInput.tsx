@@ -11,10 +11,13 @@ export type PVTextInputProps = UnboundInputProps & {
   errorBorder?: boolean;
 };
 
+// Every look has the same border width, so that the field keeps its height
+// when it takes or loses the focus: what stands below it stays put under the
+// pointer of a tap that takes the focus away.
 const ROW_LOOK = {
   focus: 'border border-primary-blue bg-boxbackground',
   error: 'border border-error bg-light-gray bg-opacity-10',
-  neutral: 'bg-light-gray bg-opacity-10',
+  neutral: 'border border-transparent bg-light-gray bg-opacity-10',
 } as const;
 
 /** The boxed input of the settings screens and the post editor. */

@@ -86,8 +86,21 @@ describe('PVTextInput', () => {
     expect(screen.getByText('Slug taken')).toBeTruthy();
 
     rerender(<PVTextInput placeholder="slug" errorMessage="" />);
-    expect(rowColor('pv-row')).toBeUndefined();
+    expect(rowColor('pv-row')).toBe('transparent');
     expect(screen.queryByText('Slug taken')).toBeNull();
+  });
+
+  test('keeps one border width through focus, blur and errors, so nothing below it moves', () => {
+    const borderWidth = () =>
+      StyleSheet.flatten(screen.getByTestId('pv-row').props.style).borderWidth;
+    const { rerender } = render(<PVTextInput placeholder="domain" />);
+    const neutral = borderWidth();
+    expect(neutral).toBeGreaterThan(0);
+    fireEvent(screen.getByPlaceholderText('domain'), 'focus');
+    expect(borderWidth()).toBe(neutral);
+    fireEvent(screen.getByPlaceholderText('domain'), 'blur');
+    rerender(<PVTextInput placeholder="domain" errorMessage="Domain is invalid" />);
+    expect(borderWidth()).toBe(neutral);
   });
 
   test('errorBorder gives the error look without a message; focus still wins', () => {

@@ -20,6 +20,9 @@ const renderersProps: Partial<RenderersProps> = {
   img: { enableExperimentalPercentWidth: true },
 };
 
+/** The body's side margins ("px-5"), which its pictures keep inside too. */
+const SIDE_MARGIN = 20;
+
 /** One post, read-only, its body drawn from its HTML. */
 export function PostsDetailScreen({
   navigation,
@@ -31,7 +34,9 @@ export function PostsDetailScreen({
 
   return (
     <Screen navigation={navigation} title="View" leftButton isSafe>
-      <ScrollView contentContainerStyle={styleClasses('px-5 pt-5')}>
+      <ScrollView
+        contentContainerStyle={styleClasses.style('pt-5', { paddingHorizontal: SIDE_MARGIN })}
+      >
         <Text style={styleClasses('text-2xl font-bold text-primarytext')}>{post.title}</Text>
         <Text style={styleClasses('text-sm text-light-gray mt-2')}>{postLine(post)}</Text>
         <View
@@ -40,7 +45,8 @@ export function PostsDetailScreen({
         />
         <RenderHTML
           source={{ html: post.html_content }}
-          contentWidth={width}
+          // The width the body has between its margins: a picture no wider than that.
+          contentWidth={width - 2 * SIDE_MARGIN}
           systemFonts={postSystemFonts}
           baseStyle={postBaseStyle}
           tagsStyles={postTagsStyles}

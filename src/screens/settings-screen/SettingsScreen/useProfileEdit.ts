@@ -112,9 +112,12 @@ export function useProfileEdit(pageId: number, pageQuery: PageQueryState) {
     }
   };
 
+  // What was said of the name before (taken, or free) goes as it changes, not
+  // when the field loses the focus under a tap on a row below it.
   const setUsername = (text: string) => {
     setUsernameText(text);
     profile.reset();
+    check.reset();
   };
 
   const checkUsername = () => {

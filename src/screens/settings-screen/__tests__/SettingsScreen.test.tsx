@@ -222,6 +222,15 @@ describe('the profile', () => {
     fireEvent(input('Username'), 'blur');
     expect(await screen.findByTestId('username-available')).toBeTruthy();
     expect(fake.calls(CHECK)[0].body).toEqual({ username: 'ada_free' });
+
+    // What was said of a name goes as soon as it is edited, not when the field
+    // next loses the focus (under a tap on a row below, which it would move).
+    fireEvent.changeText(input('Username'), SEED.notOnboarded.username);
+    expect(screen.queryByTestId('username-available')).toBeNull();
+    fireEvent(input('Username'), 'blur');
+    expect(await screen.findByText('The username has already been taken.')).toBeTruthy();
+    fireEvent.changeText(input('Username'), 'grace2');
+    expect(screen.queryByText('The username has already been taken.')).toBeNull();
   });
 });
 

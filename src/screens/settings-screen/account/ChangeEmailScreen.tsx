@@ -95,7 +95,12 @@ export function ChangeEmailScreen({ navigation }: Props) {
           inputMode="email"
           multiline={false}
           value={email}
-          onChangeText={setEmail}
+          onChangeText={(text) => {
+            // The message of the address before goes at once, not when the
+            // field loses the focus under a tap on Continue, which it would move.
+            setEmail(text);
+            setError('email', '');
+          }}
           onEndEditing={(event) => setError('email', emailProblem(event.nativeEvent.text ?? email))}
           errorMessage={errors.email}
         />

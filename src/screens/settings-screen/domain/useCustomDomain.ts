@@ -60,6 +60,14 @@ export function useCustomDomain(pageId: number) {
 
   const reloadPage = () => queryClient.invalidateQueries({ queryKey: queryKeys.page(pageId) });
 
+  // A message about the text before goes as the text changes: left until the
+  // field loses the focus, its going would move Connect from under the tap
+  // that takes the focus away.
+  const changeDomain = (text: string) => {
+    setDomain(text);
+    setError('');
+  };
+
   /** Shows the domain's problem under the field; true when it may be sent. */
   const validateDomain = (): boolean => {
     const message = domainError(domain);
@@ -132,7 +140,7 @@ export function useCustomDomain(pageId: number) {
     page,
     state,
     domain,
-    setDomain,
+    setDomain: changeDomain,
     error,
     dns,
     validateDomain,

@@ -8,6 +8,7 @@ const CHART_HEIGHT = 240;
 const Y_LABEL_WIDTH = 36;
 // Room before the first point and after the last, so their labels show whole.
 const EDGE = 22;
+const LABEL_WIDTH = 40;
 
 /**
  * Page views as a smooth line over a shaded area, from zero up. Each label
@@ -48,7 +49,17 @@ export function ViewsChart({ data }: { data: ChartData }) {
         backgroundColor="#FFFFFF"
         yAxisLabelWidth={Y_LABEL_WIDTH}
         yAxisTextStyle={{ color: ink, fontSize: 11 }}
-        xAxisLabelTextStyle={{ color: ink, fontSize: 10, width: 40 }}
+        // The chart gives each label a box as wide as the spacing, centred on
+        // its point; the label keeps its own width (even where the box is
+        // narrower, as on the long ranges), centred on that box, so it stands
+        // whole under its point however wide or narrow the spacing is.
+        xAxisLabelTextStyle={{
+          color: ink,
+          fontSize: 10,
+          width: LABEL_WIDTH,
+          maxWidth: LABEL_WIDTH,
+          marginLeft: (spacing - LABEL_WIDTH) / 2,
+        }}
         yAxisColor="transparent"
         xAxisColor={styleClasses.color('light-gray') ?? '#9CA3AF'}
         formatYLabel={(label) => String(Math.trunc(Number(label)) || 0)}

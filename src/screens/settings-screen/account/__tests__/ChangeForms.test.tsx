@@ -63,10 +63,11 @@ describe('changing the e-mail address', () => {
     act(() => fireEvent.press(screen.getByText('Continue')));
     expect(await screen.findByText('The email has already been taken.')).toBeTruthy();
 
+    // The message goes as the address changes, before the field loses the focus.
     fireEvent.changeText(input('New Email'), 'ada@new.test');
+    expect(screen.queryByText('The email has already been taken.')).toBeNull();
     act(() => fireEvent.press(screen.getByText('Continue')));
     expect(await screen.findByText(CODE_HINT)).toBeTruthy();
-    expect(screen.queryByText('The email has already been taken.')).toBeNull();
 
     fireEvent.changeText(input('Password'), 'wrong');
     fireEvent.changeText(input('Code'), '654321');

@@ -71,7 +71,9 @@ describe('a page without a domain', () => {
 
     fireEvent(field(), 'blur');
     expect(screen.getByText('Domain is required')).toBeTruthy();
+    // The message goes as the text changes, before the field loses the focus.
     fireEvent.changeText(field(), 'www.Ada.com');
+    expect(screen.queryByText('Domain is required')).toBeNull();
     fireEvent.press(connect());
     expect(screen.getByText('Domain is invalid')).toBeTruthy();
     expect(fake.calls(`POST ${DOMAIN}`)).toHaveLength(0);

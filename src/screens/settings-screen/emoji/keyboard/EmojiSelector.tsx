@@ -67,7 +67,8 @@ export function EmojiSelector({ setEmoji, onEmojiBackPress, containerStyle }: Em
   return (
     <View testID="emoji-keyboard" style={styleClasses.style('items-center', containerStyle)}>
       <FlatList
-        key={`columns-${columns}`}
+        // A new category opens at its first emojis, not where the last one was left.
+        key={`${category}-${columns}`}
         testID="emoji-grid"
         data={keys}
         numColumns={columns}
