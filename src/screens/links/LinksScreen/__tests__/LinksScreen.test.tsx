@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { queryKeys } from '../../../../api/queryKeys';
 import type { LinkItem, PageDetail } from '../../../../api/types';
-import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import { SEED, setupFakeService, type Fault } from '../../../../../test/fakeService';
 import {
   pageMarkedChanged,
   renderSignedIn,
@@ -98,6 +98,31 @@ describe('LinksScreen', () => {
     await waitFor(() => expect(screen.getAllByText('No data available')).toHaveLength(2));
     await settle();
   });
+
+  it.each<[string, string, Fault, string]>([
+    [
+      'items',
+      ITEMS,
+      { kind: 'status', status: 500, body: { message: 'Items are resting.' } },
+      'Items are resting.',
+    ],
+    ['page', PAGE, { kind: 'network-error' }, 'You’re offline'],
+    ['items', ITEMS, { kind: 'malformed' }, 'Something went wrong! try again'],
+  ])(
+    'says so once the %s read has failed (%j), and reads again on Retry',
+    async (_read, route, fault, text) => {
+      fake.fail(route, fault);
+      renderSignedIn({ name: 'LinksModal' });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('No data available')).toBeNull();
+
+      fake.reset();
+      fireEvent.press(screen.getByText('Retry'));
+      await screen.findByText('Read my notes');
+      await screen.findByLabelText('Instagram');
+      expect(screen.queryByText('Retry')).toBeNull();
+    },
+  );
 
   it('reads the lists entry by entry: a bad entry is left out or shown plainly, the rest works', async () => {
     const talk = item({ id: 5, type: 'EMBED', title: 'A talk', url: 'https://youtu.be/x' });
