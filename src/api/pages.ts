@@ -4,7 +4,9 @@ import type { AxiosResponse } from 'axios';
 import { getUserStore } from '../stores/rootStore';
 import { apiClient } from './client';
 import { requireItemId, requirePageId, toPageId, type PageIdInput } from './pageId';
+import { readLinkItems, readPageDetail } from './pageReaders';
 import { queryKeys } from './queryKeys';
+import { isRecord } from './replyShape';
 import type { ApiFailure } from './request';
 import type {
   Account,
@@ -39,8 +41,20 @@ export type CreatedItemReply = Partial<DataReply<LinkItem>>;
  */
 export const PAGE_STALE_MS = 30_000;
 
-const getPageBody = async (id: number, signal: AbortSignal) =>
-  (await apiClient.get<DataReply<PageDetail>>(`/pages/${requirePageId(id)}`, { signal })).data;
+/** The page reply's body, its page read field by field where screens rely on the shape. */
+const getPageBody = async (id: number, signal: AbortSignal): Promise<DataReply<PageDetail>> => {
+  const body: unknown = (await apiClient.get(`/pages/${requirePageId(id)}`, { signal })).data;
+  const fields = isRecord(body) ? body : {};
+  return { ...fields, data: readPageDetail(fields.data) };
+};
+
+/** The items of a list reply, entry by entry; a reply without a list is a failed read. */
+const getPageItems = async (id: number, signal: AbortSignal): Promise<LinkItem[]> => {
+  const body: unknown = (await apiClient.get(`/pages/${requirePageId(id)}/items`, { signal })).data;
+  const list = isRecord(body) ? body.data : undefined;
+  if (!Array.isArray(list)) throw new Error('The item list reply holds no list.');
+  return readLinkItems(list);
+};
 
 /** The page, cached as the whole reply under ["page", id]. */
 export const usePageQuery = (pageId: PageIdInput) => {
@@ -69,12 +83,7 @@ export const usePageItems = (pageId: PageIdInput) => {
   const id = toPageId(pageId);
   return useQuery<LinkItem[], ApiFailure>({
     queryKey: queryKeys.pageItems(id),
-    queryFn: async ({ signal }) =>
-      (
-        await apiClient.get<DataReply<LinkItem[]>>(`/pages/${requirePageId(id)}/items`, {
-          signal,
-        })
-      ).data.data,
+    queryFn: ({ signal }) => getPageItems(id ?? 0, signal),
     enabled: id !== null,
     staleTime: PAGE_STALE_MS,
   });

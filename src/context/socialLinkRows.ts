@@ -1,4 +1,5 @@
 import type { SocialLink } from '../api/types';
+import { socialText } from '../screens/links/social/socialText';
 
 /** What this state needs of a row of the social provider table. */
 export type SocialProviderRow = {
@@ -38,7 +39,7 @@ export const socialLinkRows = <Row extends SocialProviderRow>(
     const row = providers.find((candidate) => candidate.provider === link?.social_type);
     if (!row) continue;
     const url = typeof link.url === 'string' ? link.url : '';
-    const text = row.prefix === '' ? url : url.replace(row.prefix, '');
+    const text = socialText(url, row.prefix);
     addedSocialLinks.push(row);
     socialInputs[row.provider] = { text, hasError: check(text, row) };
   }

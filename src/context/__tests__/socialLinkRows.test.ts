@@ -27,10 +27,10 @@ describe('socialLinkRows', () => {
       { github: { text: 'github.com/ada', hasError: false } },
     ],
     [
-      'an address without its prefix is kept whole',
+      'an address saved with another scheme is edited without it, so it is never saved doubled',
       [link('github', 'http://github.com/ada')],
       ['github'],
-      { github: { text: 'http://github.com/ada', hasError: false } },
+      { github: { text: 'github.com/ada', hasError: false } },
     ],
     [
       'the later link of a provider wins its text; its row stands twice',

@@ -1,7 +1,19 @@
+import Graphemer from 'graphemer';
+
+// Lengths here count characters as a person sees them: an emoji made of
+// several code points (a flag, a skin-toned hand, a family) is one, and a cut
+// never splits one. Hermes has no Intl.Segmenter, so a maintained splitter
+// does the work.
+const splitter = new Graphemer();
+
 /** The text with its first character upper-cased ("" stays ""). */
 export const capitalizeFirstLetter = (text: string): string =>
   text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The text cut to its first `max` characters and "..." when it is longer. */
-export const shorten = (text: string, max: number): string =>
-  text.length > max ? `${text.slice(0, max)}...` : text;
+export const shorten = (text: string, max: number): string => {
+  // Every character is at least one UTF-16 unit: a text this short fits.
+  if (text.length <= max) return text;
+  const characters = splitter.splitGraphemes(text);
+  return characters.length > max ? `${characters.slice(0, max).join('')}...` : text;
+};

@@ -7,6 +7,7 @@ import type { LinkItem, SocialLink } from '../../../api/types';
 import { Screen, Text } from '../../../components';
 import { LinksLoader } from '../../../components/loaders';
 import { Notice, useNotice } from '../../../components/Notice';
+import { ReadFailure, readFailed } from '../../../components/ReadFailure';
 import { styleClasses } from '../../../components/styleClasses';
 import { AddSocialLinkContext } from '../../../context/AddSocialLinkContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
@@ -31,9 +32,11 @@ export function LinksScreen({ navigation }: Props) {
   useStatusBarStyle();
   const pageId = getUserStore().selectedPage;
   const itemsQuery = usePageItems(pageId);
-  const page = usePageDetail(pageId).data;
+  const pageQuery = usePageDetail(pageId);
   const items = itemsQuery.data ?? noItems;
-  const socials = page?.social_links ?? noLinks;
+  const socials = pageQuery.data?.social_links ?? noLinks;
+  // A read that failed with nothing to show is said, with a way to read again.
+  const failed = [itemsQuery, pageQuery].filter((query) => readFailed(query) && !query.isFetching);
   const { setAvailableSocialLinks, socialInputs } = useContext(AddSocialLinkContext);
   const notice = useNotice();
   const { reorderData, reorderSocialData, holding, saving } = useReorders(pageId, notice.show);
@@ -91,11 +94,12 @@ export function LinksScreen({ navigation }: Props) {
     [openRow],
   );
 
-  const empty = itemsQuery.isLoading ? (
-    <LinksLoader />
-  ) : (
-    <Text style={styleClasses('mx-4 my-3 text-center text-light-gray')}>No data available</Text>
-  );
+  const emptyWhile = (loading: boolean) =>
+    loading ? (
+      <LinksLoader />
+    ) : (
+      <Text style={styleClasses('mx-4 my-3 text-center text-light-gray')}>No data available</Text>
+    );
 
   return (
     <Screen
@@ -108,28 +112,37 @@ export function LinksScreen({ navigation }: Props) {
       onSaveButtonPress={leave}
       loading={saving}
     >
-      <NestedDraggableList<LinkItem, SocialLink>
-        header={[
-          <ItemsHeader
-            key="items"
-            onAddLink={() => navigation.navigate('AddLinksModal', { itemtype: 'LINK' })}
-            onAddEmbed={() => navigation.navigate('SelectEmbed')}
-            onAddHeader={() => navigation.navigate('AddLinksModal', { itemtype: 'TAGLINE' })}
-          />,
-          <SocialsHeader
-            key="socials"
-            onAddSocial={() => {
-              setAvailableSocialLinks(socials);
-              navigation.navigate('AddSocialModal');
-            }}
-          />,
-        ]}
-        data={[items, socials]}
-        keys={[itemKey, socialKey]}
-        onDragEnd={[reorderData, reorderSocialData]}
-        renderItem={renderRow}
-        listEmpty={empty}
-      />
+      {failed.length > 0 ? (
+        <ReadFailure
+          failure={failed[0].error}
+          onRetry={() => {
+            for (const query of failed) void query.refetch();
+          }}
+        />
+      ) : (
+        <NestedDraggableList<LinkItem, SocialLink>
+          header={[
+            <ItemsHeader
+              key="items"
+              onAddLink={() => navigation.navigate('AddLinksModal', { itemtype: 'LINK' })}
+              onAddEmbed={() => navigation.navigate('SelectEmbed')}
+              onAddHeader={() => navigation.navigate('AddLinksModal', { itemtype: 'TAGLINE' })}
+            />,
+            <SocialsHeader
+              key="socials"
+              onAddSocial={() => {
+                setAvailableSocialLinks(socials);
+                navigation.navigate('AddSocialModal');
+              }}
+            />,
+          ]}
+          data={[items, socials]}
+          keys={[itemKey, socialKey]}
+          onDragEnd={[reorderData, reorderSocialData]}
+          renderItem={renderRow}
+          listEmpty={[emptyWhile(itemsQuery.isLoading), emptyWhile(pageQuery.isLoading)]}
+        />
+      )}
       <Notice message={notice.message} tone="error" testID="links-notice" />
     </Screen>
   );

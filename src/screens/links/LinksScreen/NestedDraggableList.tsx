@@ -24,8 +24,8 @@ export type NestedDraggableListProps<First, Second> = {
   /** Each gets its list in the new order when a drag ends. */
   onDragEnd: readonly [(rows: First[]) => void, (rows: Second[]) => void];
   renderItem: RenderDraggable<First | Second>;
-  /** Drawn by a list that is empty. */
-  listEmpty: ReactElement;
+  /** Drawn by each list while it is empty. */
+  listEmpty: Pair<ReactElement>;
 };
 
 type CellProps<Row> = { row: Row; render: RenderDraggable<Row> };
@@ -94,7 +94,7 @@ export function NestedDraggableList<First, Second>({
         keyOf={keys[0]}
         onDragEnd={onDragEnd[0]}
         render={renderItem}
-        empty={listEmpty}
+        empty={listEmpty[0]}
       />
       {header[1]}
       <DraggableList
@@ -103,7 +103,7 @@ export function NestedDraggableList<First, Second>({
         keyOf={keys[1]}
         onDragEnd={onDragEnd[1]}
         render={renderItem}
-        empty={listEmpty}
+        empty={listEmpty[1]}
       />
     </ScrollViewContainer>
   );

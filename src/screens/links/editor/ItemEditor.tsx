@@ -6,6 +6,7 @@ import { Switch, TouchableOpacity, View } from 'react-native';
 
 import { failureText } from '../../../api/failureText';
 import { getPageItems, prependPageItem } from '../../../api/pageCache';
+import { readLinkItem } from '../../../api/pageReaders';
 import {
   useDeleteLinkMutation,
   useEditLinkMutation,
@@ -110,11 +111,12 @@ export function ItemEditor({ navigation, route }: Props) {
         return;
       }
       create.mutateAsync(linkData).then(({ data }) => {
-        if (!data?.data) {
+        const created = readLinkItem(data?.data);
+        if (!created) {
           failed(done)(undefined);
           return;
         }
-        prependPageItem(client, pageId, data.data);
+        prependPageItem(client, pageId, created);
         changed();
         const withCatalogue = kind === 'EMBED' || kind === 'WIDGET';
         navigation.dispatch(StackActions.pop(withCatalogue ? 2 : 1));

@@ -3,10 +3,11 @@
 import type { SocialLink } from '../../../api/types';
 import type { SocialInput } from '../../../context/socialLinkRows';
 import { validate, type SocialProvider } from '../social/socialProviders';
+import { socialText } from '../social/socialText';
 
-/** What was typed less the provider's prefix (a pasted full address keeps the rest), and its check. */
+/** What was typed less what of the provider's prefix it begins with, and its check. */
 export const socialInputFor = (typed: string, row: SocialProvider): SocialInput => {
-  const text = row.prefix === '' ? typed : typed.replace(row.prefix, '');
+  const text = socialText(typed, row.prefix);
   return { text, hasError: validate(text, row) };
 };
 

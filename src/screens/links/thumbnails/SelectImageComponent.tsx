@@ -4,6 +4,7 @@ import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import { isStickerSearchConfigured } from '../../../api/config';
 import { ImageIcon, SDImage, Text } from '../../../components';
 import PVTextInput from '../../../components/inputs/PVTextInput';
+import { ReadFailure, readFailed } from '../../../components/ReadFailure';
 import { styleClasses } from '../../../components/styleClasses';
 import { ImagePick } from '../../../utils/imagePick';
 import { DEFAULT_STICKER_SEARCH, useGiphySearchQuery, type Sticker } from './stickerSearch';
@@ -46,12 +47,20 @@ function Tabs({ tab, onChange }: { tab: number; onChange: (tab: number) => void 
 }
 
 function StickerGrid({ text, onPick }: { text: string; onPick: (sticker: Sticker) => void }) {
-  const { data } = useGiphySearchQuery(text);
+  const search = useGiphySearchQuery(text);
+  const { data } = search;
   if (!isStickerSearchConfigured) {
     return (
       <Text style={styleClasses('mx-4 mt-6 text-center text-light-gray')}>
         The sticker search is not configured.
       </Text>
+    );
+  }
+  if (readFailed(search) && !search.isFetching) {
+    return (
+      <View style={styleClasses('flex-1')}>
+        <ReadFailure failure={search.error} onRetry={() => void search.refetch()} />
+      </View>
     );
   }
   if (data && data.length === 0 && text !== '') {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { queryKeys } from '../../../../api/queryKeys';
 import type { LinkItem, PageDetail } from '../../../../api/types';
-import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import { SEED, setupFakeService, type Fault } from '../../../../../test/fakeService';
 import {
   pageMarkedChanged,
   renderSignedIn,
@@ -10,12 +10,14 @@ import {
   signOutAfterTest,
   stackRoutes,
 } from '../../../../../test/signedInRoutes';
-import type { FakeItem } from '../../../../../fake-service/state';
+import { toDetail, type FakeItem } from '../../../../../fake-service/state';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 const REORDER = 'POST /api/pages/:pageId/items/reorder';
 const SOCIAL = 'PATCH /api/pages/:pageId/socialsettings';
+const ITEMS = 'GET /api/pages/:pageId/items';
+const PAGE = 'GET /api/pages/:pageId';
 
 afterEach(signOutAfterTest);
 
@@ -95,6 +97,82 @@ describe('LinksScreen', () => {
     renderSignedIn({ name: 'LinksModal' });
     await waitFor(() => expect(screen.getAllByText('No data available')).toHaveLength(2));
     await settle();
+  });
+
+  it.each<[string, string, Fault, string]>([
+    [
+      'items',
+      ITEMS,
+      { kind: 'status', status: 500, body: { message: 'Items are resting.' } },
+      'Items are resting.',
+    ],
+    ['page', PAGE, { kind: 'network-error' }, 'You’re offline'],
+    ['items', ITEMS, { kind: 'malformed' }, 'Something went wrong! try again'],
+  ])(
+    'says so once the %s read has failed (%j), and reads again on Retry',
+    async (_read, route, fault, text) => {
+      fake.fail(route, fault);
+      renderSignedIn({ name: 'LinksModal' });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('No data available')).toBeNull();
+
+      fake.reset();
+      fireEvent.press(screen.getByText('Retry'));
+      await screen.findByText('Read my notes');
+      await screen.findByLabelText('Instagram');
+      expect(screen.queryByText('Retry')).toBeNull();
+    },
+  );
+
+  it('reads the lists entry by entry: a bad entry is left out or shown plainly, the rest works', async () => {
+    const talk = item({ id: 5, type: 'EMBED', title: 'A talk', url: 'https://youtu.be/x' });
+    const items: unknown[] = [
+      null,
+      'an item',
+      { ...item({ id: 1, type: 'LINK', title: '' }), title: null, url: 'https://a.test/untitled' },
+      { ...talk, details: 'a player', thumbnail: 'a picture' },
+      { ...item({ id: 3, type: 'LINK', title: 'Fine' }), url: 'https://a.test/fine' },
+      { id: 'seven', type: 'LINK', title: 'No id' },
+    ];
+    const socials: unknown[] = [
+      null,
+      { url: 'https://twitter.com/ada', social_type: 'twitter' },
+      { url: 'https://nowhere.test' },
+      { social_type: 'github' },
+    ];
+    fake.fail(ITEMS, { kind: 'status', status: 200, body: { data: items } });
+    fake.fail(PAGE, {
+      kind: 'status',
+      status: 200,
+      body: { data: { ...toDetail(adaPage()), social_links: socials } },
+    });
+    renderSignedIn({ name: 'LinksModal' });
+    await screen.findByText('Fine');
+    await settle();
+
+    expect(rowTitles('items-list')).toEqual(['', 'A talk', 'Fine']);
+    expect(screen.getByText('https://a.test/untitled')).toBeTruthy();
+    expect(rowTitles('socials-list')).toEqual(['Twitter', 'Github']);
+
+    // The untitled item opens with an empty title; the player without details as a plain embed.
+    fireEvent.press(screen.getByText('https://a.test/untitled'));
+    await settle();
+    expect(screen.getByPlaceholderText('Title').props.value).toBe('');
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('A talk'));
+    await settle();
+    expect(screen.getByDisplayValue('https://youtu.be/x')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+
+    // The sheet marks the providers in use; a saved link opens with its text.
+    fireEvent.press(screen.getByText('+ Add a social'));
+    await settle();
+    expect(within(screen.getByLabelText('Twitter')).getByText('Edit')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Twitter'));
+    await settle();
+    expect(screen.getByDisplayValue('ada')).toBeTruthy();
   });
 
   it('shows a dropped item at once and sends the whole new order on a later turn', async () => {

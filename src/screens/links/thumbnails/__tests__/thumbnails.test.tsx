@@ -61,6 +61,18 @@ describe('thumbnails', () => {
     expect(search.authorization).toBeNull();
   });
 
+  it('says when the search has failed, and searches again on Retry', async () => {
+    fake.fail(SEARCH, { kind: 'network-error' });
+    await openSheet();
+    expect(await screen.findByText('You’re offline')).toBeTruthy();
+    expect(screen.queryAllByTestId('sticker')).toHaveLength(0);
+
+    fake.reset();
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.getAllByTestId('sticker').length).toBeGreaterThan(0));
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
   it('sends a search text whole as the value of q', async () => {
     await openSheet();
     fireEvent.changeText(screen.getByPlaceholderText('Search gif...'), 'heart & love #1');
