@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from './client';
+import { isRecord, readList, textOr } from './replyShape';
 import { multipart, type ApiFailure } from './request';
 import type {
   CoverrCategory,
@@ -9,6 +10,7 @@ import type {
   CoverrVideo,
   DataReply,
   PictureRecord,
+  UnsplashImage,
   UnsplashSearchReply,
   UnsplashSearchRequest,
   VideoRecord,
@@ -49,23 +51,71 @@ export const useUploadUnsplash = () => useUpload<PictureReply>('pictures/upload/
 /** A stock video taken by its address. */
 export const useUploadCoverr = () => useUpload<VideoReply>('videos/upload/url');
 
-/** Stock-picture search. */
+/** One stock picture of a search reply, or undefined for an entry without its address. */
+export const readUnsplashImage = (value: unknown): UnsplashImage | undefined => {
+  if (!isRecord(value) || !isRecord(value.urls)) return undefined;
+  const regular = textOr(value.urls.regular);
+  return regular === '' ? undefined : { urls: { regular }, provider: textOr(value.provider) };
+};
+
+/** One stock-video category, or undefined for an entry without a name to search. */
+export const readCoverrCategory = (value: unknown): CoverrCategory | undefined => {
+  if (!isRecord(value)) return undefined;
+  const name = textOr(value.name);
+  return name === '' ? undefined : { name, cover_image: textOr(value.cover_image) };
+};
+
+/** One stock video, or undefined for an entry without an id or a video to set. */
+export const readCoverrVideo = (value: unknown): CoverrVideo | undefined => {
+  if (!isRecord(value)) return undefined;
+  const id = typeof value.video_id === 'number' ? String(value.video_id) : textOr(value.video_id);
+  const urls = isRecord(value.urls) ? value.urls : {};
+  const mp4 = textOr(urls.mp4);
+  if (id === '' || mp4 === '') return undefined;
+  return {
+    video_id: id,
+    title: textOr(value.title),
+    poster: textOr(value.poster),
+    thumbnail: textOr(value.thumbnail),
+    urls: { mp4, mp4_preview: textOr(urls.mp4_preview) },
+    provider: textOr(value.provider),
+  };
+};
+
+/** The reply with its list read entry by entry, the rest of the reply as it came. */
+const readReplyList = async <T, K extends string>(
+  request: Promise<AxiosResponse<unknown>>,
+  list: K,
+  read: (entry: unknown) => T | undefined,
+): Promise<AxiosResponse<Record<K, T[]>>> => {
+  const reply = await request;
+  const body = isRecord(reply.data) ? reply.data : {};
+  return { ...reply, data: { [list]: readList(body[list], read) } as Record<K, T[]> };
+};
+
+/** Stock-picture search; the reply's pictures, read one by one. */
 export const useUnsplashApi = () =>
   useMutation<AxiosResponse<UnsplashSearchReply>, ApiFailure, UnsplashSearchRequest>({
-    mutationFn: (search) => apiClient.post('pictures/unsplash', search),
+    mutationFn: (search) =>
+      readReplyList(apiClient.post('pictures/unsplash', search), 'results', readUnsplashImage),
   });
 
 /** Stock-video search; the typed text goes out as an encoded query value. */
 export const useCoverrMutation = () =>
   useMutation<AxiosResponse<CoverrReply<CoverrVideo>>, ApiFailure, CoverrSearch>({
     mutationFn: ({ query, page }) =>
-      apiClient.get('videos/coverr/videos', {
-        params: { per_page: 50, urls: true, query, page: page ?? 0 },
-      }),
+      readReplyList(
+        apiClient.get('videos/coverr/videos', {
+          params: { per_page: 50, urls: true, query, page: page ?? 0 },
+        }),
+        'hits',
+        readCoverrVideo,
+      ),
   });
 
 /** Stock-video categories. */
 export const useGetCoverrCategory = () =>
   useMutation<AxiosResponse<CoverrReply<CoverrCategory>>, ApiFailure, void>({
-    mutationFn: () => apiClient.get('videos/coverr/categories'),
+    mutationFn: () =>
+      readReplyList(apiClient.get('videos/coverr/categories'), 'hits', readCoverrCategory),
   });

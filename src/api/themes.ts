@@ -1,21 +1,83 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
+import { getUserStore } from '../stores/rootStore';
 import { apiClient } from './client';
 import { requirePageId, toPageId, type PageIdInput } from './pageId';
 import { queryKeys } from './queryKeys';
+import { isRecord, readList, textOr } from './replyShape';
 import type { ApiFailure } from './request';
 import type {
   CustomThemeRequest,
   DataReply,
+  ThemeCategory,
   ThemeList,
   ThemeRecord,
   ThemeSelectReply,
   ThemeSelectRequest,
+  ThemeStyle,
 } from './types';
 
 export type CurrentThemeReply = DataReply<ThemeRecord>;
 export type SavedThemeReply = DataReply<Pick<ThemeRecord, 'id'> & Partial<ThemeRecord>>;
+
+/** A theme id as the service may send it: a number, or the same number as text. */
+const readThemeId = (value: unknown): number | undefined => {
+  const id = typeof value === 'number' || typeof value === 'string' ? toPageId(value) : null;
+  return id ?? undefined;
+};
+
+const hasTexts = (group: unknown, names: readonly string[]): boolean =>
+  isRecord(group) && names.every((name) => typeof group[name] === 'string');
+
+/**
+ * A theme's style when the editor can show it (the groups it reads, with the
+ * texts it reads in them); anything else reads as no style, and the default
+ * style stands in for it.
+ */
+export const readThemeStyle = (value: unknown): ThemeStyle | null => {
+  if (!isRecord(value)) return null;
+  const fits =
+    hasTexts(value.background, ['background_type', 'primary_color', 'text_color']) &&
+    hasTexts(value.button, ['button_type', 'primary_color', 'text_color', 'border_type']) &&
+    hasTexts(value.font, ['font_type']) &&
+    isRecord(value.svg);
+  return fits ? (value as ThemeStyle) : null;
+};
+
+const categories: readonly string[] = ['LINK_IN_BIO', 'BLOG'];
+
+/** One theme of a reply, or undefined for an entry that is no theme (no id). Other members are carried. */
+export const readThemeRecord = (value: unknown): ThemeRecord | undefined => {
+  if (!isRecord(value)) return undefined;
+  const id = readThemeId(value.id);
+  if (id === undefined) return undefined;
+  const category = value.category;
+  return {
+    ...value,
+    id,
+    theme_type: textOr(value.theme_type),
+    category:
+      category === null || category === undefined
+        ? null
+        : categories.includes(category as string)
+          ? (category as ThemeCategory)
+          : '',
+    parent_theme_id: readThemeId(value.parent_theme_id) ?? null,
+    style: readThemeStyle(value.style),
+  };
+};
+
+/**
+ * The body of a themes list, read entry by entry: an entry that is no theme is
+ * left out. A list without a current theme tells nothing and fails.
+ */
+export const readThemeListReply = (value: unknown): ThemeList => {
+  const body = isRecord(value) ? value : {};
+  const current = readThemeRecord(body.current_theme);
+  if (!current) throw new Error('The themes list came without its current theme');
+  return { current_theme: current, data: readList(body.data, readThemeRecord) };
+};
 
 /** The page's themes list; asks nothing until a page is known. */
 export const useGetThemesApi = (pageId: PageIdInput) => {
@@ -23,7 +85,9 @@ export const useGetThemesApi = (pageId: PageIdInput) => {
   return useQuery<ThemeList, ApiFailure>({
     queryKey: queryKeys.themes(id),
     queryFn: async ({ signal }) =>
-      (await apiClient.get<ThemeList>(`pages/${requirePageId(id)}/themes/`, { signal })).data,
+      readThemeListReply(
+        (await apiClient.get<unknown>(`pages/${requirePageId(id)}/themes/`, { signal })).data,
+      ),
     enabled: id !== null,
   });
 };
@@ -43,17 +107,36 @@ export const usePageThemesQuery = (pageId: PageIdInput) => {
   });
 };
 
-/** Creates (theme_id null) or overwrites a page's custom theme. */
-export const useSetCustomThemeApi = () =>
+/**
+ * Creates (theme_id null) or overwrites a page's custom theme. A save that
+ * changes what the page shows marks the page changed once it lands, so the
+ * home preview reloads; the custom theme the design state makes for a page
+ * that has none (`changesPage` false) changes nothing shown.
+ */
+export const useSetCustomThemeApi = ({ changesPage = true }: { changesPage?: boolean } = {}) =>
   useMutation<AxiosResponse<SavedThemeReply>, ApiFailure, CustomThemeRequest>({
     mutationFn: (request) => apiClient.post('themes/', request),
+    onSuccess: () => {
+      if (changesPage) getUserStore().setChangedPage(true);
+    },
   });
 
-/** Makes a theme the page's current one. */
-export const useUpdateThemeMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<ThemeSelectReply>, ApiFailure, { themeId: number | string }>({
+/**
+ * Makes a theme the page's current one. Once it lands, whether or not its
+ * screen is still open, the reply is the page's current theme, the page is
+ * marked changed and its detail is fetched again.
+ */
+export const useUpdateThemeMutation = (pageId: PageIdInput) => {
+  const queryClient = useQueryClient();
+  return useMutation<AxiosResponse<ThemeSelectReply>, ApiFailure, { themeId: number | string }>({
     mutationFn: async ({ themeId }) => {
       const body: ThemeSelectRequest = { selected_theme_id: themeId };
       return apiClient.post(`pages/${requirePageId(pageId)}/themes/select`, body);
     },
+    onSuccess: (reply) => {
+      queryClient.setQueryData(queryKeys.pageTheme(pageId), reply.data);
+      getUserStore().setChangedPage(true);
+      void queryClient.invalidateQueries({ queryKey: queryKeys.pageDetail(pageId) });
+    },
   });
+};

@@ -16,6 +16,7 @@ import {
 import { observer } from 'mobx-react-lite';
 
 import { toPageId } from '../api/pageId';
+import { readFailed } from '../components/ReadFailure';
 import { queryKeys } from '../api/queryKeys';
 import { useGetThemesApi, useSetCustomThemeApi } from '../api/themes';
 import type { CustomThemeRequest, ThemeCategory, ThemeList, ThemeStyle } from '../api/types';
@@ -44,6 +45,9 @@ export type CoverrSelection = {
 export type SheetRef = RefObject<ORVBottomSheetHandle | null>;
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
+
+/** A custom theme's id and the page it belongs to. */
+type PageThemeId = { page: number; id: number };
 
 export type ThemeContextValue = {
   /** The page's custom style under edit. */
@@ -79,6 +83,10 @@ export type ThemeContextValue = {
   saveCustomTheme: (
     style: ThemeStyle | ((shown: ThemeStyle) => ThemeStyle),
   ) => Promise<SaveOutcome>;
+  /** Whether the selected page's themes list has been taken in: until then nothing is edited. */
+  listReady: boolean;
+  /** What the read of the selected page's themes list failed with, while nothing of it is held. */
+  listFailure: unknown;
   /** Reloads the selected page's themes list. */
   refetchTheme: () => void;
   /** Puts the design state back to its start. */
@@ -107,6 +115,8 @@ export const ThemeContext = createContext<ThemeContextValue>({
   videoURL: {},
   setVideoURL: noop,
   saveCustomTheme: async () => 'dropped',
+  listReady: false,
+  listFailure: null,
   refetchTheme: noop,
   resetTheme: noop,
 });
@@ -122,7 +132,8 @@ const customThemeFor = (pageId: number): CustomThemeRequest => ({
  * The design editor's state; it must stand inside the request cache. It loads
  * the selected page's themes list as soon as a page is known, works out the
  * page's current and custom themes, and creates the custom theme of a page
- * that has none.
+ * that has none. A change of the selected page, however it comes (a switch,
+ * a new page, a sign-in or sign-out, a deleted page), starts it afresh.
  */
 export const ThemeContextProvider = observer(function ThemeContextProvider({
   children,
@@ -131,14 +142,17 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
 }) {
   const pageId = toPageId(getUserStore().selectedPage);
   const queryClient = useQueryClient();
-  const { data: themeList, isSuccess, dataUpdatedAt } = useGetThemesApi(pageId);
-  const { mutateAsync: createCustomTheme } = useSetCustomThemeApi();
+  const themes = useGetThemesApi(pageId);
+  const { data: themeList, dataUpdatedAt } = themes;
+  const { mutateAsync: createCustomTheme } = useSetCustomThemeApi({ changesPage: false });
   const { mutateAsync: postCustomTheme } = useSetCustomThemeApi();
   const [customTheme, setShownStyle] = useState<ThemeStyle>(defaultCustomStyle);
-  const [customThemeId, setThemeId] = useState<number | null>(null);
-  // What the saves read between renders: the style on screen and the theme id.
+  // The custom theme id, with the page it belongs to: it is never one page's for another.
+  const [heldThemeId, setHeldThemeId] = useState<PageThemeId | null>(null);
+  // What the saves read between renders: the style on screen, the theme id and
+  // the page whose list has been taken in.
   const shownStyle = useRef(customTheme);
-  const themeId = useRef(customThemeId);
+  const themeId = useRef(heldThemeId);
   const setCustomTheme = useCallback<Setter<ThemeStyle>>((next) => {
     if (typeof next !== 'function') {
       shownStyle.current = next;
@@ -151,9 +165,9 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       return style;
     });
   }, []);
-  const setCustomThemeId = useCallback((id: number | null) => {
-    themeId.current = id;
-    setThemeId(id);
+  const setCustomThemeId = useCallback((held: PageThemeId | null) => {
+    themeId.current = held;
+    setHeldThemeId(held);
   }, []);
   const [themeSelected, setThemeSelected] = useState<number | null>(null);
   const [themeCatagory, setThemeCatagory] = useState<ThemeCategory | '' | null>(null);
@@ -161,6 +175,12 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
   const [currentTab, setCurrentTab] = useState<DesignTab>(0);
   const [imgURL, setImgURL] = useState('');
   const [videoURL, setVideoURL] = useState<Partial<CoverrSelection>>({});
+  const [listPage, setListPage] = useState<number | null>(null);
+  const listTakenFor = useRef<number | null>(null);
+  const setListTakenFor = useCallback((page: number | null) => {
+    listTakenFor.current = page;
+    setListPage(page);
+  }, []);
   const colorPickModal = useRef<ORVBottomSheetHandle>(null);
   const imagePickOptions = useRef<ORVBottomSheetHandle>(null);
   const imgPreview = useRef<ORVBottomSheetHandle>(null);
@@ -177,21 +197,51 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
   const saves = useRef<CustomThemeSaves | null>(null);
   saves.current ??= new CustomThemeSaves({
     post: async (request) => (await postCustomTheme(request)).data?.data?.id,
-    currentId: () => themeId.current,
+    currentId: (page) => (themeId.current?.page === page ? themeId.current.id : null),
     pendingCreate: async (page) => {
       const known = created.current.get(page);
       return known === undefined ? null : known;
     },
     adoptId: (page, id) => {
       created.current.set(page, id);
-      if (toPageId(getUserStore().selectedPage) === page) setCustomThemeId(id);
+      if (toPageId(getUserStore().selectedPage) === page) setCustomThemeId({ page, id });
     },
     show: (style) => setCustomTheme(style),
     select: (id) => setThemeSelected(id),
   });
 
+  const resetTheme = useCallback(() => {
+    heldList.current = undefined;
+    setResets((count) => count + 1);
+    setListTakenFor(null);
+    setCurrentTab(0);
+    const fresh = defaultCustomStyle();
+    saves.current?.reset(fresh);
+    setCustomTheme(fresh);
+    setCustomThemeId(null);
+    setThemeSelected(null);
+    setThemeCatagory(null);
+  }, [setCustomTheme, setCustomThemeId, setListTakenFor]);
+
+  // Another page is selected: nothing of the one before stays, not even for
+  // one drawing (so its style never shows for the new page).
+  const [designPage, setDesignPage] = useState(pageId);
+  if (designPage !== pageId) {
+    setDesignPage(pageId);
+    resetTheme();
+  }
+  // Its theme entries go too, so coming back to it reads them afresh.
+  const pageBefore = useRef(pageId);
   useEffect(() => {
-    if (!isSuccess || !themeList || pageId === null) return;
+    const previous = pageBefore.current;
+    pageBefore.current = pageId;
+    if (previous === null || previous === pageId) return;
+    queryClient.removeQueries({ queryKey: queryKeys.themes(previous), exact: true });
+    queryClient.removeQueries({ queryKey: queryKeys.pageTheme(previous), exact: true });
+  }, [pageId, queryClient]);
+
+  useEffect(() => {
+    if (!themeList || pageId === null) return;
     const held = heldList.current;
     const sameList = held?.list === themeList;
     if (sameList && held.at === dataUpdatedAt) return;
@@ -204,16 +254,17 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       setParentTheme(next.parentTheme);
       setCurrentTab(next.currentTab);
       if (next.custom) {
-        setCustomThemeId(next.custom.id);
+        setCustomThemeId({ page: pageId, id: next.custom.id });
         setCustomTheme(next.custom.style);
         saves.current?.settle(next.custom.style);
       }
     }
+    setListTakenFor(pageId);
     if (next.custom) return;
     const known = created.current.get(pageId);
     if (known instanceof Promise) return;
     if (known !== undefined) {
-      setCustomThemeId(known);
+      setCustomThemeId({ page: pageId, id: known });
       return;
     }
     // The page has no custom theme: create it now, from the default one.
@@ -232,7 +283,8 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
         created.current.set(pageId, id);
         // A late reply, after a switch to another page or a sign-out, is kept
         // for its own page only and not given to the page selected now.
-        if (toPageId(getUserStore().selectedPage) === pageId) setCustomThemeId(id);
+        if (toPageId(getUserStore().selectedPage) === pageId)
+          setCustomThemeId({ page: pageId, id });
         return id;
       },
       // Left without a custom theme; the next list that arrives tries again.
@@ -245,12 +297,12 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
   }, [
     themeList,
     dataUpdatedAt,
-    isSuccess,
     pageId,
     createCustomTheme,
     resets,
     setCustomTheme,
     setCustomThemeId,
+    setListTakenFor,
   ]);
 
   const refetchTheme = useCallback(() => {
@@ -262,25 +314,19 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       .catch(() => undefined);
   }, [queryClient]);
 
-  const resetTheme = useCallback(() => {
-    heldList.current = undefined;
-    setResets((count) => count + 1);
-    setCurrentTab(0);
-    const fresh = defaultCustomStyle();
-    saves.current?.reset(fresh);
-    setCustomTheme(fresh);
-    setCustomThemeId(null);
-    setThemeSelected(null);
-    setThemeCatagory(null);
-  }, [setCustomTheme, setCustomThemeId]);
-
   const saveCustomTheme = useCallback<ThemeContextValue['saveCustomTheme']>((change) => {
     const page = toPageId(getUserStore().selectedPage);
-    if (page === null || !saves.current) return Promise.resolve('dropped');
+    // Until the page's own list is in, there is no style of the page to edit.
+    if (page === null || listTakenFor.current !== page || !saves.current) {
+      return Promise.resolve('dropped');
+    }
     const shown = shownStyle.current;
     return saves.current.save(page, typeof change === 'function' ? change(shown) : change, shown);
   }, []);
 
+  const customThemeId = heldThemeId?.page === pageId ? heldThemeId.id : null;
+  const listReady = pageId !== null && listPage === pageId;
+  const listFailure = !listReady && readFailed(themes) ? themes.error : null;
   const value = useMemo<ThemeContextValue>(
     () => ({
       customTheme,
@@ -302,6 +348,8 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       videoURL,
       setVideoURL,
       saveCustomTheme,
+      listReady,
+      listFailure,
       refetchTheme,
       resetTheme,
     }),
@@ -316,6 +364,8 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       imgURL,
       videoURL,
       saveCustomTheme,
+      listReady,
+      listFailure,
       refetchTheme,
       resetTheme,
     ],

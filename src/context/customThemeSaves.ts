@@ -12,8 +12,8 @@ export type SaveOutcome =
 export type CustomThemeSaveDeps = {
   /** Sends the whole theme; resolves the saved theme's id from the reply. */
   post: (request: CustomThemeRequest) => Promise<number | undefined>;
-  /** The page's custom theme id as the design state knows it now. */
-  currentId: () => number | null;
+  /** That page's custom theme id as the design state knows it now (null: none known for it). */
+  currentId: (pageId: number) => number | null;
   /** The id of a custom theme being created for the page, once that ends (null: none). */
   pendingCreate: (pageId: number) => Promise<number | null>;
   /** A theme this queue created for the page, to be used from now on. */
@@ -89,7 +89,7 @@ export class CustomThemeSaves {
   private async send(pageId: number, style: ThemeStyle, generation: number): Promise<SaveOutcome> {
     const { deps } = this;
     // With no custom theme yet, the one being created is the one to save into.
-    const known = deps.currentId() ?? (await deps.pendingCreate(pageId));
+    const known = deps.currentId(pageId) ?? (await deps.pendingCreate(pageId));
     if (generation !== this.generation) return 'dropped';
     let savedId: number | undefined;
     try {

@@ -17,6 +17,6 @@ export {
   type ShareAppTarget,
   type ShareTarget,
 } from './shareApps';
-export { getH, getW } from './screenSize';
+export { getH, getW, useScreenSize, type ScreenSize } from './screenSize';
 export { showAlert, type AlertButton } from './alert';
 export { validURL } from './validURL';

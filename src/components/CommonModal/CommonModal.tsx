@@ -3,7 +3,7 @@ import { Dimensions, Pressable, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { ModalContext } from '../../context/ModalContext';
-import { getH, getW } from '../../utils/screenSize';
+import { useScreenSize } from '../../utils/screenSize';
 import { ImageIcon } from '../image-icon';
 import { SDImage } from '../SDImage';
 import { Text } from '../Text';
@@ -51,6 +51,7 @@ export function CommonModal({
   onPress,
 }: CommonModalProps) {
   const { showModal, setModal, setWalkThrough } = useContext(ModalContext);
+  const { getW, getH } = useScreenSize();
   const [copied, setCopied] = useState(false);
   const [celebrating, setCelebrating] = useState(false);
   const walkThroughTimer = useRef<Timer | undefined>(undefined);

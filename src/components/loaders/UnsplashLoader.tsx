@@ -1,5 +1,6 @@
-import { Dimensions, FlatList, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import { useScreenSize } from '../../utils/screenSize';
 import { Text } from '../Text';
 import { styleClasses } from '../styleClasses';
 import { Bone, Skeleton } from './Skeleton';
@@ -12,13 +13,9 @@ export type UnsplashLoaderProps = {
 const cellCount = 50;
 const cells = Array.from({ length: cellCount }, (_, i) => i);
 
-// Read once: the cells match the grid of pictures that will replace them.
-const screen = Dimensions.get('window');
-const videoCell = { width: screen.width * 0.4278, height: screen.height * 0.1598 };
-const imageCell = { width: screen.width * 0.2928, height: screen.height * 0.1293 };
-
 /** Grid of skeleton cells while stock pictures or videos load, else an empty-state text. */
 export function UnsplashLoader({ loading = true, column = 3 }: UnsplashLoaderProps) {
+  const { getW, getH } = useScreenSize();
   if (!loading) {
     return (
       <View style={styleClasses('flex-1 items-center justify-center')}>
@@ -27,7 +24,10 @@ export function UnsplashLoader({ loading = true, column = 3 }: UnsplashLoaderPro
     );
   }
   const twoColumns = column === 2;
-  const cell = twoColumns ? videoCell : imageCell;
+  // The cells match the grid of pictures or videos that will replace them.
+  const cell = twoColumns
+    ? { width: getW(42.78), height: getH(15.98) }
+    : { width: getW(29.28), height: getH(12.93) };
   const frame = twoColumns
     ? { marginTop: 16, borderRadius: 4, overflow: 'hidden' as const }
     : { marginTop: 7 };

@@ -2,7 +2,7 @@ import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { getH, getW } from '../../utils/screenSize';
+import { useScreenSize } from '../../utils/screenSize';
 import { styleClasses, type StyleInput } from '../styleClasses';
 import { useOverlay, type OverlayHandle } from './useOverlay';
 
@@ -21,6 +21,8 @@ export type ORVModalProps = {
 export default function ORVModal({ children, style, ref }: ORVModalProps) {
   const { visible, open, close } = useOverlay();
   useImperativeHandle(ref, () => ({ open, close }));
+  const { getW, getH } = useScreenSize();
+  const backdrop = [styles.backdrop, { width: getW(100), height: getH(200) }];
 
   return (
     <Modal
@@ -29,7 +31,7 @@ export default function ORVModal({ children, style, ref }: ORVModalProps) {
       statusBarTranslucent
       useNativeDriver
       hideModalContentWhileAnimating
-      customBackdrop={<View testID="modal-backdrop" style={styles.backdrop} onTouchEnd={close} />}
+      customBackdrop={<View testID="modal-backdrop" style={backdrop} onTouchEnd={close} />}
       onBackdropPress={close}
       onBackButtonPress={close}
     >
@@ -40,12 +42,10 @@ export default function ORVModal({ children, style, ref }: ORVModalProps) {
 
 const styles = StyleSheet.create({
   modal: { margin: 0, width: '100%' },
-  // Twice the screen's height and reaching above its top edge, so that no
-  // strip of the screen is left uncovered behind the status bar.
+  // As wide as the screen, twice its height and reaching above its top edge,
+  // so that no strip of the screen is left uncovered behind the status bar.
   backdrop: {
     backgroundColor: 'rgba(0,0,0,1)',
-    width: getW(100),
-    height: getH(200),
     top: -200,
   },
   card: {

@@ -8,6 +8,7 @@ import { GENERIC_FAILURE } from '../../../api/refusal';
 import { useSetCustomThemeApi } from '../../../api/themes';
 import type { ThemeList } from '../../../api/types';
 import { Screen, Text } from '../../../components';
+import { ReadFailure, readFailed } from '../../../components/ReadFailure';
 import { styleClasses } from '../../../components/styleClasses';
 import { resetToHome } from '../../../components/frameNavigation';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
@@ -59,8 +60,10 @@ export function CustomizeBlogThemeScreen({ navigation, route }: Props) {
   const themeId = useRef<number | null>(found?.id ?? null);
 
   // The preset's own style is asked for at once; Save waits for it.
-  usePresetThemeQuery(presetId);
-  const post = useSetCustomThemeApi();
+  const preset = usePresetThemeQuery(presetId);
+  const presetFailed = readFailed(preset);
+  // The new theme shows only once it is selected; the select marks the page.
+  const post = useSetCustomThemeApi({ changesPage: false });
   const { saveTheme, saving } = useSelectTheme(() => resetToHome(navigation));
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -71,8 +74,8 @@ export function CustomizeBlogThemeScreen({ navigation, route }: Props) {
     running.current = true;
     setBusy(true);
     try {
-      const preset = await queryClient.ensureQueryData(presetThemeQuery(presetId));
-      const style = preset.data?.style;
+      const base = await queryClient.ensureQueryData(presetThemeQuery(presetId));
+      const style = base.data?.style;
       if (!style) throw new Error('The preset came without its style');
       const reply = await post.mutateAsync({
         theme_id: themeId.current,
@@ -104,41 +107,52 @@ export function CustomizeBlogThemeScreen({ navigation, route }: Props) {
       saveButton
       loading={busy || saving}
       onSaveButtonPress={() => void submitCustomTheme()}
-      isScrollable
+      saveButtonDisabled={presetFailed}
+      isScrollable={!presetFailed}
     >
-      <Section title="Typography" text="Change the typography shown on your page">
-        <DropDown
-          label="Typography"
-          placeholder="Select typography"
-          options={typographies}
-          value="Sans"
-          onChange={() => undefined}
-        />
-      </Section>
-      <Section title="Theme" text="Choose light or dark colours for your blog">
-        <DropDown
-          label="Theme"
-          placeholder="Select theme"
-          options={modes}
-          value={mode}
-          onChange={setMode}
-        />
-      </Section>
-      <Section
-        title="Subscribe button"
-        text="Build your email list by adding a subscribe button to your page."
-      >
-        <View style={styleClasses('flex-row items-center justify-between mt-3')}>
-          <Text style={styleClasses('text-base text-primarytext')}>Show a subscribe button</Text>
-          <Switch
-            accessibilityLabel="Subscribe button"
-            accessibilityState={{ checked: subscribe }}
-            value={subscribe}
-            onValueChange={setSubscribe}
-            trackColor={{ true: styleClasses.color('primary-blue') ?? undefined }}
-          />
+      {presetFailed ? (
+        <View style={styleClasses('flex-1')}>
+          <ReadFailure failure={preset.error} onRetry={() => void preset.refetch()} />
         </View>
-      </Section>
+      ) : (
+        <>
+          <Section title="Typography" text="Change the typography shown on your page">
+            <DropDown
+              label="Typography"
+              placeholder="Select typography"
+              options={typographies}
+              value="Sans"
+              onChange={() => undefined}
+            />
+          </Section>
+          <Section title="Theme" text="Choose light or dark colours for your blog">
+            <DropDown
+              label="Theme"
+              placeholder="Select theme"
+              options={modes}
+              value={mode}
+              onChange={setMode}
+            />
+          </Section>
+          <Section
+            title="Subscribe button"
+            text="Build your email list by adding a subscribe button to your page."
+          >
+            <View style={styleClasses('flex-row items-center justify-between mt-3')}>
+              <Text style={styleClasses('text-base text-primarytext')}>
+                Show a subscribe button
+              </Text>
+              <Switch
+                accessibilityLabel="Subscribe button"
+                accessibilityState={{ checked: subscribe }}
+                value={subscribe}
+                onValueChange={setSubscribe}
+                trackColor={{ true: styleClasses.color('primary-blue') ?? undefined }}
+              />
+            </View>
+          </Section>
+        </>
+      )}
     </Screen>
   );
 }

@@ -2,6 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { ReadFailure } from '../../../components/ReadFailure';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
 import { ThemeContext } from '../../../context/ThemeContext';
@@ -15,6 +16,7 @@ import { FlatColorPicker } from '../pickers/FlatColorPicker';
 import { FontSelect } from '../pickers/FontSelect';
 import { SelectButtonStyle } from '../pickers/SelectButtonStyle';
 import { buttonColour } from '../rules/styleRules';
+import { PersonaliseLoader } from './PersonaliseLoader';
 import { usePersonalise } from './usePersonalise';
 
 function Section({
@@ -54,10 +56,22 @@ export function CustomizeThemeScreen({
     imagePickOptions,
     imgPreview,
     videoPreview,
+    listReady,
+    listFailure,
+    refetchTheme,
   } = useContext(ThemeContext);
   const edit = usePersonalise(navigation);
   const { background, button, font } = customTheme;
   const colour = buttonColour(button);
+
+  // Until the page's own style is in, there is nothing of it to edit.
+  if (!listReady) {
+    return listFailure ? (
+      <ReadFailure failure={listFailure} onRetry={refetchTheme} />
+    ) : (
+      <PersonaliseLoader />
+    );
+  }
 
   return (
     <>

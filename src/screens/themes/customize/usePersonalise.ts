@@ -9,6 +9,7 @@ import type { LoggedInParamList } from '../../../navigation/routes';
 import { lightTap } from '../../../utils/haptics';
 import { uploadFailureMessage } from '../../../utils/uploadFailure';
 import { useLater } from '../../../utils/useLater';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import {
   buttonColour,
   setButtonColor,
@@ -48,12 +49,11 @@ export function usePersonalise(navigation: NavigationProp<LoggedInParamList>) {
   );
 
   const mutateCustomTheme = useCallback(
-    (change: (shown: ThemeStyle) => ThemeStyle) => {
-      void saveCustomTheme(change).then((outcome) => {
+    (change: (shown: ThemeStyle) => ThemeStyle) =>
+      saveCustomTheme(change).then((outcome) => {
         timeoutLoader();
         if (outcome === 'failed') setErrorAlert(GENERIC_FAILURE);
-      });
-    },
+      }),
     [saveCustomTheme, timeoutLoader, setErrorAlert],
   );
 
@@ -109,46 +109,53 @@ export function usePersonalise(navigation: NavigationProp<LoggedInParamList>) {
     mutateCustomTheme((style) => ({ ...style, font: copyRow(font) }));
   };
 
-  const onImagePick = () => {
+  // A picture or video on its way to the background takes no second press
+  // until its theme post has settled.
+  const onImagePick = useSingleFlight(() => {
     setBusy((now) => ({ ...now, picture: true }));
     imagePickOptions.current?.close();
-    later(PICKER_DELAY_MS, () => {
-      uploads
-        .pickDevicePicture()
-        .then(
-          (picture) => mutateCustomTheme((style) => withBackgroundPicture(style, picture)),
-          uploadFailed,
-        );
-    });
-  };
+    return new Promise<void>((done) =>
+      later(PICKER_DELAY_MS, () => {
+        uploads
+          .pickDevicePicture()
+          .then(
+            (picture) => mutateCustomTheme((style) => withBackgroundPicture(style, picture)),
+            uploadFailed,
+          )
+          .finally(done);
+      }),
+    );
+  });
 
   /** Back to the design screen, over which the stock screens open. */
   const closeStockScreen = () =>
     navigation.dispatch(StackActions.popTo('ThemeModal', undefined, { merge: true }));
 
-  const onPreviewConfirm = (address: string) => {
+  const onPreviewConfirm = useSingleFlight((address: string) => {
     setBusy((now) => ({ ...now, picture: true }));
     lightTap();
-    uploads
+    const landed = uploads
       .takeStockPicture(address)
       .then(
         (picture) => mutateCustomTheme((style) => withBackgroundPicture(style, picture)),
         uploadFailed,
       );
     closeStockScreen();
-  };
+    return landed;
+  });
 
-  const onPreviewConfirmCoverr = (selection: Partial<CoverrSelection>) => {
+  const onPreviewConfirmCoverr = useSingleFlight((selection: Partial<CoverrSelection>) => {
     setBusy((now) => ({ ...now, video: true }));
     lightTap();
-    uploads
+    const landed = uploads
       .takeStockVideo(selection)
       .then(
         (video) => mutateCustomTheme((style) => withBackgroundVideo(style, video)),
         uploadFailed,
       );
     closeStockScreen();
-  };
+    return landed;
+  });
 
   const onCoverrOpen = () => {
     lightTap();

@@ -5,6 +5,7 @@ import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { usePageThemesQuery } from '../../../api/themes';
 import type { ThemeCategory } from '../../../api/types';
+import { ReadFailure, readFailed } from '../../../components/ReadFailure';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
 import { ThemeContext } from '../../../context/ThemeContext';
@@ -28,16 +29,40 @@ type Props = { navigation: NavigationProp<LoggedInParamList> };
  * uses now is framed.
  */
 export const ThemeScreen = observer(function ThemeScreen({ navigation }: Props) {
-  const { themeSelected, setThemeSelected, themeCatagory, setThemeCatagory, parentTheme } =
-    useContext(ThemeContext);
+  const {
+    themeSelected,
+    setThemeSelected,
+    themeCatagory,
+    setThemeCatagory,
+    parentTheme,
+    listFailure,
+    refetchTheme,
+  } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
-  const current = usePageThemesQuery(getUserStore().selectedPage).data?.data?.id;
+  const currentTheme = usePageThemesQuery(getUserStore().selectedPage);
+  const current = currentTheme.data?.data?.id;
 
   // Each visit starts with nothing chosen.
   useEffect(() => {
     setThemeSelected(null);
     return () => setThemeSelected(null);
   }, [setThemeSelected]);
+
+  // Without the page's themes or its current theme the gallery cannot say what the page uses.
+  const currentFailed = readFailed(currentTheme);
+  if (listFailure || currentFailed) {
+    return (
+      <View style={styleClasses('flex-1')}>
+        <ReadFailure
+          failure={listFailure ?? currentTheme.error}
+          onRetry={() => {
+            if (listFailure) refetchTheme();
+            if (currentFailed) void currentTheme.refetch();
+          }}
+        />
+      </View>
+    );
+  }
 
   const blog = themeCatagory === 'BLOG';
   const isMarked = (id: number) =>

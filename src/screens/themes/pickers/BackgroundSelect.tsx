@@ -6,7 +6,7 @@ import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import { themeIcons } from '../../../icons/themeIcons';
-import { getH, getW } from '../../../utils/screenSize';
+import { useScreenSize } from '../../../utils/screenSize';
 import { checkUrl } from '../rules/styleRules';
 
 export type BackgroundSelectProps = {
@@ -20,8 +20,6 @@ export type BackgroundSelectProps = {
   isLoading?: boolean;
 };
 
-const tile = { width: getW(28.52), height: getH(16.92) };
-
 /** One background choice: its preview with its icon on top, its label below. */
 export function BackgroundSelect({
   label,
@@ -31,6 +29,8 @@ export function BackgroundSelect({
   background = '',
   isLoading = false,
 }: BackgroundSelectProps) {
+  const { getW, getH } = useScreenSize();
+  const tile = { width: getW(28.52), height: getH(16.92) };
   const picture = checkUrl(background) ? background : undefined;
   return (
     <View style={styleClasses('items-center')}>

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { ThemeButton } from '../../../api/types';
 import { styleClasses } from '../../../components/styleClasses';
-import { getH, getW } from '../../../utils/screenSize';
+import { useScreenSize } from '../../../utils/screenSize';
 import { DarkORLight, isFilled } from '../rules/styleRules';
 import { themeStylePresets } from '../rules/themeStylePresets';
 
@@ -14,16 +14,16 @@ export type SelectButtonStyleProps = {
   onPress: (button: ThemeButton) => void;
 };
 
-const sample = { width: getW(40.74), height: getH(5.64) };
-// Fully round ends, large rounded corners, square corners: two keys each.
-const corners = [sample.height / 2, sample.height / 2, 10, 10, 0, 0];
-
 /** The six button styles, each drawn as a sample bar in the page's button colour. */
 export function SelectButtonStyle({
   selected = '',
   color = '#000000',
   onPress,
 }: SelectButtonStyleProps) {
+  const { getW, getH } = useScreenSize();
+  const sample = { width: getW(40.74), height: getH(5.64) };
+  // Fully round ends, large rounded corners, square corners: two keys each.
+  const corners = [sample.height / 2, sample.height / 2, 10, 10, 0, 0];
   // A light button colour is drawn on a dark ground, so that the samples show.
   const ground = DarkORLight(color) === '#000000' ? 'bg-primarytext' : 'bg-white';
   return (

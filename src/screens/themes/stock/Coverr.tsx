@@ -5,6 +5,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { Screen, Text } from '../../../components';
 import { UnsplashLoader } from '../../../components/loaders';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { styleClasses } from '../../../components/styleClasses';
 import { ThemeContext } from '../../../context/ThemeContext';
 import type { CoverrCategory, CoverrVideo } from '../../../api/types';
@@ -13,7 +14,7 @@ import { SvgIcon } from '../../../icons/SvgIcon';
 import { themeIcons } from '../../../icons/themeIcons';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { lightTap } from '../../../utils/haptics';
-import { getH, getW } from '../../../utils/screenSize';
+import { useScreenSize } from '../../../utils/screenSize';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { SearchField } from './SearchField';
 import { PREVIEW_DELAY_MS } from './Unsplash';
@@ -22,10 +23,9 @@ import { categoryLabel, toSelection } from './videoChoice';
 
 type Props = StackScreenProps<LoggedInParamList, 'CoverrModal'>;
 
-const cell = { width: getW(42.78), height: getH(15.98) };
-const columnGap = getW(100) - 32 - 2 * cell.width;
+type CellSize = { width: number; height: number };
 
-function CategoryCell({ category }: { category: CoverrCategory }) {
+function CategoryCell({ category, cell }: { category: CoverrCategory; cell: CellSize }) {
   return (
     <View style={styleClasses.style('bg-white', cell)}>
       <Image
@@ -43,7 +43,7 @@ function CategoryCell({ category }: { category: CoverrCategory }) {
   );
 }
 
-function VideoCell({ video }: { video: CoverrVideo }) {
+function VideoCell({ video, cell }: { video: CoverrVideo; cell: CellSize }) {
   if (!video.thumbnail) return <View style={cell} />;
   return (
     <View style={styleClasses.style('items-center justify-center', cell)}>
@@ -65,6 +65,9 @@ export function Coverr({ navigation }: Props) {
   useStatusBarStyle();
   const { setVideoURL, videoPreview } = useContext(ThemeContext);
   const stock = useStockVideos();
+  const { getW, getH } = useScreenSize();
+  const cell = { width: getW(42.78), height: getH(15.98) };
+  const columnGap = getW(100) - 32 - 2 * cell.width;
   const rows: (CoverrCategory | CoverrVideo)[] = stock.showsCategories
     ? stock.categories
     : stock.videos;
@@ -82,7 +85,11 @@ export function Coverr({ navigation }: Props) {
   return (
     <Screen navigation={navigation} title="Video Background" leftButton leftButtonTitle="Close">
       <SearchField value={stock.text} onChangeText={stock.onSearch} />
-      {rows.length === 0 ? (
+      {stock.failure ? (
+        <View style={styleClasses('flex-1')}>
+          <ReadFailure failure={stock.failure} onRetry={stock.retry} />
+        </View>
+      ) : rows.length === 0 ? (
         <UnsplashLoader loading={!stock.answered} column={2} />
       ) : (
         <FlatList
@@ -104,7 +111,11 @@ export function Coverr({ navigation }: Props) {
               style={styleClasses('mt-4 rounded overflow-hidden bg-lightest-gray')}
               onPress={() => onSelect(item)}
             >
-              {'video_id' in item ? <VideoCell video={item} /> : <CategoryCell category={item} />}
+              {'video_id' in item ? (
+                <VideoCell video={item} cell={cell} />
+              ) : (
+                <CategoryCell category={item} cell={cell} />
+              )}
             </Pressable>
           )}
         />

@@ -1,24 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { useContext, useState } from 'react';
-import { FlatList, Pressable } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { Screen } from '../../../components';
 import { UnsplashLoader } from '../../../components/loaders';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { styleClasses } from '../../../components/styleClasses';
 import { ThemeContext } from '../../../context/ThemeContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { lightTap } from '../../../utils/haptics';
-import { getH, getW } from '../../../utils/screenSize';
+import { useScreenSize } from '../../../utils/screenSize';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { SearchField } from './SearchField';
 import { useStockPictures } from './useStockPictures';
 
 type Props = StackScreenProps<LoggedInParamList, 'UnsplashModal'>;
-
-const cell = { width: getW(29.28), height: getH(12.93) };
-// Three cells across the list's padded width, the rest shared between them.
-const columnGap = (getW(100) - 32 - 3 * cell.width) / 2;
 
 /** Delay between the tap on a picture and its preview sheet. */
 export const PREVIEW_DELAY_MS = 300;
@@ -28,7 +25,49 @@ export function Unsplash({ navigation }: Props) {
   useStatusBarStyle();
   const { setImgURL, imgPreview } = useContext(ThemeContext);
   const [text, setText] = useState('');
-  const { pictures, answered } = useStockPictures(text);
+  const { pictures, answered, failure, retry } = useStockPictures(text);
+  const { getW, getH } = useScreenSize();
+  const cell = { width: getW(29.28), height: getH(12.93) };
+  // Three cells across the list's padded width, the rest shared between them.
+  const columnGap = (getW(100) - 32 - 3 * cell.width) / 2;
+
+  let grid;
+  if (failure) {
+    grid = (
+      <View style={styleClasses('flex-1')}>
+        <ReadFailure failure={failure} onRetry={retry} />
+      </View>
+    );
+  } else if (pictures.length === 0) grid = <UnsplashLoader loading={!answered} column={3} />;
+  else {
+    grid = (
+      <FlatList
+        testID="stock-pictures"
+        data={pictures}
+        numColumns={3}
+        keyExtractor={(picture, index) => `${index}-${picture.urls.regular}`}
+        columnWrapperStyle={{ columnGap }}
+        contentContainerStyle={styleClasses('px-4 pb-10 pt-4')}
+        // A tap on a picture acts while the search field has the focus.
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Stock picture"
+            style={styleClasses.style('mt-2 rounded overflow-hidden bg-lightest-gray', cell)}
+            onPress={() => {
+              lightTap();
+              setImgURL(item.urls.regular);
+              setTimeout(() => imgPreview.current?.open(), PREVIEW_DELAY_MS);
+            }}
+          >
+            <Image source={{ uri: item.urls.regular }} contentFit="cover" style={cell} />
+          </Pressable>
+        )}
+      />
+    );
+  }
 
   return (
     <Screen
@@ -41,35 +80,7 @@ export function Unsplash({ navigation }: Props) {
       onSaveButtonPress={() => navigation.goBack()}
     >
       <SearchField value={text} onChangeText={setText} />
-      {pictures.length === 0 ? (
-        <UnsplashLoader loading={!answered} column={3} />
-      ) : (
-        <FlatList
-          testID="stock-pictures"
-          data={pictures}
-          numColumns={3}
-          keyExtractor={(picture, index) => `${index}-${picture.urls.regular}`}
-          columnWrapperStyle={{ columnGap }}
-          contentContainerStyle={styleClasses('px-4 pb-10 pt-4')}
-          // A tap on a picture acts while the search field has the focus.
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Stock picture"
-              style={styleClasses.style('mt-2 rounded overflow-hidden bg-lightest-gray', cell)}
-              onPress={() => {
-                lightTap();
-                setImgURL(item.urls.regular);
-                setTimeout(() => imgPreview.current?.open(), PREVIEW_DELAY_MS);
-              }}
-            >
-              <Image source={{ uri: item.urls.regular }} contentFit="cover" style={cell} />
-            </Pressable>
-          )}
-        />
-      )}
+      {grid}
     </Screen>
   );
 }

@@ -11,13 +11,15 @@ export const SEARCH_DELAY_MS = 500;
  * The stock pictures for the search field: "trending" at first, then each
  * text 500 ms after the user stops typing. An emptied field asks nothing and
  * keeps the pictures shown. Only the answer to the search asked last is
- * shown; a failed search changes nothing.
+ * shown; when that search fails, `failure` says so until `retry` (or another
+ * search) brings an answer.
  */
 export function useStockPictures(text: string) {
   const { mutateAsync: search } = useUnsplashApi();
   const mounted = useMounted();
   const [pictures, setPictures] = useState<UnsplashImage[]>([]);
   const [answered, setAnswered] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
   const lastAsked = useRef('');
 
   const ask = useCallback(
@@ -26,10 +28,13 @@ export function useStockPictures(text: string) {
       search({ orientation: 'landscape', page: 0, per_page: 18, search_term: term }).then(
         (reply) => {
           if (!mounted.current || lastAsked.current !== term) return;
-          setPictures(Array.isArray(reply.data?.results) ? reply.data.results : []);
+          setPictures(reply.data.results);
           setAnswered(true);
+          setFailure(null);
         },
-        () => undefined,
+        (failed: unknown) => {
+          if (mounted.current && lastAsked.current === term) setFailure(failed);
+        },
       );
     },
     [search, mounted],
@@ -45,5 +50,10 @@ export function useStockPictures(text: string) {
     return () => clearTimeout(timer);
   }, [text, ask]);
 
-  return { pictures, answered };
+  const retry = useCallback(() => {
+    setFailure(null);
+    ask(lastAsked.current);
+  }, [ask]);
+
+  return { pictures, answered, failure, retry };
 }

@@ -31,18 +31,27 @@ export function useStockVideos() {
   const [text, setText] = useState('');
   const [found, setFound] = useState<Found>(nothingFound);
   const [answered, setAnswered] = useState(false);
+  // What the categories, or the first page of the text shown, failed with.
+  const [categoriesFailure, setCategoriesFailure] = useState<unknown>(null);
+  const [searchFailure, setSearchFailure] = useState<unknown>(null);
   // What was asked last, for the text shown now.
   const asked = useRef<{ query: string; page: number } | null>(null);
   const shownText = useRef('');
 
-  useEffect(() => {
+  const loadCategories = useCallback(() => {
+    setCategoriesFailure(null);
     fetchCategories().then(
       (reply) => {
-        if (mounted.current && Array.isArray(reply.data?.hits)) setCategories(reply.data.hits);
+        if (mounted.current) setCategories(reply.data.hits);
       },
-      (failure: unknown) => console.warn('The video categories did not load', String(failure)),
+      (failure: unknown) => {
+        console.warn('The video categories did not load', String(failure));
+        if (mounted.current) setCategoriesFailure(failure);
+      },
     );
   }, [fetchCategories, mounted]);
+
+  useEffect(() => loadCategories(), [loadCategories]);
 
   const getVideos = useCallback(
     (query: string, page: number) => {
@@ -52,7 +61,7 @@ export function useStockVideos() {
           const latest = asked.current;
           if (!mounted.current || shownText.current !== query) return;
           if (latest?.query !== query || latest.page !== page) return;
-          const hits = Array.isArray(reply.data?.hits) ? reply.data.hits : [];
+          const hits = reply.data.hits;
           setFound((before) => ({
             query,
             videos: page === 0 || before.query !== query ? hits : [...before.videos, ...hits],
@@ -60,8 +69,14 @@ export function useStockVideos() {
             ended: hits.length === 0,
           }));
           setAnswered(true);
+          setSearchFailure(null);
         },
         (failure: unknown) => {
+          // A first page that failed leaves nothing to show for the text.
+          const shown = mounted.current && shownText.current === query;
+          if (shown && page === 0 && asked.current?.query === query && asked.current.page === 0) {
+            setSearchFailure(failure);
+          }
           // The same page may be asked again at the next end of the list.
           if (asked.current?.query === query && asked.current.page === page) {
             asked.current = page === 0 ? null : { query, page: page - 1 };
@@ -77,6 +92,7 @@ export function useStockVideos() {
     shownText.current = next;
     setText(next);
     setAnswered(false);
+    setSearchFailure(null);
     if (next === '') {
       asked.current = null;
       setFound(nothingFound);
@@ -97,6 +113,15 @@ export function useStockVideos() {
     getVideos(text, found.page + 1);
   }, [text, found, getVideos]);
 
+  const retry = useCallback(() => {
+    if (text === '') {
+      loadCategories();
+      return;
+    }
+    setSearchFailure(null);
+    getVideos(text, 0);
+  }, [text, loadCategories, getVideos]);
+
   const showsCategories = text === '';
   return {
     text,
@@ -107,5 +132,8 @@ export function useStockVideos() {
     videos: found.query === text ? found.videos : [],
     /** Whether the list shown has had its answer (an empty answer shows as such). */
     answered: showsCategories ? categories.length > 0 : answered && found.query === text,
+    /** What the list shown failed with, while it has nothing to show. */
+    failure: showsCategories ? (categories.length > 0 ? null : categoriesFailure) : searchFailure,
+    retry,
   };
 }
