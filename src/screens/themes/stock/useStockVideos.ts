@@ -38,8 +38,7 @@ export function useStockVideos() {
   const asked = useRef<{ query: string; page: number } | null>(null);
   const shownText = useRef('');
 
-  const loadCategories = useCallback(() => {
-    setCategoriesFailure(null);
+  const readCategories = useCallback(() => {
     fetchCategories().then(
       (reply) => {
         if (mounted.current) setCategories(reply.data.hits);
@@ -51,7 +50,13 @@ export function useStockVideos() {
     );
   }, [fetchCategories, mounted]);
 
-  useEffect(() => loadCategories(), [loadCategories]);
+  useEffect(() => readCategories(), [readCategories]);
+
+  // Retry: the failure notice goes while the categories are asked for again.
+  const loadCategories = useCallback(() => {
+    setCategoriesFailure(null);
+    readCategories();
+  }, [readCategories]);
 
   const getVideos = useCallback(
     (query: string, page: number) => {
