@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
 import { styleClasses, type StyleInput } from '../styleClasses';
 import { Text } from '../Text';
 import { assignRefs } from './assignRef';
 import { CodeInput } from './CodeInput';
 import type { InputRef } from './types';
+import { TextField } from './TextField';
 
 export type BaseFormInputProps<T extends FieldValues = FieldValues> = Omit<
   TextInputProps,
@@ -63,7 +64,7 @@ function Inner({ name, hasError, style, refForm, onCodeFilled, fieldBlur, ...res
     );
   }
   return (
-    <TextInput
+    <TextField
       ref={refForm}
       textAlignVertical="auto"
       autoCapitalize="none"

@@ -1,9 +1,10 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { styleClasses } from '../styleClasses';
 import { Text } from '../Text';
 import { noFocusRing, useFocusLook } from './inputLook';
 import type { InputRef, UnboundInputProps } from './types';
+import { TextField } from './TextField';
 
 export type PVTextInputProps = UnboundInputProps & {
   refForm?: InputRef;
@@ -53,7 +54,7 @@ export default function PVTextInput({
         )}
       >
         {leftView}
-        <TextInput
+        <TextField
           ref={refForm}
           textAlignVertical="center"
           placeholderTextColor={styleClasses.color('light-gray')}

@@ -1,9 +1,10 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { styleClasses } from '../styleClasses';
 import { Text } from '../Text';
 import { messageIsError, noFocusRing, useFocusLook } from './inputLook';
 import type { InputRef, UnboundInputProps } from './types';
+import { TextField } from './TextField';
 
 export type PVULTextInputProps = UnboundInputProps & {
   refInput?: InputRef;
@@ -51,7 +52,7 @@ export function PVULTextInput({
         )}
       >
         {leftView}
-        <TextInput
+        <TextField
           ref={refInput}
           placeholderTextColor={styleClasses.color('light-gray')}
           onFocus={onFocus}

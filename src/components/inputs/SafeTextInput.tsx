@@ -1,5 +1,6 @@
 import { useState, type Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
+import { TextField } from './TextField';
 
 export type SafeTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
@@ -10,7 +11,7 @@ export type SafeTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 export function SafeTextInput({ style, onFocus, ref, ...rest }: SafeTextInputProps) {
   const [focusedOnce, setFocusedOnce] = useState(false);
   return (
-    <TextInput
+    <TextField
       ref={ref}
       {...rest}
       onFocus={(event) => {

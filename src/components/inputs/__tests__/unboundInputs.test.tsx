@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { styleClasses } from '../../styleClasses';
 import PVTextInput from '../PVTextInput';
 import { PVULTextInput } from '../PVULTextInput';
+import { SafeTextInput } from '../SafeTextInput';
 import type { MessageKind } from '../inputLook';
 
 const rowColor = (testID: string) =>
@@ -108,5 +109,18 @@ describe('PVTextInput', () => {
     expect(rowColor('pv-row')).toBe(BOX.error);
     fireEvent(screen.getByPlaceholderText('domain'), 'focus');
     expect(rowColor('pv-row')).toBe(BOX.focus);
+  });
+});
+
+describe('typed text', () => {
+  test.each([
+    ['PVTextInput', () => <PVTextInput testID="field" value="ada" />],
+    ['PVULTextInput', () => <PVULTextInput testID="field" value="ada" />],
+    ['SafeTextInput', () => <SafeTextInput testID="field" value="ada" />],
+  ])('%s draws it in the font of the labels', (_, draw) => {
+    render(draw());
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style).fontFamily).toBe(
+      'Inter_400Regular',
+    );
   });
 });
