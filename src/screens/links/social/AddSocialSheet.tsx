@@ -17,6 +17,7 @@ import { SocialIconsColored } from '../../../icons/SocialIconsColored';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { capitalizeFirstLetter } from '../text';
 import { socialProviders, type SocialProvider } from './socialProviders';
@@ -95,25 +96,23 @@ export function AddSocialSheet({ navigation }: Props) {
       from: 'social-sheet',
     });
 
-  const done = () => {
+  // A second press while the save runs is ignored.
+  const done = useSingleFlight(() => {
     const links = availableSocialLinks;
     setCachedSocialLinks(client, pageId, links);
-    save.mutate(
-      { socialLinks: links },
-      {
-        onSuccess: () => {
-          unsaved.current = false;
-          getUserStore().setChangedPage(true);
-          setIsSaved(true);
-          navigation.goBack();
-        },
-        onError: (failure) => {
-          unsaved.current = true;
-          notice.show(failureText(failure));
-        },
+    return save.mutateAsync({ socialLinks: links }).then(
+      () => {
+        unsaved.current = false;
+        getUserStore().setChangedPage(true);
+        setIsSaved(true);
+        navigation.goBack();
+      },
+      (failure: unknown) => {
+        unsaved.current = true;
+        notice.show(failureText(failure));
       },
     );
-  };
+  });
 
   return (
     <Screen

@@ -147,9 +147,12 @@ describe('AddSocialSheet', () => {
     expect(markOf('GitHub')).toBe('Add');
   });
 
-  it('saves the whole list again on Done and goes back', async () => {
+  it('saves the whole list again on Done (once, however often pressed) and goes back', async () => {
     await openSheet();
-    fireEvent.press(screen.getByText('Done'));
+    fake.fail(SOCIAL, { kind: 'delay', ms: 200 }, { times: 1 });
+    const done = screen.getByText('Done');
+    fireEvent.press(done);
+    fireEvent.press(done);
     await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']));
     expect(sent()).toEqual([
       [
