@@ -131,6 +131,9 @@ export const useDeleteLinkMutation = (pageId: PageIdInput) =>
       apiClient.delete(`/pages/${requirePageId(pageId)}/items/${requireItemId(itemId)}`),
   });
 
+/** A write its sender may cancel (the signal is not part of the body). */
+export type Cancellable = { signal?: AbortSignal };
+
 /** The reorder body of a list in its new display order: positions counted from 1. */
 export const reorderBody = (items: readonly Pick<LinkItem, 'id'>[]): ReorderRequest => ({
   reorder: items.map((item, index) => ({ id: item.id, order: index + 1 })),
@@ -138,10 +141,10 @@ export const reorderBody = (items: readonly Pick<LinkItem, 'id'>[]): ReorderRequ
 
 /** Sends the items' new order (build the body with `reorderBody`). */
 export const useReorderMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<unknown>, ApiFailure, ReorderRequest>({
-    mutationFn: async ({ reorder }) => {
+  useMutation<AxiosResponse<unknown>, ApiFailure, ReorderRequest & Cancellable>({
+    mutationFn: async ({ reorder, signal }) => {
       const body: ReorderRequest = { reorder };
-      return apiClient.post(`/pages/${requirePageId(pageId)}/items/reorder`, body);
+      return apiClient.post(`/pages/${requirePageId(pageId)}/items/reorder`, body, { signal });
     },
   });
 
@@ -150,9 +153,11 @@ export const useReorderMutation = (pageId: PageIdInput) =>
  * order: removing a link means sending the list without it.
  */
 export const useAddSocialMediaLinksMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<MessageReply>, ApiFailure, { socialLinks: SocialLink[] }>({
-    mutationFn: async ({ socialLinks }) => {
-      const body: SocialSettingsRequest = { social_links: socialLinks };
-      return apiClient.patch(`/pages/${requirePageId(pageId)}/socialsettings`, body);
+  useMutation<AxiosResponse<MessageReply>, ApiFailure, { socialLinks: SocialLink[] } & Cancellable>(
+    {
+      mutationFn: async ({ socialLinks, signal }) => {
+        const body: SocialSettingsRequest = { social_links: socialLinks };
+        return apiClient.patch(`/pages/${requirePageId(pageId)}/socialsettings`, body, { signal });
+      },
     },
-  });
+  );
