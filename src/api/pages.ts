@@ -78,16 +78,22 @@ export const usePageDetail = (pageId: PageIdInput) => {
   });
 };
 
-/** The page's items in display order, cached under ["page_items", id]. */
-export const usePageItems = (pageId: PageIdInput) => {
+/** The read of the page's items, for a query or a one-off fetch through the cache. */
+export const pageItemsQuery = (pageId: PageIdInput) => {
   const id = toPageId(pageId);
-  return useQuery<LinkItem[], ApiFailure>({
+  return {
     queryKey: queryKeys.pageItems(id),
-    queryFn: ({ signal }) => getPageItems(id ?? 0, signal),
-    enabled: id !== null,
+    queryFn: ({ signal }: { signal: AbortSignal }) => getPageItems(id ?? 0, signal),
+  };
+};
+
+/** The page's items in display order, cached under ["page_items", id]. */
+export const usePageItems = (pageId: PageIdInput) =>
+  useQuery<LinkItem[], ApiFailure>({
+    ...pageItemsQuery(pageId),
+    enabled: toPageId(pageId) !== null,
     staleTime: PAGE_STALE_MS,
   });
-};
 
 /**
  * Who asks for the account: the home screen asks only while signed in with a
