@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { failureText } from '../../../api/failureText';
+import { SOMETHING_WENT_WRONG } from '../../../api/failureText';
 import { setCachedSocialLinks } from '../../../api/pageCache';
 import { useAddSocialMediaLinksMutation } from '../../../api/pages';
 import { queryKeys } from '../../../api/queryKeys';
@@ -107,9 +107,9 @@ export function AddSocialSheet({ navigation }: Props) {
         setIsSaved(true);
         navigation.goBack();
       },
-      (failure: unknown) => {
+      () => {
         unsaved.current = true;
-        notice.show(failureText(failure));
+        notice.show(SOMETHING_WENT_WRONG);
       },
     );
   });
