@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DESKTOP, PHONE, test } from './harness.mjs';
+import { atBothSizes, DESKTOP, PHONE, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { assertInWindow, logIn, openLinks, previewFrame } from './roads.mjs';
 
@@ -353,3 +353,54 @@ for (const [size, viewport] of SIZES) {
     });
   });
 }
+
+atBothSizes(
+  'blocks: the story text editor takes a tap under its text, its first line clear of the title bar',
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    const ada = seed.onboarded;
+    seedBlock(
+      fake,
+      ada.pageId,
+      { id: 950, type: 'ARTICLE', title: 'A short walk' },
+      { id: 951, title: 'A short walk', content: '<div>We set off.</div>', description: '' },
+    );
+    await logIn(page, origin, ada, { by: 'email' });
+    await openLinks(page);
+    await openRow(page, 'A short walk');
+    await page
+      .frameLocator('iframe[srcdoc*="pell-content"]')
+      .last()
+      .getByText('We set off.')
+      .waitFor();
+    await tap(page, page.getByRole('button', { name: 'Write your story' }));
+    await page.getByText('Done', { exact: true }).waitFor();
+    await storyText(page).getByText('We set off.').waitFor();
+    await page.waitForTimeout(600);
+
+    // A blank spot well under the text, inside the window.
+    const frame = await page.locator('iframe[srcdoc*="pell-content"]').last().boundingBox();
+    const windowHeight = page.viewportSize().height;
+    const spotY = Math.min(frame.y + frame.height, windowHeight) - 200;
+    assert.ok(spotY > frame.y + 100, 'the blank spot lies under the text');
+    await page.mouse.click(frame.x + frame.width / 2, spotY);
+    await page.waitForTimeout(300);
+    await page.keyboard.type(' Then it rained.');
+    const first = storyText(page).getByText('We set off. Then it rained.');
+    await first.waitFor();
+
+    // Writing the next lines leaves the first one whole, below the title bar.
+    for (const line of ['We sheltered.', 'The sun came out.', 'We walked on.']) {
+      await page.keyboard.press('Enter');
+      await page.keyboard.type(line);
+    }
+    await storyText(page).getByText('We walked on.').waitFor();
+    await page.waitForTimeout(600);
+    await saveScreenshot(`story-text-editor-tapped-${size}`);
+    const done = await page.getByRole('button', { name: 'Done' }).last().boundingBox();
+    const line = await first.boundingBox();
+    assert.ok(
+      line.y >= done.y + done.height,
+      `first line at ${line.y}, title bar ends at ${done.y + done.height}`,
+    );
+  },
+);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DESKTOP, PHONE, test } from './harness.mjs';
+import { DESKTOP, expecting, PHONE, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { assertInWindow, logIn, openLinks, previewFrame } from './roads.mjs';
 
@@ -350,3 +350,79 @@ for (const [size, viewport] of SIZES) {
     });
   });
 }
+
+test('links: the two add buttons share one line, and the highlight question points at the switch', async ({
+  page,
+  origin,
+  seed,
+  saveScreenshot,
+}) => {
+  await logIn(page, origin, seed.onboarded, { by: 'email' });
+  await openLinks(page);
+  await page.waitForTimeout(400);
+  const middle = (box) => box.y + box.height / 2;
+  const link = await page.getByText('+ Add a link', { exact: true }).boundingBox();
+  const embed = await page.getByText('+ Add embed', { exact: true }).boundingBox();
+  assert.ok(
+    Math.abs(middle(link) - middle(embed)) <= 1,
+    `"+ Add a link" at ${middle(link)}, "+ Add embed" at ${middle(embed)}`,
+  );
+  await saveScreenshot('links-add-buttons');
+
+  // "Read my notes" holds the highlight; "The engine" asks before taking it.
+  await tap(page, page.getByRole('button', { name: 'The engine', exact: true }));
+  const highlight = page.getByRole('switch', { name: 'Make this a highlight link' });
+  await tap(page, highlight);
+  await page.getByTestId('highlight-prompt').waitFor();
+  await page.waitForTimeout(500);
+  const toggle = await highlight.boundingBox();
+  const arrow = await page.getByTestId('highlight-arrow').boundingBox();
+  const arrowTip = arrow.x + arrow.width / 2;
+  assert.ok(
+    Math.abs(arrowTip - (toggle.x + toggle.width / 2)) <= 3,
+    `arrow at ${arrowTip}, switch from ${toggle.x} to ${toggle.x + toggle.width}`,
+  );
+  assert.ok(arrow.y >= toggle.y + toggle.height, 'the arrow sits under the switch');
+  await saveScreenshot('links-highlight-question');
+});
+
+test.describe(() => {
+  // The refused Done is logged by the browser.
+  test.use({ expectProblems: expecting(/status of 422/) });
+  test('links: a Vimeo address is no YouTube embed, and a failed Done of the socials says so', async ({
+    page,
+    origin,
+    fake,
+    seed,
+    saveScreenshot,
+  }) => {
+    const ada = seed.onboarded;
+    await logIn(page, origin, ada, { by: 'email' });
+    await openLinks(page);
+    await tap(page, page.getByText('+ Add embed'));
+    await page.getByText('Add an embed', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await tap(page, page.getByRole('button', { name: 'YouTube' }));
+    await typeInto(page, page.getByPlaceholder('URL'), 'https://vimeo.com/76979871');
+    await page.getByText('Invalid youtube URL.').waitFor();
+    await tap(page, page.getByRole('button', { name: 'Save' }).last());
+    await page.getByText('Please enter a valid URL.').waitFor();
+    assert.equal(fake.calls(`POST /api/pages/${ada.pageId}/items`).length, 0);
+    await saveScreenshot('links-vimeo-refused');
+    await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
+    await tap(page, page.getByRole('button', { name: 'Close' }).last());
+    await page.getByText('Add Links', { exact: true }).waitFor();
+
+    await tap(page, page.getByText('+ Add a social'));
+    await page.getByPlaceholder('Search').waitFor();
+    await page.waitForTimeout(400);
+    fake.fail(`PATCH /api/pages/${ada.pageId}/socialsettings`, {
+      kind: 'status',
+      status: 422,
+      body: { message: 'The social links could not be saved.' },
+    });
+    await tap(page, page.getByRole('button', { name: 'Done' }).last());
+    await page.getByText('Something went wrong! try again').waitFor();
+    await saveScreenshot('links-socials-done-failed');
+  });
+});

@@ -97,6 +97,9 @@ export const prelude = async (
   if (fault?.kind === 'no-reply' || fault?.kind === 'delay') {
     const outcome = await control.wait(fault.kind === 'delay' ? fault.ms : Infinity);
     if (outcome === 'released') return { response: HttpResponse.error() };
+    // A caller that hung up while the answer was held back is not served: what
+    // it asked for is never done.
+    if (request.signal.aborted) return { response: HttpResponse.error() };
   }
   return { served: { request, url, read, account: accountOf(state, authorization) } };
 };

@@ -78,16 +78,22 @@ export const usePageDetail = (pageId: PageIdInput) => {
   });
 };
 
-/** The page's items in display order, cached under ["page_items", id]. */
-export const usePageItems = (pageId: PageIdInput) => {
+/** The read of the page's items, for a query or a one-off fetch through the cache. */
+export const pageItemsQuery = (pageId: PageIdInput) => {
   const id = toPageId(pageId);
-  return useQuery<LinkItem[], ApiFailure>({
+  return {
     queryKey: queryKeys.pageItems(id),
-    queryFn: ({ signal }) => getPageItems(id ?? 0, signal),
-    enabled: id !== null,
+    queryFn: ({ signal }: { signal: AbortSignal }) => getPageItems(id ?? 0, signal),
+  };
+};
+
+/** The page's items in display order, cached under ["page_items", id]. */
+export const usePageItems = (pageId: PageIdInput) =>
+  useQuery<LinkItem[], ApiFailure>({
+    ...pageItemsQuery(pageId),
+    enabled: toPageId(pageId) !== null,
     staleTime: PAGE_STALE_MS,
   });
-};
 
 /**
  * Who asks for the account: the home screen asks only while signed in with a
@@ -131,6 +137,9 @@ export const useDeleteLinkMutation = (pageId: PageIdInput) =>
       apiClient.delete(`/pages/${requirePageId(pageId)}/items/${requireItemId(itemId)}`),
   });
 
+/** A write its sender may cancel (the signal is not part of the body). */
+export type Cancellable = { signal?: AbortSignal };
+
 /** The reorder body of a list in its new display order: positions counted from 1. */
 export const reorderBody = (items: readonly Pick<LinkItem, 'id'>[]): ReorderRequest => ({
   reorder: items.map((item, index) => ({ id: item.id, order: index + 1 })),
@@ -138,10 +147,10 @@ export const reorderBody = (items: readonly Pick<LinkItem, 'id'>[]): ReorderRequ
 
 /** Sends the items' new order (build the body with `reorderBody`). */
 export const useReorderMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<unknown>, ApiFailure, ReorderRequest>({
-    mutationFn: async ({ reorder }) => {
+  useMutation<AxiosResponse<unknown>, ApiFailure, ReorderRequest & Cancellable>({
+    mutationFn: async ({ reorder, signal }) => {
       const body: ReorderRequest = { reorder };
-      return apiClient.post(`/pages/${requirePageId(pageId)}/items/reorder`, body);
+      return apiClient.post(`/pages/${requirePageId(pageId)}/items/reorder`, body, { signal });
     },
   });
 
@@ -150,9 +159,11 @@ export const useReorderMutation = (pageId: PageIdInput) =>
  * order: removing a link means sending the list without it.
  */
 export const useAddSocialMediaLinksMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<MessageReply>, ApiFailure, { socialLinks: SocialLink[] }>({
-    mutationFn: async ({ socialLinks }) => {
-      const body: SocialSettingsRequest = { social_links: socialLinks };
-      return apiClient.patch(`/pages/${requirePageId(pageId)}/socialsettings`, body);
+  useMutation<AxiosResponse<MessageReply>, ApiFailure, { socialLinks: SocialLink[] } & Cancellable>(
+    {
+      mutationFn: async ({ socialLinks, signal }) => {
+        const body: SocialSettingsRequest = { social_links: socialLinks };
+        return apiClient.patch(`/pages/${requirePageId(pageId)}/socialsettings`, body, { signal });
+      },
     },
-  });
+  );

@@ -8,11 +8,9 @@ import {
 } from 'react-native';
 
 import { styleClasses } from '../styleClasses';
+import { caretScrollTarget } from './caretScroll';
 import type { EditorHandle } from './editorKit';
 import { RichEditorView, type RichEditorViewProps } from './RichEditorView';
-
-/** How far above the caret the body scrolls to, so the line stays clear of the top. */
-const CARET_MARGIN = 30;
 
 type Props = Omit<
   RichEditorViewProps,
@@ -29,7 +27,7 @@ type Props = Omit<
 /**
  * A full-screen rich-text body: the editor grows with its text instead of
  * scrolling by itself, and one outer scroll view moves it (with whatever sits
- * above it) to keep the caret in sight. Pasted text comes in plain; taps reach
+ * above it) when the caret's line would leave the sight. Pasted text comes in plain; taps reach
  * the editor while the keyboard is up.
  */
 export function RichTextBody({
@@ -41,6 +39,13 @@ export function RichTextBody({
 }: Props) {
   const { height: screenHeight } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
+  // What is in sight, and where the editor starts in the scrolled content.
+  const shown = useRef({ offset: 0, height: screenHeight });
+  const editorTop = useRef(0);
+  const followCaret = (offsetY: number) => {
+    const target = caretScrollTarget(editorTop.current + offsetY, shown.current);
+    if (target !== undefined) scroll.current?.scrollTo({ y: target, animated: true });
+  };
   return (
     <ScrollView
       ref={scroll}
@@ -48,18 +53,28 @@ export function RichTextBody({
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={contentContainerStyle}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        shown.current = { ...shown.current, offset: event.nativeEvent.contentOffset.y };
+      }}
+      onLayout={(event) => {
+        shown.current = { ...shown.current, height: event.nativeEvent.layout.height };
+      }}
     >
       {children}
-      <View style={[editorBoxStyle, { minHeight: screenHeight }]}>
+      <View
+        style={[editorBoxStyle, { minHeight: screenHeight }]}
+        onLayout={(event) => {
+          editorTop.current = event.nativeEvent.layout.y;
+        }}
+      >
         <RichEditorView
           ref={editor}
           {...editorProps}
           pasteAsPlainText
           useContainer
           initialHeight={screenHeight}
-          onCursorPosition={(offsetY) =>
-            scroll.current?.scrollTo({ y: offsetY - CARET_MARGIN, animated: true })
-          }
+          onCursorPosition={followCaret}
         />
       </View>
     </ScrollView>

@@ -23,7 +23,7 @@ export function ItemsHeader({ onAddLink, onAddEmbed, onAddHeader }: ItemsHeaderP
       <Title>Links</Title>
       <View style={styleClasses('flex-row mx-4')}>
         <BlueButton text="+ Add a link" style="flex-1 h-12 mr-2" onPress={onAddLink} />
-        <GradientButton style="flex-1 h-12 ml-2 rounded-md" onPress={onAddEmbed}>
+        <GradientButton style="flex-1 h-12 ml-2 rounded-md justify-center" onPress={onAddEmbed}>
           <Text style={styleClasses('text-white font-semibold')}>+ Add embed</Text>
         </GradientButton>
       </View>

@@ -61,7 +61,7 @@ export function useReorders(pageId: number, notify: (text: string) => void) {
     (list: LinkItem[]) => {
       const body = reorderBody(list);
       setPageItems(client, pageId, list);
-      enqueueItems(() => sendItems(body), settled.items);
+      enqueueItems((signal) => sendItems({ ...body, signal }), settled.items);
     },
     [client, pageId, enqueueItems, sendItems, settled],
   );
@@ -70,7 +70,7 @@ export function useReorders(pageId: number, notify: (text: string) => void) {
   const reorderSocialData = useCallback(
     (list: SocialLink[]) => {
       setCachedSocialLinks(client, pageId, list);
-      enqueueSocials(() => sendSocials({ socialLinks: list }), settled.socials);
+      enqueueSocials((signal) => sendSocials({ socialLinks: list, signal }), settled.socials);
     },
     [client, pageId, enqueueSocials, sendSocials, settled],
   );

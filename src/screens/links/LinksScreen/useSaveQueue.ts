@@ -5,13 +5,23 @@ export const SAVE_TIMEOUT_MS = 10_000;
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** The send's outcome, or a failure once `ms` have passed without one. */
-const withinTime = <T>(send: Promise<T>, ms: number): Promise<T> => {
+/** A save's request; it stops when the signal is aborted. */
+export type Send = (signal: AbortSignal) => Promise<unknown>;
+
+/**
+ * The send's outcome, or a failure once `ms` have passed without one; a send
+ * given up on is cancelled, so its late answer can never land after a newer save.
+ */
+const withinTime = (send: Send, ms: number): Promise<unknown> => {
+  const cancel = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, fail) => {
-    timer = setTimeout(() => fail(new Error('The save took too long.')), ms);
+    timer = setTimeout(() => {
+      cancel.abort();
+      fail(new Error('The save took too long.'));
+    }, ms);
   });
-  return Promise.race([send, late]).finally(() => clearTimeout(timer));
+  return Promise.race([send(cancel.signal), late]).finally(() => clearTimeout(timer));
 };
 
 export type Settled = {
@@ -24,7 +34,8 @@ export type Settled = {
  * Sends saves one after another in the order they were made, each on a later
  * turn of the event loop than the change it carries (so a drop animation ends
  * first). A save that has not settled within `timeoutMs` counts as failed and
- * the next one goes, so nothing waits for ever.
+ * the next one goes, so nothing waits for ever; the request of a save given up
+ * on is cancelled.
  */
 export function useSaveQueue(timeoutMs = SAVE_TIMEOUT_MS) {
   const tail = useRef<Promise<void>>(Promise.resolve());
@@ -32,12 +43,12 @@ export function useSaveQueue(timeoutMs = SAVE_TIMEOUT_MS) {
   const [busy, setBusy] = useState(false);
 
   const enqueue = useCallback(
-    (send: () => Promise<unknown>, settled: (outcome: Settled) => void) => {
+    (send: Send, settled: (outcome: Settled) => void) => {
       waiting.current += 1;
       setBusy(true);
       tail.current = tail.current
         .then(nextTurn)
-        .then(() => withinTime(send(), timeoutMs))
+        .then(() => withinTime(send, timeoutMs))
         .then(
           () => true,
           () => false,

@@ -31,24 +31,3 @@ export function BlockFooter({ onDelete, hidden, onHiddenChange, disabled }: Bloc
     </View>
   );
 }
-
-export type ReadFailedProps = { message: string; onRetry: () => void };
-
-/** Said in place of a block's text that could not be read, with a way to try again. */
-export function ReadFailed({ message, onRetry }: ReadFailedProps) {
-  return (
-    <View
-      testID="read-failed"
-      style={styleClasses('flex-row items-center mx-4 mt-6 p-3 rounded-lg bg-lightest-gray')}
-    >
-      <Text style={styleClasses('flex-1 text-sm text-primarytext')}>{message}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styleClasses('ml-3 px-3 py-2')}
-      >
-        <Text style={styleClasses('text-primary-blue font-semibold')}>Retry</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}

@@ -4,9 +4,10 @@ import { View, type TextInput } from 'react-native';
 import { Screen } from '../../../components';
 import type { FrameNavigation } from '../../../components/frameNavigation';
 import { Notice } from '../../../components/Notice';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { styleClasses } from '../../../components/styleClasses';
 import { ThumbnailChooser, type ThumbnailChooserProps } from '../thumbnails/ThumbnailChooser';
-import { BlockFooter, ReadFailed, type BlockFooterProps } from './BlockFooter';
+import { BlockFooter, type BlockFooterProps } from './BlockFooter';
 import { BlockInput, BlockLabel, type BlockInputProps } from './BlockInput';
 import type { BlockTextView } from './useBlockText';
 
@@ -64,15 +65,15 @@ export function BlockFrame({
     >
       <View style={styleClasses('pb-10 flex-grow')}>
         <ThumbnailChooser {...thumbnail} />
-        {text.status === 'failed' ? (
-          <ReadFailed message={text.message} onRetry={text.retry} />
-        ) : null}
         <View style={styleClasses('mx-4 mt-6')}>
           <BlockLabel>Title</BlockLabel>
           <BlockInput refForm={nameInput} editable={ready} {...name} />
         </View>
         {children}
         {footer ? <BlockFooter {...footer} disabled={!ready} /> : null}
+        {text.status === 'failed' ? (
+          <ReadFailure failure={text.failure} onRetry={text.retry} />
+        ) : null}
       </View>
       <Notice message={notice} tone="error" testID="editor-notice" />
     </Screen>

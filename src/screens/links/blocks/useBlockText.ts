@@ -3,7 +3,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { failureText } from '../../../api/failureText';
 
 export type BlockTextState =
-  { status: 'loading' } | { status: 'ready' } | { status: 'failed'; message: string };
+  | { status: 'loading' }
+  | { status: 'ready' }
+  | { status: 'failed'; message: string; failure: unknown };
 
 /** The read as an editor shows it. */
 export type BlockTextView = BlockTextState & { ready: boolean; retry: () => void };
@@ -35,7 +37,7 @@ export function useBlockText<T>(
         setState({ status: 'ready' });
       },
       (failure: unknown) => {
-        if (live) setState({ status: 'failed', message: failureText(failure) });
+        if (live) setState({ status: 'failed', message: failureText(failure), failure });
       },
     );
     return () => {

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Switch, TouchableOpacity, View } from 'react-native';
 
 import { failureText } from '../../../api/failureText';
@@ -13,7 +13,7 @@ import {
   useSubmitLinkMutation,
 } from '../../../api/pages';
 import { queryKeys } from '../../../api/queryKeys';
-import type { LinkItem } from '../../../api/types';
+import type { LinkItem, LinkItemRequest } from '../../../api/types';
 import { Screen, Text } from '../../../components';
 import PVTextInput from '../../../components/inputs/PVTextInput';
 import { Notice, useNotice } from '../../../components/Notice';
@@ -33,6 +33,7 @@ import {
   type ItemDraft,
 } from './linkItem';
 import { useSaveGuard } from './useSaveGuard';
+import { useServiceItem } from './useServiceItem';
 
 type Props = StackScreenProps<LoggedInParamList, 'AddLinksModal'>;
 
@@ -58,6 +59,28 @@ export function ItemEditor({ navigation, route }: Props) {
   const [hidden, setHidden] = useState(start.hidden);
   const thumb = useThumbnail({ optimized: start.optimized, id: start.thumbnailId }, notice.show);
 
+  // The switch follows the service's item until the user sets it.
+  const serviceItem = useServiceItem(pageId, itemId);
+  const highlightSet = useRef(false);
+  useEffect(() => {
+    let live = true;
+    void serviceItem.then((item) => {
+      if (live && item && !highlightSet.current) setHighlighted(item.is_highlighted);
+    });
+    return () => {
+      live = false;
+    };
+  }, [serviceItem]);
+  const setHighlight = (on: boolean) => {
+    highlightSet.current = true;
+    setHighlighted(on);
+  };
+  /** The highlight to send: the user's, else the service's item's once read. */
+  const highlightToSend = async () => {
+    if (highlightSet.current || !editing) return highlighted;
+    return (await serviceItem)?.is_highlighted ?? highlighted;
+  };
+
   const editing = itemId !== undefined;
   const header = kind === 'TAGLINE';
 
@@ -68,14 +91,14 @@ export function ItemEditor({ navigation, route }: Props) {
 
   const changeHighlight = (on: boolean) => {
     if (!on) {
-      setHighlighted(false);
+      setHighlight(false);
       return;
     }
     const other = getPageItems(client, pageId)?.find(
       (item) => item.is_highlighted && item.id !== itemId,
     );
     if (other) setPrompt(other);
-    else setHighlighted(true);
+    else setHighlight(true);
   };
 
   const changed = () => getUserStore().setChangedPage(true);
@@ -101,27 +124,32 @@ export function ItemEditor({ navigation, route }: Props) {
         notice.show(INVALID_URL_TEXT);
         return;
       }
-      const linkData = buildLinkItem(draft);
-      if (editing) {
-        edit.mutateAsync({ itemID: itemId, linkData }).then(() => {
-          void client.invalidateQueries({ queryKey: queryKeys.pageItems(pageId) });
-          changed();
-          navigation.goBack();
-        }, failed(done));
+      void highlightToSend().then((isHighlighted) =>
+        sendLink(buildLinkItem({ ...draft, isHighlighted }), done),
+      );
+    });
+
+  const sendLink = (linkData: LinkItemRequest, done: () => void) => {
+    if (editing) {
+      edit.mutateAsync({ itemID: itemId, linkData }).then(() => {
+        void client.invalidateQueries({ queryKey: queryKeys.pageItems(pageId) });
+        changed();
+        navigation.goBack();
+      }, failed(done));
+      return;
+    }
+    create.mutateAsync(linkData).then(({ data }) => {
+      const created = readLinkItem(data?.data);
+      if (!created) {
+        failed(done)(undefined);
         return;
       }
-      create.mutateAsync(linkData).then(({ data }) => {
-        const created = readLinkItem(data?.data);
-        if (!created) {
-          failed(done)(undefined);
-          return;
-        }
-        prependPageItem(client, pageId, created);
-        changed();
-        const withCatalogue = kind === 'EMBED' || kind === 'WIDGET';
-        navigation.dispatch(StackActions.pop(withCatalogue ? 2 : 1));
-      }, failed(done));
-    });
+      prependPageItem(client, pageId, created);
+      changed();
+      const withCatalogue = kind === 'EMBED' || kind === 'WIDGET';
+      navigation.dispatch(StackActions.pop(withCatalogue ? 2 : 1));
+    }, failed(done));
+  };
 
   const deletePressed = () =>
     showAlert('', DELETE_ITEM_TEXT, [
@@ -190,7 +218,7 @@ export function ItemEditor({ navigation, route }: Props) {
             prompting={prompt !== undefined}
             onConfirm={() => {
               setPrompt(undefined);
-              setHighlighted(true);
+              setHighlight(true);
             }}
             onCancel={() => setPrompt(undefined)}
           />

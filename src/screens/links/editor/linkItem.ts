@@ -2,7 +2,7 @@
 // is sent as. The contact-form and story editors build on the same rules.
 import type { EmbedDetails, LinkItemRequest, LinkItemType } from '../../../api/types';
 import { validURL } from '../../../utils/validURL';
-import { embedParser } from '../embeds/embedParser';
+import { embedForKind, embedParser } from '../embeds/embedParser';
 
 export const INVALID_URL_TEXT = 'Please enter a valid URL.';
 
@@ -103,4 +103,4 @@ export const buildLinkItem = (draft: ItemDraft): LinkItemRequest => {
 
 /** The message under an embed address while typing: "" when the parser knows it. */
 export const embedErrorFor = (address: string, kindName: string): string =>
-  embedParser(address) ? '' : `Invalid ${kindName} URL.`;
+  embedForKind(address, kindName) ? '' : `Invalid ${kindName} URL.`;

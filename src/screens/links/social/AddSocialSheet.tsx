@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { failureText } from '../../../api/failureText';
+import { SOMETHING_WENT_WRONG } from '../../../api/failureText';
 import { setCachedSocialLinks } from '../../../api/pageCache';
 import { useAddSocialMediaLinksMutation } from '../../../api/pages';
 import { queryKeys } from '../../../api/queryKeys';
@@ -17,6 +17,7 @@ import { SocialIconsColored } from '../../../icons/SocialIconsColored';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { capitalizeFirstLetter } from '../text';
 import { socialProviders, type SocialProvider } from './socialProviders';
@@ -95,25 +96,23 @@ export function AddSocialSheet({ navigation }: Props) {
       from: 'social-sheet',
     });
 
-  const done = () => {
+  // A second press while the save runs is ignored.
+  const done = useSingleFlight(() => {
     const links = availableSocialLinks;
     setCachedSocialLinks(client, pageId, links);
-    save.mutate(
-      { socialLinks: links },
-      {
-        onSuccess: () => {
-          unsaved.current = false;
-          getUserStore().setChangedPage(true);
-          setIsSaved(true);
-          navigation.goBack();
-        },
-        onError: (failure) => {
-          unsaved.current = true;
-          notice.show(failureText(failure));
-        },
+    return save.mutateAsync({ socialLinks: links }).then(
+      () => {
+        unsaved.current = false;
+        getUserStore().setChangedPage(true);
+        setIsSaved(true);
+        navigation.goBack();
+      },
+      () => {
+        unsaved.current = true;
+        notice.show(SOMETHING_WENT_WRONG);
       },
     );
-  };
+  });
 
   return (
     <Screen

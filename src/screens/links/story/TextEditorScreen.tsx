@@ -16,7 +16,9 @@ import { useStoryImageInsert } from './useStoryImageInsert';
 
 type Props = StackScreenProps<LoggedInParamList, 'TextEditorModal'>;
 
-const editorStyle = { caretColor: '#000' };
+// The writing area fills the editor's page, so a tap on the blank part under
+// the text lands in it and places the caret.
+const editorStyle = { caretColor: '#000', contentCSSText: 'min-height: 100vh;' };
 
 // A browser lets no page inside a sandboxed frame take the focus by itself.
 const canFocusAtOnce = Platform.OS !== 'web';

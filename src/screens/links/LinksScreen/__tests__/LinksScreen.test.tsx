@@ -275,6 +275,37 @@ describe('LinksScreen', () => {
     }
   });
 
+  it('cancels a reorder it gave up on: its late answer never overwrites a newer order', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      renderSignedIn({ name: 'LinksModal' });
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      const serviceOrder = () =>
+        adaPage()
+          .items.sort((a, b) => a.order - b.order)
+          .map((each) => each.id);
+      const before = serviceOrder();
+      fake.fail(REORDER, { kind: 'delay', ms: 15_000 }, { times: 1 });
+      drop('items-list', 0, 1);
+      await act(() => jest.advanceTimersByTimeAsync(10_100));
+      expect(screen.getByText('Something went wrong! try again')).toBeTruthy();
+      // Idle after the give-up: the list is the service's again.
+      expect(rowTitles('items-list')[0]).toBe('Read my notes');
+
+      drop('items-list', 4, 0);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(fake.calls(REORDER)).toHaveLength(2);
+      const newer = [before[4], ...before.slice(0, 4)];
+      expect(serviceOrder()).toEqual(newer);
+
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(serviceOrder()).toEqual(newer);
+      expect(rowTitles('items-list')[0]).toBe('A talk');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('saves a dragged social link with the whole list, keeping the rest of the cached page', async () => {
     const { client } = await openList();
     drop('socials-list', 1, 0);

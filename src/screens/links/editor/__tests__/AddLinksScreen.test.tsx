@@ -16,6 +16,7 @@ const ada = SEED.onboarded;
 const CREATE = 'POST /api/pages/:pageId/items';
 const EDIT = 'PUT /api/pages/:pageId/items/:itemId';
 const DELETE = 'DELETE /api/pages/:pageId/items/:itemId';
+const ITEMS = 'GET /api/pages/:pageId/items';
 
 const { alert, answer: answerAlert } = watchAlerts();
 afterEach(async () => {
@@ -204,6 +205,41 @@ describe('editing an item', () => {
     await waitFor(() => expect(fake.calls(EDIT)).toHaveLength(1));
     expect(fake.calls(EDIT)[0].body).toMatchObject({ is_highlighted: true });
   });
+
+  it.each([
+    ['once the service’s item has arrived', true],
+    ['before the service’s item has arrived', false],
+  ])(
+    'opens an item as the service has it now: one that lost the highlight, saved %s, keeps it lost',
+    async (_when, waitForItem) => {
+      await openEditorOf('The engine');
+      fireEvent(screen.getByLabelText('Make this a highlight link'), 'valueChange', true);
+      fireEvent.press(screen.getByText('Make this highlight link'));
+      // The list's reload after this save is slow: the list still shows the old highlight.
+      fake.fail(ITEMS, { kind: 'delay', ms: 600 }, { times: 1 });
+      fireEvent.press(screen.getByText('Save'));
+      await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']));
+
+      fireEvent.press(screen.getByLabelText('Read my notes'));
+      if (waitForItem) {
+        await settle(800);
+        expect(screen.getByLabelText('Make this a highlight link').props.value).toBe(false);
+      }
+      type('Title', 'Read my notes, please');
+      fireEvent.press(screen.getByText('Save'));
+
+      await waitFor(() => expect(fake.calls(EDIT)).toHaveLength(2));
+      expect(fake.calls(EDIT)[1].body).toMatchObject({
+        title: 'Read my notes, please',
+        is_highlighted: false,
+      });
+      const highlighted = fake.state.pages
+        .find((page) => page.id === ada.pageId)!
+        .items.filter((each) => each.is_highlighted)
+        .map((each) => each.id);
+      expect(highlighted).toEqual([103]);
+    },
+  );
 
   it('asks nothing when the highlighted item itself is switched off and on', async () => {
     await openEditorOf('Read my notes');

@@ -98,9 +98,19 @@ describe('SelectEmbed', () => {
     expect(rows[0].props.accessibilityLabel).toBe('YouTube');
   });
 
-  it('saves the address of another service as that service’s embed, under the entry’s title', async () => {
+  it('takes only its own service’s address: a Vimeo address is no YouTube embed', async () => {
     await openCatalogue();
     await choose('YouTube');
+    fireEvent.changeText(screen.getByPlaceholderText('URL'), 'https://vimeo.com/76979871');
+    expect(screen.getByText('Invalid youtube URL.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(fake.calls(CREATE)).toHaveLength(0);
+  });
+
+  it('saves an address of the entry’s service mapped to its stored kind', async () => {
+    await openCatalogue();
+    await choose('TikTok');
     fireEvent.changeText(
       screen.getByPlaceholderText('URL'),
       'https://www.tiktok.com/@ada/video/7012',
@@ -110,7 +120,7 @@ describe('SelectEmbed', () => {
     await waitFor(() => expect(fake.calls(CREATE)).toHaveLength(1));
     expect(fake.calls(CREATE)[0].body).toMatchObject({
       type: 'EMBED_TIKTOK',
-      title: 'YouTube',
+      title: 'TikTok',
       details: { type: 'tiktok', embed_url: 'https://www.tiktok.com/7012' },
     });
   });

@@ -271,13 +271,14 @@ describe('a saved contact form', () => {
     fake.fail(READ, { kind: 'status', status: 500 }, { times: 1 });
     await openSavedForm();
     expect(await screen.findByText('Something went wrong! try again')).toBeTruthy();
+    expect(screen.getByTestId('error-handling-view')).toBeTruthy();
     save();
     await settle();
     expect(fake.calls(ITEM)).toEqual([]);
 
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByDisplayValue('Say hello')).toBeTruthy();
-    expect(screen.queryByTestId('read-failed')).toBeNull();
+    expect(screen.queryByTestId('error-handling-view')).toBeNull();
   });
 
   it('creates the form when the item has none yet', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import { SEED, setupFakeService, type Fault } from '../../../../../test/fakeService';
 import {
   pageMarkedChanged,
   renderSignedIn,
@@ -147,9 +147,12 @@ describe('AddSocialSheet', () => {
     expect(markOf('GitHub')).toBe('Add');
   });
 
-  it('saves the whole list again on Done and goes back', async () => {
+  it('saves the whole list again on Done (once, however often pressed) and goes back', async () => {
     await openSheet();
-    fireEvent.press(screen.getByText('Done'));
+    fake.fail(SOCIAL, { kind: 'delay', ms: 200 }, { times: 1 });
+    const done = screen.getByText('Done');
+    fireEvent.press(done);
+    fireEvent.press(done);
     await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']));
     expect(sent()).toEqual([
       [
@@ -160,17 +163,24 @@ describe('AddSocialSheet', () => {
     expect(pageMarkedChanged()).toBeGreaterThan(0);
   });
 
-  it('after a failed Done tells the user, stays, and reloads the saved list when closed', async () => {
-    await openSheet();
-    fake.fail(SOCIAL, { kind: 'status', status: 500 });
-    fireEvent.press(screen.getByText('Done'));
-    expect(await screen.findByText('Something went wrong! try again')).toBeTruthy();
-    expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal', 'AddSocialModal']);
+  it.each<[string, Fault]>([
+    ['a refusal', { kind: 'status', status: 500 }],
+    ['a refusal with its own message', { kind: 'status', status: 422, body: { message: 'No.' } }],
+    ['no reply', { kind: 'network-error' }],
+  ])(
+    'after a failed Done (%s) tells the user, stays, and reloads the saved list when closed',
+    async (_what, fault) => {
+      await openSheet();
+      fake.fail(SOCIAL, fault);
+      fireEvent.press(screen.getByText('Done'));
+      expect(await screen.findByText('Something went wrong! try again')).toBeTruthy();
+      expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal', 'AddSocialModal']);
 
-    const loads = fake.calls(PAGE).length;
-    fireEvent.press(screen.getByText('Close'));
-    await waitFor(() => expect(fake.calls(PAGE).length).toBe(loads + 1));
-  });
+      const loads = fake.calls(PAGE).length;
+      fireEvent.press(screen.getByText('Close'));
+      await waitFor(() => expect(fake.calls(PAGE).length).toBe(loads + 1));
+    },
+  );
 });
 
 describe('social links from the items list', () => {

@@ -223,6 +223,18 @@ describe('a saved story', () => {
     expect(stackRoutes()?.at(-1)).toBe('AddStoryModal');
   });
 
+  it('says when its story could not be read, with Retry that reads it again', async () => {
+    seedStory();
+    fake.fail('GET /api/pages/:itemId/articles', { kind: 'network-error' }, { times: 1 });
+    await openSavedStory();
+    expect(await screen.findByText('You’re offline')).toBeTruthy();
+    expect(screen.queryByDisplayValue('My week')).toBeNull();
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByDisplayValue('My week')).toBeTruthy();
+    expect(screen.queryByText('You’re offline')).toBeNull();
+  });
+
   it('is deleted after the question', async () => {
     seedStory();
     await openSavedStory();
