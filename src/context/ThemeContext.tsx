@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
-  createRef,
   useCallback,
   useEffect,
   useMemo,
@@ -9,7 +8,6 @@ import {
   useState,
   type Dispatch,
   type ReactNode,
-  type RefObject,
   type SetStateAction,
 } from 'react';
 
@@ -20,7 +18,6 @@ import { readFailed } from '../components/ReadFailure';
 import { queryKeys } from '../api/queryKeys';
 import { useGetThemesApi, useSetCustomThemeApi } from '../api/themes';
 import type { CustomThemeRequest, ThemeCategory, ThemeList, ThemeStyle } from '../api/types';
-import type { ORVBottomSheetHandle } from '../components/sheets/ORVBottomSheet';
 import { getUserStore } from '../stores/rootStore';
 import { CustomThemeSaves, type SaveOutcome } from './customThemeSaves';
 import { defaultCustomStyle, defaultCustomTheme } from './defaultCustomTheme';
@@ -29,20 +26,6 @@ import { readThemeList, type DesignTab } from './themeData';
 export type { SaveOutcome } from './customThemeSaves';
 
 export type { DesignTab } from './themeData';
-
-/** The stock video being previewed, between the video screen and its sheet. */
-export type CoverrSelection = {
-  video_id: string;
-  /** The short preview clip's address. */
-  preview: string;
-  /** The video's address. */
-  uri: string;
-  poster: string;
-  thumbnail: string;
-  name: string;
-};
-
-export type SheetRef = RefObject<ORVBottomSheetHandle | null>;
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
@@ -64,16 +47,6 @@ export type ThemeContextValue = {
   parentTheme: number | null;
   currentTab: DesignTab;
   setCurrentTab: Setter<DesignTab>;
-  /** Handles of the design sheets; a sheet that is not drawn ignores them. */
-  colorPickModal: SheetRef;
-  imagePickOptions: SheetRef;
-  imgPreview: SheetRef;
-  videoPreview: SheetRef;
-  /** Address of the stock picture being previewed. */
-  imgURL: string;
-  setImgURL: Setter<string>;
-  videoURL: Partial<CoverrSelection>;
-  setVideoURL: Setter<Partial<CoverrSelection>>;
   /**
    * Shows the style at once and saves it as the page's custom theme, one
    * request at a time; once saved, the custom theme is what Save selects.
@@ -106,14 +79,6 @@ export const ThemeContext = createContext<ThemeContextValue>({
   parentTheme: null,
   currentTab: 0,
   setCurrentTab: noop,
-  colorPickModal: createRef<ORVBottomSheetHandle>(),
-  imagePickOptions: createRef<ORVBottomSheetHandle>(),
-  imgPreview: createRef<ORVBottomSheetHandle>(),
-  videoPreview: createRef<ORVBottomSheetHandle>(),
-  imgURL: '',
-  setImgURL: noop,
-  videoURL: {},
-  setVideoURL: noop,
   saveCustomTheme: async () => 'dropped',
   listReady: false,
   listFailure: null,
@@ -173,18 +138,12 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
   const [themeCatagory, setThemeCatagory] = useState<ThemeCategory | '' | null>(null);
   const [parentTheme, setParentTheme] = useState<number | null>(null);
   const [currentTab, setCurrentTab] = useState<DesignTab>(0);
-  const [imgURL, setImgURL] = useState('');
-  const [videoURL, setVideoURL] = useState<Partial<CoverrSelection>>({});
   const [listPage, setListPage] = useState<number | null>(null);
   const listTakenFor = useRef<number | null>(null);
   const setListTakenFor = useCallback((page: number | null) => {
     listTakenFor.current = page;
     setListPage(page);
   }, []);
-  const colorPickModal = useRef<ORVBottomSheetHandle>(null);
-  const imagePickOptions = useRef<ORVBottomSheetHandle>(null);
-  const imgPreview = useRef<ORVBottomSheetHandle>(null);
-  const videoPreview = useRef<ORVBottomSheetHandle>(null);
 
   // The delivery last applied (a reload that finds the same list is a new
   // delivery); a reset forgets it, so the list is applied again.
@@ -339,14 +298,6 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       parentTheme,
       currentTab,
       setCurrentTab,
-      colorPickModal,
-      imagePickOptions,
-      imgPreview,
-      videoPreview,
-      imgURL,
-      setImgURL,
-      videoURL,
-      setVideoURL,
       saveCustomTheme,
       listReady,
       listFailure,
@@ -361,8 +312,6 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       themeCatagory,
       parentTheme,
       currentTab,
-      imgURL,
-      videoURL,
       saveCustomTheme,
       listReady,
       listFailure,

@@ -5,7 +5,7 @@ import { useCallback, useContext, useState } from 'react';
 import { failureText, SOMETHING_WENT_WRONG } from '../../../api/failureText';
 import type { ThemeButton, ThemeFont, ThemeStyle } from '../../../api/types';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
-import { ThemeContext, type CoverrSelection } from '../../../context/ThemeContext';
+import { ThemeContext } from '../../../context/ThemeContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { lightTap } from '../../../utils/haptics';
 import { FILE_SIZE_TEXT } from '../../../utils/uploadFailure';
@@ -18,6 +18,7 @@ import {
   withBackgroundPicture,
   withBackgroundVideo,
 } from '../rules/styleRules';
+import { designSheets, type CoverrSelection } from '../design/designSheets';
 import { copyRow } from '../rules/themeStylePresets';
 import { NothingPicked, useBackgroundUploads } from './useBackgroundUploads';
 
@@ -40,7 +41,8 @@ const uploadFailureText = (failure: unknown): string =>
 export function usePersonalise(navigation: NavigationProp<LoggedInParamList>) {
   const theme = useContext(ThemeContext);
   const { setErrorAlert } = useContext(ErrorAlertContext);
-  const { customTheme, saveCustomTheme, colorPickModal, imagePickOptions } = theme;
+  const { customTheme, saveCustomTheme } = theme;
+  const { colorPickModal, imagePickOptions } = designSheets;
   const uploads = useBackgroundUploads();
   const [busy, setBusy] = useState({ picture: false, video: false });
   // The colour sheet: what it colours and the colour it was built from.
