@@ -17,11 +17,12 @@ import { toPageId } from '../api/pageId';
 import { readFailed } from '../components/ReadFailure';
 import { queryKeys } from '../api/queryKeys';
 import { useGetThemesApi, useSetCustomThemeApi } from '../api/themes';
-import type { CustomThemeRequest, ThemeCategory, ThemeList, ThemeStyle } from '../api/types';
+import type { ThemeCategory, ThemeList, ThemeStyle } from '../api/types';
 import { getUserStore } from '../stores/rootStore';
 import { CustomThemeSaves, type SaveOutcome } from './customThemeSaves';
-import { defaultCustomStyle, defaultCustomTheme } from './defaultCustomTheme';
+import { defaultCustomStyle } from './defaultCustomTheme';
 import { readThemeList, type DesignTab } from './themeData';
+import { useCustomThemeSetUp } from './useCustomThemeSetUp';
 
 export type { SaveOutcome } from './customThemeSaves';
 
@@ -86,13 +87,6 @@ export const ThemeContext = createContext<ThemeContextValue>({
   resetTheme: noop,
 });
 
-/** The request that gives a page its custom theme: a copy of the default one. */
-const customThemeFor = (pageId: number): CustomThemeRequest => ({
-  ...(JSON.parse(JSON.stringify(defaultCustomTheme)) as CustomThemeRequest),
-  attach_to_page_id: pageId,
-  theme_id: null,
-});
-
 /**
  * The design editor's state; it must stand inside the request cache. It loads
  * the selected page's themes list as soon as a page is known, works out the
@@ -109,7 +103,6 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
   const queryClient = useQueryClient();
   const themes = useGetThemesApi(pageId);
   const { data: themeList, dataUpdatedAt } = themes;
-  const { mutateAsync: createCustomTheme } = useSetCustomThemeApi({ changesPage: false });
   const { mutateAsync: postCustomTheme } = useSetCustomThemeApi();
   const [customTheme, setShownStyle] = useState<ThemeStyle>(defaultCustomStyle);
   // The custom theme id, with the page it belongs to: it is never one page's for another.
@@ -149,20 +142,23 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
   // delivery); a reset forgets it, so the list is applied again.
   const heldList = useRef<{ list: ThemeList; at: number } | undefined>(undefined);
   const [resets, setResets] = useState(0);
-  // Custom themes this app run created, by page: the id, or the request while
-  // it runs. A page never gets a second one from here.
-  const created = useRef(new Map<number, number | Promise<number | null>>());
+  // A late reply, after a switch to another page or a sign-out, is kept for
+  // its own page only and not given to the page selected now.
+  const adoptMadeTheme = useCallback(
+    (page: number, id: number) => {
+      if (toPageId(getUserStore().selectedPage) === page) setCustomThemeId({ page, id });
+    },
+    [setCustomThemeId],
+  );
+  const customThemes = useCustomThemeSetUp(adoptMadeTheme);
 
   const saves = useRef<CustomThemeSaves | null>(null);
   saves.current ??= new CustomThemeSaves({
     post: async (request) => (await postCustomTheme(request)).data?.data?.id,
     currentId: (page) => (themeId.current?.page === page ? themeId.current.id : null),
-    pendingCreate: async (page) => {
-      const known = created.current.get(page);
-      return known === undefined ? null : known;
-    },
+    pendingCreate: (page) => customThemes.madeFor(page),
     adoptId: (page, id) => {
-      created.current.set(page, id);
+      customThemes.remember(page, id);
       if (toPageId(getUserStore().selectedPage) === page) setCustomThemeId({ page, id });
     },
     show: (style) => setCustomTheme(style),
@@ -199,6 +195,7 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
     queryClient.removeQueries({ queryKey: queryKeys.pageTheme(previous), exact: true });
   }, [pageId, queryClient]);
 
+  const startCustomTheme = customThemes.start;
   useEffect(() => {
     if (!themeList || pageId === null) return;
     const held = heldList.current;
@@ -220,44 +217,19 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
     }
     setListTakenFor(pageId);
     if (next.custom) return;
-    const known = created.current.get(pageId);
-    if (known instanceof Promise) return;
-    if (known !== undefined) {
-      setCustomThemeId({ page: pageId, id: known });
-      return;
-    }
-    // The page has no custom theme: create it now, from the default one.
-    if (!sameList) {
+    // The page has no custom theme: one is made now, from the default one.
+    const start = startCustomTheme(pageId);
+    if (start.state === 'made') setCustomThemeId({ page: pageId, id: start.id });
+    else if (start.state === 'started' && !sameList) {
       const fresh = defaultCustomStyle();
       setCustomTheme(fresh);
       saves.current?.settle(fresh);
     }
-    const creating = createCustomTheme(customThemeFor(pageId)).then(
-      (reply) => {
-        const id = reply.data?.data?.id;
-        if (typeof id !== 'number') {
-          created.current.delete(pageId);
-          return null;
-        }
-        created.current.set(pageId, id);
-        // A late reply, after a switch to another page or a sign-out, is kept
-        // for its own page only and not given to the page selected now.
-        if (toPageId(getUserStore().selectedPage) === pageId)
-          setCustomThemeId({ page: pageId, id });
-        return id;
-      },
-      // Left without a custom theme; the next list that arrives tries again.
-      () => {
-        created.current.delete(pageId);
-        return null;
-      },
-    );
-    created.current.set(pageId, creating);
   }, [
     themeList,
     dataUpdatedAt,
     pageId,
-    createCustomTheme,
+    startCustomTheme,
     resets,
     setCustomTheme,
     setCustomThemeId,
