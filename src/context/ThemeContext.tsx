@@ -23,6 +23,7 @@ import { CustomThemeSaves, type SaveOutcome } from './customThemeSaves';
 import { defaultCustomStyle } from './defaultCustomTheme';
 import { readThemeList, type DesignTab } from './themeData';
 import { useCustomThemeSetUp } from './useCustomThemeSetUp';
+import { useMirroredState } from './useMirroredState';
 
 export type { SaveOutcome } from './customThemeSaves';
 
@@ -104,39 +105,17 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
   const themes = useGetThemesApi(pageId);
   const { data: themeList, dataUpdatedAt } = themes;
   const { mutateAsync: postCustomTheme } = useSetCustomThemeApi();
-  const [customTheme, setShownStyle] = useState<ThemeStyle>(defaultCustomStyle);
-  // The custom theme id, with the page it belongs to: it is never one page's for another.
-  const [heldThemeId, setHeldThemeId] = useState<PageThemeId | null>(null);
-  // What the saves read between renders: the style on screen, the theme id and
-  // the page whose list has been taken in.
-  const shownStyle = useRef(customTheme);
-  const themeId = useRef(heldThemeId);
-  const setCustomTheme = useCallback<Setter<ThemeStyle>>((next) => {
-    if (typeof next !== 'function') {
-      shownStyle.current = next;
-      setShownStyle(next);
-      return;
-    }
-    setShownStyle((previous) => {
-      const style = next(previous);
-      shownStyle.current = style;
-      return style;
-    });
-  }, []);
-  const setCustomThemeId = useCallback((held: PageThemeId | null) => {
-    themeId.current = held;
-    setHeldThemeId(held);
-  }, []);
+  // What the saves read between drawings: the style on screen, the custom
+  // theme id (with the page it belongs to: it is never one page's for another)
+  // and the page whose list has been taken in.
+  const [customTheme, setCustomTheme, shownStyle] =
+    useMirroredState<ThemeStyle>(defaultCustomStyle);
+  const [heldThemeId, setCustomThemeId, themeId] = useMirroredState<PageThemeId | null>(null);
   const [themeSelected, setThemeSelected] = useState<number | null>(null);
   const [themeCatagory, setThemeCatagory] = useState<ThemeCategory | '' | null>(null);
   const [parentTheme, setParentTheme] = useState<number | null>(null);
   const [currentTab, setCurrentTab] = useState<DesignTab>(0);
-  const [listPage, setListPage] = useState<number | null>(null);
-  const listTakenFor = useRef<number | null>(null);
-  const setListTakenFor = useCallback((page: number | null) => {
-    listTakenFor.current = page;
-    setListPage(page);
-  }, []);
+  const [listPage, setListTakenFor, listTakenFor] = useMirroredState<number | null>(null);
 
   // The delivery last applied (a reload that finds the same list is a new
   // delivery); a reset forgets it, so the list is applied again.
@@ -155,11 +134,14 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
   const saves = useRef<CustomThemeSaves | null>(null);
   saves.current ??= new CustomThemeSaves({
     post: async (request) => (await postCustomTheme(request)).data?.data?.id,
-    currentId: (page) => (themeId.current?.page === page ? themeId.current.id : null),
+    currentId: (page) => {
+      const held = themeId();
+      return held?.page === page ? held.id : null;
+    },
     pendingCreate: (page) => customThemes.madeFor(page),
     adoptId: (page, id) => {
       customThemes.remember(page, id);
-      if (toPageId(getUserStore().selectedPage) === page) setCustomThemeId({ page, id });
+      adoptMadeTheme(page, id);
     },
     show: (style) => setCustomTheme(style),
     select: (id) => setThemeSelected(id),
@@ -245,15 +227,18 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       .catch(() => undefined);
   }, [queryClient]);
 
-  const saveCustomTheme = useCallback<ThemeContextValue['saveCustomTheme']>((change) => {
-    const page = toPageId(getUserStore().selectedPage);
-    // Until the page's own list is in, there is no style of the page to edit.
-    if (page === null || listTakenFor.current !== page || !saves.current) {
-      return Promise.resolve('dropped');
-    }
-    const shown = shownStyle.current;
-    return saves.current.save(page, typeof change === 'function' ? change(shown) : change, shown);
-  }, []);
+  const saveCustomTheme = useCallback<ThemeContextValue['saveCustomTheme']>(
+    (change) => {
+      const page = toPageId(getUserStore().selectedPage);
+      // Until the page's own list is in, there is no style of the page to edit.
+      if (page === null || listTakenFor() !== page || !saves.current) {
+        return Promise.resolve('dropped');
+      }
+      const shown = shownStyle();
+      return saves.current.save(page, typeof change === 'function' ? change(shown) : change, shown);
+    },
+    [listTakenFor, shownStyle],
+  );
 
   const customThemeId = heldThemeId?.page === pageId ? heldThemeId.id : null;
   const listReady = pageId !== null && listPage === pageId;
