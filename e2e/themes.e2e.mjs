@@ -234,7 +234,22 @@ test('themes: a stock video plays in its preview and becomes the page background
   await page.getByRole('button', { name: 'Time-lapse clouds 1', exact: true }).waitFor();
   await page.waitForTimeout(500);
   await saveScreenshot('themes-videos');
-  await tap(page, page.getByRole('button', { name: 'Time-lapse clouds 1', exact: true }));
+  // A video's cell draws the video mark over its picture, 30 by 30, in the cell's middle.
+  const cell = page.getByRole('button', { name: 'Time-lapse clouds 1', exact: true });
+  const cellBox = await cell.boundingBox();
+  const markBox = await cell.getByTestId('video-mark').boundingBox();
+  assert.ok(cellBox && markBox);
+  assert.deepEqual([Math.round(markBox.width), Math.round(markBox.height)], [30, 30]);
+  const middle = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+  const [cellX, cellY] = middle(cellBox);
+  const [markX, markY] = middle(markBox);
+  assert.ok(Math.abs(cellX - markX) <= 1 && Math.abs(cellY - markY) <= 1, 'the mark is centred');
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="video-mark"]') !== null,
+    [markX, markY],
+  );
+  assert.ok(onTop, 'the mark is drawn above the picture');
+  await tap(page, cell);
   await page.getByText('Set as background').waitFor();
   // The preview plays by itself, muted and looping.
   await page.waitForFunction(() => {

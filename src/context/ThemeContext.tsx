@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
-  createRef,
   useCallback,
   useEffect,
   useMemo,
@@ -9,7 +8,6 @@ import {
   useState,
   type Dispatch,
   type ReactNode,
-  type RefObject,
   type SetStateAction,
 } from 'react';
 
@@ -19,30 +17,17 @@ import { toPageId } from '../api/pageId';
 import { readFailed } from '../components/ReadFailure';
 import { queryKeys } from '../api/queryKeys';
 import { useGetThemesApi, useSetCustomThemeApi } from '../api/themes';
-import type { CustomThemeRequest, ThemeCategory, ThemeList, ThemeStyle } from '../api/types';
-import type { ORVBottomSheetHandle } from '../components/sheets/ORVBottomSheet';
+import type { ThemeCategory, ThemeList, ThemeStyle } from '../api/types';
 import { getUserStore } from '../stores/rootStore';
 import { CustomThemeSaves, type SaveOutcome } from './customThemeSaves';
-import { defaultCustomStyle, defaultCustomTheme } from './defaultCustomTheme';
+import { defaultCustomStyle } from './defaultCustomTheme';
 import { readThemeList, type DesignTab } from './themeData';
+import { useCustomThemeSetUp } from './useCustomThemeSetUp';
+import { useMirroredState } from './useMirroredState';
 
 export type { SaveOutcome } from './customThemeSaves';
 
 export type { DesignTab } from './themeData';
-
-/** The stock video being previewed, between the video screen and its sheet. */
-export type CoverrSelection = {
-  video_id: string;
-  /** The short preview clip's address. */
-  preview: string;
-  /** The video's address. */
-  uri: string;
-  poster: string;
-  thumbnail: string;
-  name: string;
-};
-
-export type SheetRef = RefObject<ORVBottomSheetHandle | null>;
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
@@ -64,16 +49,6 @@ export type ThemeContextValue = {
   parentTheme: number | null;
   currentTab: DesignTab;
   setCurrentTab: Setter<DesignTab>;
-  /** Handles of the design sheets; a sheet that is not drawn ignores them. */
-  colorPickModal: SheetRef;
-  imagePickOptions: SheetRef;
-  imgPreview: SheetRef;
-  videoPreview: SheetRef;
-  /** Address of the stock picture being previewed. */
-  imgURL: string;
-  setImgURL: Setter<string>;
-  videoURL: Partial<CoverrSelection>;
-  setVideoURL: Setter<Partial<CoverrSelection>>;
   /**
    * Shows the style at once and saves it as the page's custom theme, one
    * request at a time; once saved, the custom theme is what Save selects.
@@ -106,26 +81,11 @@ export const ThemeContext = createContext<ThemeContextValue>({
   parentTheme: null,
   currentTab: 0,
   setCurrentTab: noop,
-  colorPickModal: createRef<ORVBottomSheetHandle>(),
-  imagePickOptions: createRef<ORVBottomSheetHandle>(),
-  imgPreview: createRef<ORVBottomSheetHandle>(),
-  videoPreview: createRef<ORVBottomSheetHandle>(),
-  imgURL: '',
-  setImgURL: noop,
-  videoURL: {},
-  setVideoURL: noop,
   saveCustomTheme: async () => 'dropped',
   listReady: false,
   listFailure: null,
   refetchTheme: noop,
   resetTheme: noop,
-});
-
-/** The request that gives a page its custom theme: a copy of the default one. */
-const customThemeFor = (pageId: number): CustomThemeRequest => ({
-  ...(JSON.parse(JSON.stringify(defaultCustomTheme)) as CustomThemeRequest),
-  attach_to_page_id: pageId,
-  theme_id: null,
 });
 
 /**
@@ -144,67 +104,44 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
   const queryClient = useQueryClient();
   const themes = useGetThemesApi(pageId);
   const { data: themeList, dataUpdatedAt } = themes;
-  const { mutateAsync: createCustomTheme } = useSetCustomThemeApi({ changesPage: false });
   const { mutateAsync: postCustomTheme } = useSetCustomThemeApi();
-  const [customTheme, setShownStyle] = useState<ThemeStyle>(defaultCustomStyle);
-  // The custom theme id, with the page it belongs to: it is never one page's for another.
-  const [heldThemeId, setHeldThemeId] = useState<PageThemeId | null>(null);
-  // What the saves read between renders: the style on screen, the theme id and
-  // the page whose list has been taken in.
-  const shownStyle = useRef(customTheme);
-  const themeId = useRef(heldThemeId);
-  const setCustomTheme = useCallback<Setter<ThemeStyle>>((next) => {
-    if (typeof next !== 'function') {
-      shownStyle.current = next;
-      setShownStyle(next);
-      return;
-    }
-    setShownStyle((previous) => {
-      const style = next(previous);
-      shownStyle.current = style;
-      return style;
-    });
-  }, []);
-  const setCustomThemeId = useCallback((held: PageThemeId | null) => {
-    themeId.current = held;
-    setHeldThemeId(held);
-  }, []);
+  // What the saves read between drawings: the style on screen, the custom
+  // theme id (with the page it belongs to: it is never one page's for another)
+  // and the page whose list has been taken in.
+  const [customTheme, setCustomTheme, shownStyle] =
+    useMirroredState<ThemeStyle>(defaultCustomStyle);
+  const [heldThemeId, setCustomThemeId, themeId] = useMirroredState<PageThemeId | null>(null);
   const [themeSelected, setThemeSelected] = useState<number | null>(null);
   const [themeCatagory, setThemeCatagory] = useState<ThemeCategory | '' | null>(null);
   const [parentTheme, setParentTheme] = useState<number | null>(null);
   const [currentTab, setCurrentTab] = useState<DesignTab>(0);
-  const [imgURL, setImgURL] = useState('');
-  const [videoURL, setVideoURL] = useState<Partial<CoverrSelection>>({});
-  const [listPage, setListPage] = useState<number | null>(null);
-  const listTakenFor = useRef<number | null>(null);
-  const setListTakenFor = useCallback((page: number | null) => {
-    listTakenFor.current = page;
-    setListPage(page);
-  }, []);
-  const colorPickModal = useRef<ORVBottomSheetHandle>(null);
-  const imagePickOptions = useRef<ORVBottomSheetHandle>(null);
-  const imgPreview = useRef<ORVBottomSheetHandle>(null);
-  const videoPreview = useRef<ORVBottomSheetHandle>(null);
+  const [listPage, setListTakenFor, listTakenFor] = useMirroredState<number | null>(null);
 
   // The delivery last applied (a reload that finds the same list is a new
   // delivery); a reset forgets it, so the list is applied again.
   const heldList = useRef<{ list: ThemeList; at: number } | undefined>(undefined);
   const [resets, setResets] = useState(0);
-  // Custom themes this app run created, by page: the id, or the request while
-  // it runs. A page never gets a second one from here.
-  const created = useRef(new Map<number, number | Promise<number | null>>());
+  // A late reply, after a switch to another page or a sign-out, is kept for
+  // its own page only and not given to the page selected now.
+  const adoptMadeTheme = useCallback(
+    (page: number, id: number) => {
+      if (toPageId(getUserStore().selectedPage) === page) setCustomThemeId({ page, id });
+    },
+    [setCustomThemeId],
+  );
+  const customThemes = useCustomThemeSetUp(adoptMadeTheme);
 
   const saves = useRef<CustomThemeSaves | null>(null);
   saves.current ??= new CustomThemeSaves({
     post: async (request) => (await postCustomTheme(request)).data?.data?.id,
-    currentId: (page) => (themeId.current?.page === page ? themeId.current.id : null),
-    pendingCreate: async (page) => {
-      const known = created.current.get(page);
-      return known === undefined ? null : known;
+    currentId: (page) => {
+      const held = themeId();
+      return held?.page === page ? held.id : null;
     },
+    pendingCreate: (page) => customThemes.madeFor(page),
     adoptId: (page, id) => {
-      created.current.set(page, id);
-      if (toPageId(getUserStore().selectedPage) === page) setCustomThemeId({ page, id });
+      customThemes.remember(page, id);
+      adoptMadeTheme(page, id);
     },
     show: (style) => setCustomTheme(style),
     select: (id) => setThemeSelected(id),
@@ -240,6 +177,7 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
     queryClient.removeQueries({ queryKey: queryKeys.pageTheme(previous), exact: true });
   }, [pageId, queryClient]);
 
+  const startCustomTheme = customThemes.start;
   useEffect(() => {
     if (!themeList || pageId === null) return;
     const held = heldList.current;
@@ -261,44 +199,19 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
     }
     setListTakenFor(pageId);
     if (next.custom) return;
-    const known = created.current.get(pageId);
-    if (known instanceof Promise) return;
-    if (known !== undefined) {
-      setCustomThemeId({ page: pageId, id: known });
-      return;
-    }
-    // The page has no custom theme: create it now, from the default one.
-    if (!sameList) {
+    // The page has no custom theme: one is made now, from the default one.
+    const start = startCustomTheme(pageId);
+    if (start.state === 'made') setCustomThemeId({ page: pageId, id: start.id });
+    else if (start.state === 'started' && !sameList) {
       const fresh = defaultCustomStyle();
       setCustomTheme(fresh);
       saves.current?.settle(fresh);
     }
-    const creating = createCustomTheme(customThemeFor(pageId)).then(
-      (reply) => {
-        const id = reply.data?.data?.id;
-        if (typeof id !== 'number') {
-          created.current.delete(pageId);
-          return null;
-        }
-        created.current.set(pageId, id);
-        // A late reply, after a switch to another page or a sign-out, is kept
-        // for its own page only and not given to the page selected now.
-        if (toPageId(getUserStore().selectedPage) === pageId)
-          setCustomThemeId({ page: pageId, id });
-        return id;
-      },
-      // Left without a custom theme; the next list that arrives tries again.
-      () => {
-        created.current.delete(pageId);
-        return null;
-      },
-    );
-    created.current.set(pageId, creating);
   }, [
     themeList,
     dataUpdatedAt,
     pageId,
-    createCustomTheme,
+    startCustomTheme,
     resets,
     setCustomTheme,
     setCustomThemeId,
@@ -314,15 +227,18 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       .catch(() => undefined);
   }, [queryClient]);
 
-  const saveCustomTheme = useCallback<ThemeContextValue['saveCustomTheme']>((change) => {
-    const page = toPageId(getUserStore().selectedPage);
-    // Until the page's own list is in, there is no style of the page to edit.
-    if (page === null || listTakenFor.current !== page || !saves.current) {
-      return Promise.resolve('dropped');
-    }
-    const shown = shownStyle.current;
-    return saves.current.save(page, typeof change === 'function' ? change(shown) : change, shown);
-  }, []);
+  const saveCustomTheme = useCallback<ThemeContextValue['saveCustomTheme']>(
+    (change) => {
+      const page = toPageId(getUserStore().selectedPage);
+      // Until the page's own list is in, there is no style of the page to edit.
+      if (page === null || listTakenFor() !== page || !saves.current) {
+        return Promise.resolve('dropped');
+      }
+      const shown = shownStyle();
+      return saves.current.save(page, typeof change === 'function' ? change(shown) : change, shown);
+    },
+    [listTakenFor, shownStyle],
+  );
 
   const customThemeId = heldThemeId?.page === pageId ? heldThemeId.id : null;
   const listReady = pageId !== null && listPage === pageId;
@@ -339,14 +255,6 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       parentTheme,
       currentTab,
       setCurrentTab,
-      colorPickModal,
-      imagePickOptions,
-      imgPreview,
-      videoPreview,
-      imgURL,
-      setImgURL,
-      videoURL,
-      setVideoURL,
       saveCustomTheme,
       listReady,
       listFailure,
@@ -361,8 +269,6 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
       themeCatagory,
       parentTheme,
       currentTab,
-      imgURL,
-      videoURL,
       saveCustomTheme,
       listReady,
       listFailure,

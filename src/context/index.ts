@@ -13,7 +13,7 @@ export {
   AddSocialLinkContextProvider,
   type AddSocialLinkContextValue,
 } from './AddSocialLinkContext';
-export type { CoverrSelection, DesignTab, ThemeContextValue } from './ThemeContext';
+export type { DesignTab, ThemeContextValue } from './ThemeContext';
 export { defaultCustomTheme, defaultCustomStyle } from './defaultCustomTheme';
 export { useSignOut } from './useSignOut';
 export type { SignOutReason } from './signOut';

@@ -31,6 +31,15 @@ function Probe() {
       <Button title="Reload" onPress={theme.refetchTheme} />
       <Button title="Reset" onPress={theme.resetTheme} />
       <Button
+        title="Save"
+        onPress={() =>
+          void theme.saveCustomTheme((style) => ({
+            ...style,
+            font: { ...style.font, key: 'poppins' },
+          }))
+        }
+      />
+      <Button
         title="Edit"
         onPress={() =>
           theme.setCustomTheme((style) => ({
@@ -175,4 +184,56 @@ it('reset puts the state back but keeps the parent theme', async () => {
     currentTab: 0,
     background: '#FFFFFF',
   });
+});
+
+describe('another page selected', () => {
+  const second = ada.secondPageId;
+  const savesOf = (page: number) =>
+    creates()
+      .map((call) => call.body as { attach_to_page_id: number; theme_id: number | null })
+      .filter((body) => body.attach_to_page_id === page);
+
+  // The page switcher selects a page; the new-page wizard's end forgets the
+  // page index, then selects the page it made.
+  it.each([
+    ['the page switcher', () => getUserStore().logIn({ username: 'adalab', selectedPage: second })],
+    [
+      'the new-page wizard’s end',
+      () => {
+        getUserStore().setSelectedPageIndex(-1);
+        getUserStore().logIn({ username: 'adalab', selectedPage: second });
+      },
+    ],
+  ])(
+    'by %s starts the design afresh: no style or theme id of the page before',
+    async (_, change) => {
+      renderProbe();
+      selectPage(ada.pageId);
+      await waitFor(() => expect(state().background).toBe('#2B2D42'));
+      fireEvent.press(screen.getByText('Save'));
+      await waitFor(() => expect(savesOf(ada.pageId)).toHaveLength(1));
+
+      act(change);
+      // Not for one drawing does the new page show the old page's style or id.
+      expect(state()).toMatchObject({ customThemeId: null, background: '#FFFFFF' });
+      // An edit before the new page's list is in is not sent at all.
+      fireEvent.press(screen.getByText('Save'));
+      await waitFor(() => expect(state().customThemeId).toEqual(expect.any(Number)));
+      const createdId = state().customThemeId;
+      expect(createdId).not.toBe(SEED.customThemeId);
+
+      fireEvent.press(screen.getByText('Save'));
+      await waitFor(() => expect(savesOf(second)).toHaveLength(2));
+      expect(savesOf(second)).toEqual([
+        expect.objectContaining({ theme_id: null }),
+        expect.objectContaining({ theme_id: createdId }),
+      ]);
+      // Nothing after the change went into the first page's theme.
+      expect(
+        creates().filter(
+          (call) => (call.body as { theme_id: unknown }).theme_id === SEED.customThemeId,
+        ),
+      ).toHaveLength(1);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
+import { pageMarkedChanged } from '../../../../test/pageMarks';
 import { currentRoute, requestsSettled } from '../../../../test/renderSignedIn';
 import { transitionsEnd } from '../../../../test/signedInRoutes';
 import { baseURL } from '../../../api/client';
@@ -93,8 +94,11 @@ describe('stock pictures', () => {
     await waitFor(() => expect(currentRoute()).toBe('ThemeModal'));
     expect(fake.calls('POST /api/themes')).toEqual([]);
     expect(button('Image').props.accessibilityState.busy).toBe(true);
+    expect(pageMarkedChanged()).toBe(0);
     await waitFor(() => expect(fake.calls('POST /api/themes')).toHaveLength(1));
     await requestsSettled();
+    // Once the theme holds it, the page is marked changed: the home preview reloads now.
+    expect(pageMarkedChanged()).toBe(1);
 
     expect(fake.calls('POST /api/pictures/upload/url')[0].body).toEqual([
       ['directory', 'backgrounds'],
@@ -170,6 +174,7 @@ describe('stock videos', () => {
     await waitFor(() => expect(currentRoute()).toBe('ThemeModal'));
     await waitFor(() => expect(fake.calls('POST /api/themes')).toHaveLength(1));
     await requestsSettled();
+    expect(pageMarkedChanged()).toBe(1);
     const [upload] = fake.calls('POST /api/videos/upload/url');
     expect(upload.body).toEqual([
       ['directory', 'backgrounds'],

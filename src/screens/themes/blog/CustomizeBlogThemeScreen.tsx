@@ -4,7 +4,7 @@ import { useContext, useRef, useState, type ReactNode } from 'react';
 import { Switch, View } from 'react-native';
 
 import { queryKeys } from '../../../api/queryKeys';
-import { GENERIC_FAILURE } from '../../../api/refusal';
+import { failureText } from '../../../api/failureText';
 import { useSetCustomThemeApi } from '../../../api/themes';
 import type { ThemeList } from '../../../api/types';
 import { Screen, Text } from '../../../components';
@@ -15,6 +15,7 @@ import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';
 import { logEvent } from '../../../utils/analytics';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { useSelectTheme } from '../design/useSelectTheme';
 import { presetThemeId } from '../presets';
@@ -66,12 +67,10 @@ export function CustomizeBlogThemeScreen({ navigation, route }: Props) {
   const post = useSetCustomThemeApi({ changesPage: false });
   const { saveTheme, saving } = useSelectTheme(() => resetToHome(navigation));
   const [busy, setBusy] = useState(false);
-  const running = useRef(false);
 
-  const submitCustomTheme = async () => {
-    // A press while Save's requests run is ignored.
-    if (running.current || saving) return;
-    running.current = true;
+  // A press while Save's requests run is ignored.
+  const submitCustomTheme = useSingleFlight(async () => {
+    if (saving) return;
     setBusy(true);
     try {
       const base = await queryClient.ensureQueryData(presetThemeQuery(presetId));
@@ -90,13 +89,12 @@ export function CustomizeBlogThemeScreen({ navigation, route }: Props) {
       themeId.current = id;
       saveTheme(id);
       logEvent('blog_theme_customized', { theme_name: theme.name });
-    } catch {
-      setErrorAlert(GENERIC_FAILURE);
+    } catch (failure) {
+      setErrorAlert(failureText(failure));
     } finally {
-      running.current = false;
       setBusy(false);
     }
-  };
+  });
 
   return (
     <Screen
@@ -106,7 +104,7 @@ export function CustomizeBlogThemeScreen({ navigation, route }: Props) {
       leftButtonTitle="Cancel"
       saveButton
       loading={busy || saving}
-      onSaveButtonPress={() => void submitCustomTheme()}
+      onSaveButtonPress={submitCustomTheme}
       saveButtonDisabled={presetFailed}
       isScrollable={!presetFailed}
     >

@@ -16,6 +16,7 @@ import { FlatColorPicker } from '../pickers/FlatColorPicker';
 import { FontSelect } from '../pickers/FontSelect';
 import { SelectButtonStyle } from '../pickers/SelectButtonStyle';
 import { buttonColour } from '../rules/styleRules';
+import { designSheets, useDesignPreview } from '../design/designSheets';
 import { PersonaliseLoader } from './PersonaliseLoader';
 import { usePersonalise } from './usePersonalise';
 
@@ -48,18 +49,9 @@ export function CustomizeThemeScreen({
 }: {
   navigation: NavigationProp<LoggedInParamList>;
 }) {
-  const {
-    customTheme,
-    imgURL,
-    videoURL,
-    colorPickModal,
-    imagePickOptions,
-    imgPreview,
-    videoPreview,
-    listReady,
-    listFailure,
-    refetchTheme,
-  } = useContext(ThemeContext);
+  const { customTheme, listReady, listFailure, refetchTheme } = useContext(ThemeContext);
+  const { colorPickModal, imagePickOptions, imgPreview, videoPreview } = designSheets;
+  const { imgURL, videoURL } = useDesignPreview();
   const edit = usePersonalise(navigation);
   const { background, button, font } = customTheme;
   const colour = buttonColour(button);

@@ -8,7 +8,7 @@ import {
   stockVideoParts,
 } from '../../../api/uploadForm';
 import type { PictureRecord, VideoRecord } from '../../../api/types';
-import type { CoverrSelection } from '../../../context/ThemeContext';
+import type { CoverrSelection } from '../design/designSheets';
 import { getUserStore } from '../../../stores/rootStore';
 import { ImagePick, ImagePickError } from '../../../utils/imagePick';
 

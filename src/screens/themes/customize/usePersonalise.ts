@@ -1,13 +1,14 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
+import { isAxiosError } from 'axios';
 import { useCallback, useContext, useState } from 'react';
 
-import { GENERIC_FAILURE } from '../../../api/refusal';
+import { failureText, SOMETHING_WENT_WRONG } from '../../../api/failureText';
 import type { ThemeButton, ThemeFont, ThemeStyle } from '../../../api/types';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
-import { ThemeContext, type CoverrSelection } from '../../../context/ThemeContext';
+import { ThemeContext } from '../../../context/ThemeContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { lightTap } from '../../../utils/haptics';
-import { uploadFailureMessage } from '../../../utils/uploadFailure';
+import { FILE_SIZE_TEXT } from '../../../utils/uploadFailure';
 import { useLater } from '../../../utils/useLater';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import {
@@ -17,6 +18,7 @@ import {
   withBackgroundPicture,
   withBackgroundVideo,
 } from '../rules/styleRules';
+import { designSheets, type CoverrSelection } from '../design/designSheets';
 import { copyRow } from '../rules/themeStylePresets';
 import { NothingPicked, useBackgroundUploads } from './useBackgroundUploads';
 
@@ -28,6 +30,10 @@ export const PICKER_DELAY_MS = 700;
 /** How long a busy tile stays busy after its theme post or its failure. */
 export const BUSY_CLEAR_MS = 2500;
 
+/** What a failed background upload tells: the file-size text for a file too large, else the usual texts. */
+const uploadFailureText = (failure: unknown): string =>
+  isAxiosError(failure) && failure.response?.status === 413 ? FILE_SIZE_TEXT : failureText(failure);
+
 /**
  * The personalisation tab's state and handlers. Every edit builds a new
  * style from the one shown and saves it whole at once.
@@ -35,7 +41,8 @@ export const BUSY_CLEAR_MS = 2500;
 export function usePersonalise(navigation: NavigationProp<LoggedInParamList>) {
   const theme = useContext(ThemeContext);
   const { setErrorAlert } = useContext(ErrorAlertContext);
-  const { customTheme, saveCustomTheme, colorPickModal, imagePickOptions } = theme;
+  const { customTheme, saveCustomTheme } = theme;
+  const { colorPickModal, imagePickOptions } = designSheets;
   const uploads = useBackgroundUploads();
   const [busy, setBusy] = useState({ picture: false, video: false });
   // The colour sheet: what it colours and the colour it was built from.
@@ -52,7 +59,7 @@ export function usePersonalise(navigation: NavigationProp<LoggedInParamList>) {
     (change: (shown: ThemeStyle) => ThemeStyle) =>
       saveCustomTheme(change).then((outcome) => {
         timeoutLoader();
-        if (outcome === 'failed') setErrorAlert(GENERIC_FAILURE);
+        if (outcome === 'failed') setErrorAlert(SOMETHING_WENT_WRONG);
       }),
     [saveCustomTheme, timeoutLoader, setErrorAlert],
   );
@@ -60,7 +67,7 @@ export function usePersonalise(navigation: NavigationProp<LoggedInParamList>) {
   const uploadFailed = useCallback(
     (failure: unknown) => {
       timeoutLoader();
-      if (!(failure instanceof NothingPicked)) setErrorAlert(uploadFailureMessage(failure));
+      if (!(failure instanceof NothingPicked)) setErrorAlert(uploadFailureText(failure));
     },
     [timeoutLoader, setErrorAlert],
   );

@@ -1,9 +1,10 @@
-import { useContext, useRef } from 'react';
+import { useContext } from 'react';
 
-import { GENERIC_FAILURE, refusalMessage } from '../../../api/refusal';
+import { failureText } from '../../../api/failureText';
 import { useUpdateThemeMutation } from '../../../api/themes';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import { getUserStore } from '../../../stores/rootStore';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 
 /**
  * Selects a theme for the page; `onSelected` runs with the reply once the
@@ -14,22 +15,13 @@ import { getUserStore } from '../../../stores/rootStore';
 export function useSelectTheme(onSelected: (reply: { name?: string }) => void) {
   const { setErrorAlert } = useContext(ErrorAlertContext);
   const select = useUpdateThemeMutation(getUserStore().selectedPage);
-  const running = useRef(false);
 
-  const saveTheme = (themeId: number) => {
-    if (running.current) return;
-    running.current = true;
-    select.mutate(
-      { themeId },
-      {
-        onSuccess: (reply) => onSelected(reply.data ?? {}),
-        onError: (failure) => setErrorAlert(refusalMessage(failure) ?? GENERIC_FAILURE),
-        onSettled: () => {
-          running.current = false;
-        },
-      },
-    );
-  };
+  const saveTheme = useSingleFlight((themeId: number) =>
+    select.mutateAsync({ themeId }).then(
+      (reply) => onSelected(reply.data ?? {}),
+      (failure: unknown) => setErrorAlert(failureText(failure)),
+    ),
+  );
 
   return { saveTheme, saving: select.isPending };
 }

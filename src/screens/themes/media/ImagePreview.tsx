@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { styleClasses } from '../../../components/styleClasses';
-import type { SheetRef } from '../../../context/ThemeContext';
+import type { SheetRef } from '../design/designSheets';
 import { PreviewSheet } from './PreviewSheet';
 
 export type ImagePreviewProps = {

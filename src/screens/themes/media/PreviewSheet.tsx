@@ -5,7 +5,7 @@ import { BlueButton } from '../../../components/buttons';
 import ORVBottomSheet from '../../../components/sheets/ORVBottomSheet';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
-import type { SheetRef } from '../../../context/ThemeContext';
+import type { SheetRef } from '../design/designSheets';
 
 /**
  * The sheet of a stock pick: what was picked across its top, then "Set as

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 
 import { styleClasses } from '../../../components/styleClasses';
-import type { CoverrSelection, SheetRef } from '../../../context/ThemeContext';
+import type { CoverrSelection, SheetRef } from '../design/designSheets';
 import { PreviewSheet } from './PreviewSheet';
 import { usePreviewAddress } from './usePreviewAddress';
 

@@ -6,7 +6,7 @@ import { BlueButton } from '../../../components/buttons';
 import ORVBottomSheet from '../../../components/sheets/ORVBottomSheet';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
-import type { SheetRef } from '../../../context/ThemeContext';
+import type { SheetRef } from '../design/designSheets';
 
 export type FlatColorPickerProps = {
   colorPickModal: SheetRef;

@@ -1,13 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useContext } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { Screen, Text } from '../../../components';
 import { UnsplashLoader } from '../../../components/loaders';
 import { ReadFailure } from '../../../components/ReadFailure';
 import { styleClasses } from '../../../components/styleClasses';
-import { ThemeContext } from '../../../context/ThemeContext';
 import type { CoverrCategory, CoverrVideo } from '../../../api/types';
 import { LinkIcons } from '../../../icons/LinkIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
@@ -16,6 +14,7 @@ import type { LoggedInParamList } from '../../../navigation/routes';
 import { lightTap } from '../../../utils/haptics';
 import { useScreenSize } from '../../../utils/screenSize';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { designSheets, setVideoURL } from '../design/designSheets';
 import { SearchField } from './SearchField';
 import { PREVIEW_DELAY_MS } from './Unsplash';
 import { useStockVideos } from './useStockVideos';
@@ -63,7 +62,6 @@ function VideoCell({ video, cell }: { video: CoverrVideo; cell: CellSize }) {
 /** The stock-video screen: categories until a search is typed, then the videos found. */
 export function Coverr({ navigation }: Props) {
   useStatusBarStyle();
-  const { setVideoURL, videoPreview } = useContext(ThemeContext);
   const stock = useStockVideos();
   const { getW, getH } = useScreenSize();
   const cell = { width: getW(42.78), height: getH(15.98) };
@@ -76,7 +74,7 @@ export function Coverr({ navigation }: Props) {
     lightTap();
     if ('video_id' in item) {
       setVideoURL(toSelection(item));
-      setTimeout(() => videoPreview.current?.open(), PREVIEW_DELAY_MS);
+      setTimeout(() => designSheets.videoPreview.current?.open(), PREVIEW_DELAY_MS);
     } else {
       stock.onSearch(item.name);
     }

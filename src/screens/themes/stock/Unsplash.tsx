@@ -1,17 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { Screen } from '../../../components';
 import { UnsplashLoader } from '../../../components/loaders';
 import { ReadFailure } from '../../../components/ReadFailure';
 import { styleClasses } from '../../../components/styleClasses';
-import { ThemeContext } from '../../../context/ThemeContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { lightTap } from '../../../utils/haptics';
 import { useScreenSize } from '../../../utils/screenSize';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { designSheets, setImgURL } from '../design/designSheets';
 import { SearchField } from './SearchField';
 import { useStockPictures } from './useStockPictures';
 
@@ -23,7 +23,6 @@ export const PREVIEW_DELAY_MS = 300;
 /** The stock-picture search; a picture opens its preview sheet. */
 export function Unsplash({ navigation }: Props) {
   useStatusBarStyle();
-  const { setImgURL, imgPreview } = useContext(ThemeContext);
   const [text, setText] = useState('');
   const { pictures, answered, failure, retry } = useStockPictures(text);
   const { getW, getH } = useScreenSize();
@@ -59,7 +58,7 @@ export function Unsplash({ navigation }: Props) {
             onPress={() => {
               lightTap();
               setImgURL(item.urls.regular);
-              setTimeout(() => imgPreview.current?.open(), PREVIEW_DELAY_MS);
+              setTimeout(() => designSheets.imgPreview.current?.open(), PREVIEW_DELAY_MS);
             }}
           >
             <Image source={{ uri: item.urls.regular }} contentFit="cover" style={cell} />

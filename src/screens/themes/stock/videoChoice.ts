@@ -1,5 +1,5 @@
 import type { CoverrVideo } from '../../../api/types';
-import type { CoverrSelection } from '../../../context/ThemeContext';
+import type { CoverrSelection } from '../design/designSheets';
 
 /** A category's name as its cell shows it: 14 characters, then "..." when longer. */
 export const categoryLabel = (name: string): string =>
