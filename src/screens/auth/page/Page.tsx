@@ -1,6 +1,7 @@
+import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { failureText, SOMETHING_WENT_WRONG } from '../../../api/failureText';
@@ -48,6 +49,15 @@ export function Page({ navigation, route }: Props) {
   const onboard = usePageOnboardMutation(credentials.pageID);
   // One creation at a time, however fast the button is pressed.
   const creating = useRef(false);
+  // Set once the page is onboarded: only then may the wizard go.
+  const [finished, setFinished] = useState(false);
+
+  // A page that exists is finished before the wizard can be left, by any way
+  // back (the browser's included).
+  usePreventRemove(hasPageId(credentials) && !finished, () => undefined);
+  useEffect(() => {
+    if (finished) navigation.replace('HomeScreen');
+  }, [finished, navigation]);
 
   const goTo = (next: number) => {
     setError('custom', noMessage);
@@ -88,7 +98,7 @@ export function Page({ navigation, route }: Props) {
     const userStore = getUserStore();
     userStore.setSelectedPageIndex(-1);
     userStore.logIn({ selectedPage: pageId, username: current.username });
-    navigation.replace('HomeScreen');
+    setFinished(true);
   };
 
   const onNext = async () => {
@@ -125,10 +135,8 @@ export function Page({ navigation, route }: Props) {
           setError('links', manual(FILL_ALL_TEXT));
           return;
         }
-        // The user name step never lets a wizard without a page go on.
-        const pageId = toPageId(current.pageID);
-        if (pageId === null) goTo(0);
-        else await finish(pageId, links.entries);
+        const pageId = hasPageId(current) ? toPageId(current.pageID) : await createPage();
+        if (pageId !== null) await finish(pageId, links.entries);
       }
     }
   };
@@ -137,7 +145,10 @@ export function Page({ navigation, route }: Props) {
   return (
     <WizardFrame
       back="arrow"
-      onBack={() => (index === 0 ? navigation.goBack() : goTo(index - 1))}
+      onBack={() => {
+        if (index > 0) goTo(index - 1);
+        else if (!hasPageId(draft())) navigation.goBack();
+      }}
       label="NEXT"
       busy={busy}
       onNext={() => void onNext()}
