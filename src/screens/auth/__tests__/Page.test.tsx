@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Dimensions, TextInput } from 'react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
 import type { PageSummary } from '../../../api/types';
@@ -193,4 +194,39 @@ test('a page of the account left unfinished under the name is taken up, not call
   expect(screen.getByPlaceholderText('Enter your name')).toBeTruthy();
   expect(fake.state.pages.filter((page) => page.username === 'adahalf')).toHaveLength(1);
   expect(made.isOnboarded).toBe(false);
+});
+
+test('during a slide the current page changes half-way; the step coming forward takes the focus at its end', async () => {
+  const grace = fake.state.pages.find((page) => page.id === SEED.notOnboarded.pageId)!;
+  grace.accountId = ada.accountId;
+  await openWizard({ id: grace.id, username: grace.username } as PageSummary);
+  const focus = jest.mocked((TextInput.prototype as unknown as { focus: () => void }).focus);
+  const { width } = Dimensions.get('window');
+  const slideTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('wizard-pager'), {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: 4 * width, height: 600 },
+        layoutMeasurement: { width, height: 600 },
+      },
+    });
+  const focusedNameInput = () =>
+    focus.mock.contexts.some(
+      (input) =>
+        (input as { props?: { placeholder?: string } }).props?.placeholder === 'Enter your name',
+    );
+
+  fireEvent.press(next());
+  focus.mockClear();
+  slideTo(0.4 * width);
+  // Still the user name: its NEXT only starts the slide again.
+  fireEvent.press(next());
+  expect(screen.queryByText('Please enter your name.')).toBeNull();
+  slideTo(0.6 * width);
+  fireEvent.press(next());
+  expect(await screen.findByText('Please enter your name.')).toBeTruthy();
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+  expect(focusedNameInput()).toBe(false);
+  slideTo(width);
+  await waitFor(() => expect(focusedNameInput()).toBe(true));
 });

@@ -41,6 +41,8 @@ export function Page({ navigation, route }: Props) {
   const { credentials, setCredentials, errors, setError, draft } = useWizardState(() =>
     pageDraft(pageItem),
   );
+  // `target` is where the pager goes; `index`, the current page, follows it half-way.
+  const [target, setTarget] = useState(0);
   const [index, setIndex] = useState(0);
   const [uploading, setUploading] = useState(false);
   const queryClient = useQueryClient();
@@ -61,7 +63,7 @@ export function Page({ navigation, route }: Props) {
 
   const goTo = (next: number) => {
     setError('custom', noMessage);
-    setIndex(Math.max(0, Math.min(steps.length - 1, next)));
+    setTarget(Math.max(0, Math.min(steps.length - 1, next)));
   };
 
   /** Creates the page; the id it gets, or null when refused (the reason is on `username`). */
@@ -155,7 +157,8 @@ export function Page({ navigation, route }: Props) {
       notice={messageOf(errors, 'custom')}
     >
       <WizardPager
-        index={index}
+        index={target}
+        onCurrentChange={setIndex}
         pages={steps.map((Step, at) => (
           <Step
             key={at}
