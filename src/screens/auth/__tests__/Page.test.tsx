@@ -7,7 +7,7 @@ import type { PageSummary } from '../../../api/types';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { Auth } from '../../../stores/Auth';
 import { getUserStore } from '../../../stores/rootStore';
-import { renderApp, signedOutStart, transitionsEnd } from '../testing/renderApp';
+import { renderApp, scrollPager, signedOutStart, transitionsEnd } from '../testing/renderApp';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -202,14 +202,7 @@ test('during a slide the current page changes half-way; the step coming forward 
   await openWizard({ id: grace.id, username: grace.username } as PageSummary);
   const focus = jest.mocked((TextInput.prototype as unknown as { focus: () => void }).focus);
   const { width } = Dimensions.get('window');
-  const slideTo = (x: number) =>
-    fireEvent.scroll(screen.getByTestId('wizard-pager'), {
-      nativeEvent: {
-        contentOffset: { x, y: 0 },
-        contentSize: { width: 4 * width, height: 600 },
-        layoutMeasurement: { width, height: 600 },
-      },
-    });
+  const slideTo = (x: number) => scrollPager(x, 4);
   const focusedNameInput = () =>
     focus.mock.contexts.some(
       (input) =>

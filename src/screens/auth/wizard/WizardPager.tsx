@@ -19,6 +19,7 @@ import {
 
 import { styleClasses } from '../../../components/styleClasses';
 import { currentPageAt } from './currentPage';
+import { offPageProps } from './offPageProps';
 
 /** False while the pager slides; a step coming forward takes the focus once it is true. */
 export const SlideSettledContext = createContext(true);
@@ -48,7 +49,7 @@ export function WizardPager({ pages, index, onCurrentChange }: WizardPagerProps)
   const list = useRef<FlatList<ReactNode>>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const [settled, setSettled] = useState(true);
-  const at = useRef({ x: 0, target: index, current: 0, heard: false });
+  const at = useRef({ x: 0, target: index, current: 0, heard: false, sliding: false });
   const tellCurrent = useRef(onCurrentChange);
   useEffect(() => {
     tellCurrent.current = onCurrentChange;
@@ -65,14 +66,17 @@ export function WizardPager({ pages, index, onCurrentChange }: WizardPagerProps)
     seen.heard = false;
     list.current?.scrollToOffset({ offset: index * width, animated: true });
     if (Math.abs(seen.x - index * width) < 1) {
+      seen.sliding = false;
       report(index);
       setSettled(true);
       return undefined;
     }
+    seen.sliding = true;
     setSettled(false);
     const fallback = setTimeout(() => {
       if (seen.heard) return;
       seen.x = index * width;
+      seen.sliding = false;
       report(index);
       setSettled(true);
     }, SLIDE_FALLBACK_MS);
@@ -84,6 +88,13 @@ export function WizardPager({ pages, index, onCurrentChange }: WizardPagerProps)
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const seen = at.current;
       const x = event.nativeEvent.contentOffset.x;
+      const there = Math.abs(x - seen.target * width) < 1;
+      if (!seen.sliding && !there) {
+        // Nothing asked for this (a key moved the focus into another step,
+        // and the platform scrolled to it): back to the step being shown.
+        list.current?.scrollToOffset({ offset: seen.target * width, animated: false });
+        return;
+      }
       seen.x = x;
       seen.heard = true;
       const page = currentPageAt(x, width, count);
@@ -91,7 +102,10 @@ export function WizardPager({ pages, index, onCurrentChange }: WizardPagerProps)
         seen.current = page;
         tellCurrent.current(page);
       }
-      if (Math.abs(x - seen.target * width) < 1) setSettled(true);
+      if (there) {
+        seen.sliding = false;
+        setSettled(true);
+      }
     },
     [width, count],
   );
@@ -118,7 +132,10 @@ export function WizardPager({ pages, index, onCurrentChange }: WizardPagerProps)
       extrapolate: 'extend',
     });
     return (
-      <Animated.View style={[{ width, opacity, transform: [{ translateX }] }]}>
+      <Animated.View
+        {...offPageProps(at !== index)}
+        style={[{ width, opacity, transform: [{ translateX }] }]}
+      >
         <View style={styleClasses('flex-1 px-6')}>{item}</View>
       </Animated.View>
     );
@@ -132,6 +149,7 @@ export function WizardPager({ pages, index, onCurrentChange }: WizardPagerProps)
         data={pages}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        extraData={index}
         horizontal
         pagingEnabled
         decelerationRate={0}
