@@ -88,6 +88,91 @@ for (const [size, viewport] of [
   });
 }
 
+/** The colour at the centre of a PNG, read by the browser: [r, g, b, a]. */
+const centreColour = (page, base64) =>
+  page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { width, height } = canvas;
+    return [...context.getImageData(width / 2, height / 2, 1, 1).data];
+  }, base64);
+
+test.describe(() => {
+  test.use({ viewport: PHONE });
+  test('home: the QR code carries the page picture in its centre, on screen and downloaded, and a short swipe snaps back', async ({
+    page,
+    origin,
+    seed,
+    saveScreenshot,
+  }) => {
+    // The page's picture: a solid green square.
+    const green = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 64;
+      const context = canvas.getContext('2d');
+      context.fillStyle = '#00c853';
+      context.fillRect(0, 0, 64, 64);
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    await page.route('**/fake-media/pictures/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(green, 'base64') }),
+    );
+    await logIn(page, origin, seed.onboarded, { by: 'email' });
+    await previewFrame(page).getByTestId('page-title').waitFor();
+    await tap(page, page.getByRole('button', { name: 'Share' }));
+    await page.getByTestId('share-sheet').waitFor();
+    await page.waitForTimeout(500);
+    await tap(page, page.getByRole('button', { name: 'QR code' }));
+    await page.getByText('QR Code', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await saveScreenshot('qr-code-logo');
+
+    // On screen: the middle of the first code is the picture.
+    const card = await page.getByTestId('qr-slide-0').boundingBox();
+    const shot = await page.screenshot({
+      clip: {
+        x: card.x + card.width / 2 - 2,
+        y: card.y + card.height / 2 - 2,
+        width: 4,
+        height: 4,
+      },
+    });
+    const [r, g, b] = await centreColour(page, shot.toString('base64'));
+    assert.ok(g > 150 && r < 80 && b < 140, `centre drawn as ${r},${g},${b}`);
+
+    const download = page.waitForEvent('download');
+    await tap(page, page.getByText('Download', { exact: true }));
+    const bytes = readFileSync(await (await download).path());
+    const [dr, dg, db, da] = await centreColour(page, bytes.toString('base64'));
+    assert.ok(
+      dg > 150 && dr < 80 && db < 140 && da === 255,
+      `image centre ${dr},${dg},${db},${da}`,
+    );
+    const notice = page.getByRole('alertdialog', { name: 'Downloaded successfully' });
+    await tap(page, notice.getByRole('button', { name: 'OK' }));
+    await notice.waitFor({ state: 'detached' });
+
+    // A swipe of a third of a slide does not leave the pager between two codes.
+    const { width, height } = PHONE;
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(width / 3, 0);
+    await page.waitForTimeout(1200);
+    const left = await page.getByTestId('qr-slide-0').boundingBox();
+    assert.equal(Math.round(left.x) % width, 0, `first slide stands at ${left.x}`);
+    await page.mouse.wheel(width * 0.7, 0);
+    await page.waitForTimeout(1200);
+    const after = await page.getByTestId('qr-slide-1').boundingBox();
+    assert.equal(Math.round(after.x), 0, `second slide stands at ${after.x}`);
+    await saveScreenshot('qr-code-snapped');
+  });
+});
+
 /** A user who has opened the statistics three times before: the prompt's turn. */
 const promptDue = (context) =>
   context.addInitScript(() => {

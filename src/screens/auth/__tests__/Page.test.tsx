@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Dimensions, TextInput } from 'react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
 import type { PageSummary } from '../../../api/types';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { Auth } from '../../../stores/Auth';
 import { getUserStore } from '../../../stores/rootStore';
-import { renderApp, signedOutStart, transitionsEnd } from '../testing/renderApp';
+import { renderApp, scrollPager, signedOutStart, transitionsEnd } from '../testing/renderApp';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -67,16 +68,20 @@ test('a new page is created with its name, filled in, selected and shown on the 
   ]);
   await pressNext();
 
-  // An extra pair must be complete; a blank one is left out.
+  // Every pair must be complete, a blank one too; an address that runs code is refused.
   type(NAME, 'First');
   type(URL, 'first.example.com');
   fireEvent.press(screen.getByText('+ Add another link'));
   fireEvent.press(screen.getByText('+ Add another link'));
   type(NAME, 'Second', 1);
+  type(URL, ' JavaScript:alert(1)', 1);
   await pressNext();
-  expect(screen.getByText('Please fill all the fields.')).toBeTruthy();
+  expect(screen.getAllByText('Please fill all the fields.')).toHaveLength(1);
+  expect(screen.getByText('Please enter a valid link.')).toBeTruthy();
   expect(fake.calls('PATCH /api/pages/:pageId/onboardv2')).toHaveLength(0);
   type(URL, 'https://second.example.com', 1);
+  type(NAME, 'Mail', 2);
+  type(URL, 'mailto:ada@example.com', 2);
   await pressNext();
 
   await waitFor(() => expect(getUserStore().selectedPage).toBe(created?.id));
@@ -88,6 +93,7 @@ test('a new page is created with its name, filled in, selected and shown on the 
       links: [
         { title: 'First', url: 'first.example.com', order: 1 },
         { title: 'Second', url: 'https://second.example.com', order: 2 },
+        { title: 'Mail', url: 'mailto:ada@example.com', order: 3 },
       ],
     },
   });
@@ -120,7 +126,12 @@ test('a creation reply without an id leaves the wizard on the name, saying so', 
 });
 
 describe('leaving with back', () => {
-  it('a page handed in keeps its name and can be left at once', async () => {
+  const backOnFirstPage = async () => {
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    await transitionsEnd();
+  };
+
+  it('a page handed in keeps its name and cannot be left before it is finished', async () => {
     const grace = fake.state.pages.find((page) => page.id === SEED.notOnboarded.pageId)!;
     grace.accountId = ada.accountId;
     await openWizard({ id: grace.id, username: grace.username } as PageSummary);
@@ -134,24 +145,81 @@ describe('leaving with back', () => {
         expect.objectContaining({ path: '/api/pages/check_availability' }),
       ]),
     );
-    fireEvent.press(screen.getByTestId('wizard-back'));
+    await backOnFirstPage();
+    expect(screen.getByPlaceholderText('username')).toBeTruthy();
+    await backOnFirstPage();
+    // Neither the back control nor the browser's back leaves.
+    act(() => navigationRef.goBack());
     await transitionsEnd();
-    fireEvent.press(screen.getByTestId('wizard-back'));
-    await transitionsEnd();
-    expect(route()).toBe('HomeScreenDefault');
+    expect(route()).toBe('Page');
   });
 
-  it('a page already created stays, not onboarded', async () => {
+  it('without a page it can be left; once its page is created it cannot', async () => {
     await openWizard();
+    await backOnFirstPage();
+    expect(route()).toBe('HomeScreenDefault');
+
+    act(() => navigationRef.navigate('Page'));
+    await screen.findByPlaceholderText('username');
+    await transitionsEnd();
     type('username', 'adahalf');
     await pressNext();
     await ready();
     await transitionsEnd();
-    fireEvent.press(screen.getByTestId('wizard-back'));
+    await backOnFirstPage();
+    await backOnFirstPage();
+    act(() => navigationRef.goBack());
     await transitionsEnd();
-    fireEvent.press(screen.getByTestId('wizard-back'));
-    await transitionsEnd();
-    expect(route()).toBe('HomeScreenDefault');
+    expect(route()).toBe('Page');
     expect(fake.state.pages.find((page) => page.username === 'adahalf')?.isOnboarded).toBe(false);
   });
+});
+
+test('a page of the account left unfinished under the name is taken up, not called taken', async () => {
+  await openWizard();
+  type('username', 'adahalf');
+  await pressNext();
+  await ready();
+  const made = fake.state.pages.find((page) => page.username === 'adahalf')!;
+  // The app closed half-way: a new wizard starts with the same name.
+  screen.unmount();
+  await openWizard();
+  type('username', 'AdaHalf');
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+  expect(screen.getByText('This username is available to start your page.')).toBeTruthy();
+  await pressNext();
+  await ready();
+  await transitionsEnd();
+  expect(screen.queryByText('The username has already been taken.')).toBeNull();
+  expect(screen.getByPlaceholderText('Enter your name')).toBeTruthy();
+  expect(fake.state.pages.filter((page) => page.username === 'adahalf')).toHaveLength(1);
+  expect(made.isOnboarded).toBe(false);
+});
+
+test('during a slide the current page changes half-way; the step coming forward takes the focus at its end', async () => {
+  const grace = fake.state.pages.find((page) => page.id === SEED.notOnboarded.pageId)!;
+  grace.accountId = ada.accountId;
+  await openWizard({ id: grace.id, username: grace.username } as PageSummary);
+  const focus = jest.mocked((TextInput.prototype as unknown as { focus: () => void }).focus);
+  const { width } = Dimensions.get('window');
+  const slideTo = (x: number) => scrollPager(x, 4);
+  const focusedNameInput = () =>
+    focus.mock.contexts.some(
+      (input) =>
+        (input as { props?: { placeholder?: string } }).props?.placeholder === 'Enter your name',
+    );
+
+  fireEvent.press(next());
+  focus.mockClear();
+  slideTo(0.4 * width);
+  // Still the user name: its NEXT only starts the slide again.
+  fireEvent.press(next());
+  expect(screen.queryByText('Please enter your name.')).toBeNull();
+  slideTo(0.6 * width);
+  fireEvent.press(next());
+  expect(await screen.findByText('Please enter your name.')).toBeTruthy();
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+  expect(focusedNameInput()).toBe(false);
+  slideTo(width);
+  await waitFor(() => expect(focusedNameInput()).toBe(true));
 });

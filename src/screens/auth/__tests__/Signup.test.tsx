@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { AccessToken } from 'react-native-fbsdk-next';
-import { Alert } from 'react-native';
+import { Alert, Dimensions } from 'react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { getUserStore } from '../../../stores/rootStore';
-import { renderApp, savedToken, signedOutStart, transitionsEnd } from '../testing/renderApp';
+import {
+  renderApp,
+  savedToken,
+  scrollPager,
+  signedOutStart,
+  transitionsEnd,
+} from '../testing/renderApp';
 
 // A phone build whose Facebook kit is set up, for the social road.
 jest.mock('expo-constants', () => ({
@@ -71,7 +77,13 @@ test('a new user signs up with e-mail, password and code and lands signed in on 
   expect(screen.getAllByText('The username has already been taken.')).toHaveLength(2);
   expect(screen.getByTestId('username-taken')).toBeTruthy();
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('refused'), expect.any(String));
+  // Tab moves the focus into the e-mail field and the platform scrolls the
+  // pager there: the wizard stays on the user name, which is asked about again.
+  const { width } = Dimensions.get('window');
+  scrollPager(width);
   await pressNext();
+  expect(screen.queryByText('The email must be a valid email address.')).toBeNull();
+  expect(fake.calls('POST /api/pages/check_availability')).toHaveLength(2);
   expect(screen.getByPlaceholderText('username')).toBeTruthy();
   expect(label()).toBe('NEXT');
   type('username', 'newcomer');
@@ -117,7 +129,7 @@ test('a new user signs up with e-mail, password and code and lands signed in on 
   await pressNext();
   expect(label()).toBe('FINISH');
   await pressNext();
-  expect(screen.getAllByText('Please add at least one link to continue.')).toHaveLength(2);
+  expect(screen.getAllByText('Please add at least one link to continue.')).toHaveLength(1);
   type('Link name (e.g. My Instagram)', 'My notes');
   type('URL (e.g. instagram.com/yourname)', 'notes.example.com');
   await pressNext();

@@ -1,6 +1,7 @@
+import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { failureText, SOMETHING_WENT_WRONG } from '../../../api/failureText';
@@ -40,6 +41,8 @@ export function Page({ navigation, route }: Props) {
   const { credentials, setCredentials, errors, setError, draft } = useWizardState(() =>
     pageDraft(pageItem),
   );
+  // `target` is where the pager goes; `index`, the current page, follows it half-way.
+  const [target, setTarget] = useState(0);
   const [index, setIndex] = useState(0);
   const [uploading, setUploading] = useState(false);
   const queryClient = useQueryClient();
@@ -48,10 +51,19 @@ export function Page({ navigation, route }: Props) {
   const onboard = usePageOnboardMutation(credentials.pageID);
   // One creation at a time, however fast the button is pressed.
   const creating = useRef(false);
+  // Set once the page is onboarded: only then may the wizard go.
+  const [finished, setFinished] = useState(false);
+
+  // A page that exists is finished before the wizard can be left, by any way
+  // back (the browser's included).
+  usePreventRemove(hasPageId(credentials) && !finished, () => undefined);
+  useEffect(() => {
+    if (finished) navigation.replace('HomeScreen');
+  }, [finished, navigation]);
 
   const goTo = (next: number) => {
     setError('custom', noMessage);
-    setIndex(Math.max(0, Math.min(steps.length - 1, next)));
+    setTarget(Math.max(0, Math.min(steps.length - 1, next)));
   };
 
   /** Creates the page; the id it gets, or null when refused (the reason is on `username`). */
@@ -88,7 +100,7 @@ export function Page({ navigation, route }: Props) {
     const userStore = getUserStore();
     userStore.setSelectedPageIndex(-1);
     userStore.logIn({ selectedPage: pageId, username: current.username });
-    navigation.replace('HomeScreen');
+    setFinished(true);
   };
 
   const onNext = async () => {
@@ -125,10 +137,8 @@ export function Page({ navigation, route }: Props) {
           setError('links', manual(FILL_ALL_TEXT));
           return;
         }
-        // The user name step never lets a wizard without a page go on.
-        const pageId = toPageId(current.pageID);
-        if (pageId === null) goTo(0);
-        else await finish(pageId, links.entries);
+        const pageId = hasPageId(current) ? toPageId(current.pageID) : await createPage();
+        if (pageId !== null) await finish(pageId, links.entries);
       }
     }
   };
@@ -137,14 +147,18 @@ export function Page({ navigation, route }: Props) {
   return (
     <WizardFrame
       back="arrow"
-      onBack={() => (index === 0 ? navigation.goBack() : goTo(index - 1))}
+      onBack={() => {
+        if (index > 0) goTo(index - 1);
+        else if (!hasPageId(draft())) navigation.goBack();
+      }}
       label="NEXT"
       busy={busy}
       onNext={() => void onNext()}
       notice={messageOf(errors, 'custom')}
     >
       <WizardPager
-        index={index}
+        index={target}
+        onCurrentChange={setIndex}
         pages={steps.map((Step, at) => (
           <Step
             key={at}

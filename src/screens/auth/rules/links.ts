@@ -36,42 +36,41 @@ export const buildSignupLinks = (pairs: readonly LinkPair[]): SignupLinks => {
 /** Why one pair of the new-page wizard cannot be sent. */
 export type PairProblem = 'incomplete' | 'scheme' | null;
 
+/** Schemes that run code or read local files when the address is opened. */
+const UNSAFE_SCHEMES = ['javascript', 'data', 'vbscript', 'file'];
+
 /**
- * A scheme other than http or https ("javascript:", "mailto:", "ftp:"), read
- * the way a browser reads it: leading control characters and spaces, and
- * tabs or line breaks anywhere, do not count. A dotted host with a port
- * ("example.com:8080") is no scheme.
+ * True when the address opens with a scheme that runs code or reads local
+ * files, read the way a browser reads it: letter case, leading control
+ * characters and spaces, and tabs or line breaks anywhere do not count.
+ * Every other scheme ("mailto:", "tel:", "ftp:") is the user's to send.
  */
-export const hasForeignScheme = (address: string): boolean => {
+export const hasUnsafeScheme = (address: string): boolean => {
   const text = address.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
-  if (isWebAddress(text) || !/^[a-z][a-z0-9+.-]*:/i.test(text)) return false;
-  return !/^[a-z0-9-]+(?:\.[a-z0-9-]+)+:\d+(?:[/?#]|$)/i.test(text);
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
+  return scheme !== undefined && UNSAFE_SCHEMES.includes(scheme);
 };
 
 export const pairProblem = (pair: LinkPair): PairProblem => {
   const name = pair.name ?? '';
   const link = pair.link ?? '';
-  if (name === '' && link === '') return null;
   if (name === '' || link === '') return 'incomplete';
-  return hasForeignScheme(link) ? 'scheme' : null;
+  return hasUnsafeScheme(link) ? 'scheme' : null;
 };
 
 export type PageLinks =
   { ok: true; entries: OnboardLink[] } | { ok: false; problems: PairProblem[] };
 
 /**
- * The new-page wizard sends its pairs as typed, in order. Blank pairs are
- * left out; an incomplete pair, or one with a foreign scheme, stops it, and so
- * does a list with nothing in it.
+ * The new-page wizard sends every pair as typed, in order, counted from 1.
+ * A pair with an empty name or address, or an address that would run code,
+ * stops it: nothing is sent then.
  */
 export const buildPageLinks = (pairs: readonly LinkPair[]): PageLinks => {
   const problems = pairs.map(pairProblem);
-  const filled = pairs.filter((pair) => (pair.name ?? '') !== '' || (pair.link ?? '') !== '');
-  if (filled.length === 0 || problems.some((problem) => problem !== null)) {
-    return { ok: false, problems };
-  }
+  if (problems.some((problem) => problem !== null)) return { ok: false, problems };
   return {
     ok: true,
-    entries: filled.map((pair, index) => ({ title: pair.name, url: pair.link, order: index + 1 })),
+    entries: pairs.map((pair, index) => ({ title: pair.name, url: pair.link, order: index + 1 })),
   };
 };

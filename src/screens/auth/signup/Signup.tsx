@@ -43,6 +43,8 @@ export function Signup({ navigation, route }: Props) {
   const { credentials, setCredentials, errors, setError, draft } = useWizardState(() =>
     signupDraft(given.username),
   );
+  // `target` is where the pager goes; `index`, the current page, follows it half-way.
+  const [target, setTarget] = useState(0);
   const [index, setIndex] = useState(0);
   const [challengeBusy, setChallengeBusy] = useState(false);
   const [uploading, setUploading] = useState(false);
@@ -78,7 +80,7 @@ export function Signup({ navigation, route }: Props) {
   const goTo = (next: number) => {
     setError('custom', noMessage);
     setError('client_response', noMessage);
-    setIndex(Math.max(0, Math.min(steps.length - 1, next)));
+    setTarget(Math.max(0, Math.min(steps.length - 1, next)));
   };
   const forward = () => goTo(index + 1);
 
@@ -223,7 +225,8 @@ export function Signup({ navigation, route }: Props) {
       notice={messageOf(errors, 'client_response') ?? messageOf(errors, 'custom')}
     >
       <WizardPager
-        index={index}
+        index={target}
+        onCurrentChange={setIndex}
         pages={steps.map((kind, at) => {
           const Step = signupStepScreens[kind];
           return <Step key={kind} {...stepProps} isFocused={at === index} />;

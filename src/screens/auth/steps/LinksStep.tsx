@@ -122,7 +122,7 @@ function LinksStep({
         {nothingTyped ? (
           <Text style={styleClasses('text-error text-sm text-center mt-2')}>{NO_LINK_TEXT}</Text>
         ) : null}
-        {variant === 'signup' && linksError ? (
+        {variant === 'signup' && linksError && !(nothingTyped && linksError === NO_LINK_TEXT) ? (
           <Text style={styleClasses('text-error text-sm text-center mt-4')}>{linksError}</Text>
         ) : null}
         {messageOf(errors, 'username') ? (

@@ -1,7 +1,8 @@
 // Test helpers of the sign-in screens: the whole navigator with its contexts
 // and a fresh request cache, as the root draws it.
 import { MenuProvider } from 'react-native-popup-menu';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { WithContexts, testQueryClient } from '../../../context/testing/WithContexts';
@@ -34,3 +35,15 @@ export const savedToken = () =>
 /** Lets a card transition of the stack run to its end. */
 export const transitionsEnd = () =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+/** Reports the wizard pager scrolled to `x`, as a slide or the platform scrolling it would. */
+export const scrollPager = (x: number, pages = 7) => {
+  const { width } = Dimensions.get('window');
+  fireEvent.scroll(screen.getByTestId('wizard-pager'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: pages * width, height: 600 },
+      layoutMeasurement: { width, height: 600 },
+    },
+  });
+};

@@ -1,7 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { TextInput } from 'react-native';
+
+import { SlideSettledContext } from './WizardPager';
 
 /** Anything that can take the focus: a text input, or the code input's hidden one. */
 export type Focusable = { focus: () => void };
@@ -47,7 +49,8 @@ function anInputHasFocus(): boolean {
  * becomes true, once the screen has finished opening. Does nothing while
  * `isFocused` is false. A person who has already tapped into a field while
  * the screen was opening keeps it: the focus given on opening never takes it
- * away (a later `isFocused`, a wizard step coming forward, always moves it).
+ * away (a later `isFocused`, a wizard step coming forward, always moves it,
+ * once the pager's slide has ended).
  */
 export function useAutoFocusAfterInteraction({
   refInput,
@@ -57,9 +60,11 @@ export function useAutoFocusAfterInteraction({
   isFocused: boolean;
 }): void {
   const settled = useScreenSettled();
+  // A step that comes forward in the middle of a slide waits for its end.
+  const slideSettled = useContext(SlideSettledContext);
   const sawSettle = useRef(false);
   useEffect(() => {
-    if (!settled) return undefined;
+    if (!settled || !slideSettled) return undefined;
     const onOpening = !sawSettle.current;
     sawSettle.current = true;
     if (!isFocused) return undefined;
@@ -68,5 +73,5 @@ export function useAutoFocusAfterInteraction({
       refInput.current?.focus();
     });
     return () => cancelAnimationFrame(frame);
-  }, [isFocused, settled, refInput]);
+  }, [isFocused, settled, slideSettled, refInput]);
 }

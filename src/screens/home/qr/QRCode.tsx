@@ -18,6 +18,7 @@ import { saveQrImage, shareQrImage, type SaveOutcome } from './qrImageFile';
 import { QrSlide, QrSlideContext, type QrSlideValue } from './QrSlide';
 import { qrVariants } from './qrVariants';
 import { Slider } from './Slider';
+import { useLogoSource } from './useLogoSource';
 import { useQrImages } from './useQrImages';
 
 export const SAVE_MESSAGES: Record<SaveOutcome, string> = {
@@ -41,11 +42,12 @@ export const QRCode = observer(function QRCode({ navigation, route }: Props) {
   const { profilePictureUrl, userName } = getUserStore();
   const [variant, setVariant] = useState(0);
   const { record, imageOf } = useQrImages();
+  const logo = useLogoSource(profilePictureUrl);
   const busy = useRef(false);
 
   const slides = useMemo<QrSlideValue>(
-    () => ({ link, logo: profilePictureUrl, onImage: record }),
-    [link, profilePictureUrl, record],
+    () => ({ link, logo: logo.source, logoReady: logo.ready, onImage: record }),
+    [link, logo.source, logo.ready, record],
   );
 
   // Both wait for the image of the variant on screen, and run one at a time.

@@ -10,12 +10,15 @@ export type QrSlideValue = {
   link: string;
   /** The centre logo's address; none draws no logo. */
   logo: string;
+  /** False until the logo can be drawn; the image is handed over only then. */
+  logoReady: boolean;
   onImage: (index: number, base64: string) => void;
 };
 
 export const QrSlideContext = createContext<QrSlideValue>({
   link: '',
   logo: '',
+  logoReady: true,
   onImage: () => {},
 });
 
@@ -27,7 +30,7 @@ export function QrSlide({
   item: [first, second],
   index,
 }: SlideProps<readonly [string, string]>) {
-  const { link, logo, onImage } = useContext(QrSlideContext);
+  const { link, logo, logoReady, onImage } = useContext(QrSlideContext);
   const { width, height } = useWindowDimensions();
   const svg = useRef<SvgHandle>(null);
   const report = useRef(onImage);
@@ -35,14 +38,15 @@ export function QrSlide({
     report.current = onImage;
   }, [onImage]);
 
-  // The code hands its image over once, after it has been drawn.
+  // The code hands its image over after it has been drawn, again with its logo.
   useEffect(() => {
+    if (!logoReady) return undefined;
     const timer = setTimeout(() => {
       scopeGradient(svg.current, `qr-${index}`);
       svg.current?.toDataURL?.((base64) => report.current(index, base64));
     }, 0);
     return () => clearTimeout(timer);
-  }, [index, link]);
+  }, [index, link, logo, logoReady]);
 
   return (
     <View style={[style, styleClasses('items-center justify-center')]} testID={`qr-slide-${index}`}>

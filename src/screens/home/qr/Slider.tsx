@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -65,6 +66,8 @@ export function Slider<Item>({ data = [], Render, setIndex }: SliderProps<Item>)
         )}
         getItemLayout={getItemLayout}
         snapToInterval={width}
+        // The browser knows no snap interval: it snaps to every slide's start.
+        pagingEnabled={Platform.OS === 'web'}
         snapToAlignment="start"
         decelerationRate="fast"
         bounces={false}

@@ -1,4 +1,4 @@
-import { buildPageLinks, buildSignupLinks, hasForeignScheme, toLinkUrl } from '../links';
+import { buildPageLinks, buildSignupLinks, hasUnsafeScheme, toLinkUrl } from '../links';
 import { validateEmail } from '../validateEmail';
 
 describe('validateEmail', () => {
@@ -64,12 +64,12 @@ describe('sign-up links', () => {
 });
 
 describe('new-page links', () => {
-  it('sends complete pairs as typed, in order, and leaves blank ones out', () => {
+  it('sends every pair as typed, in order, counted from 1', () => {
     expect(
       buildPageLinks([
         { name: 'One', link: 'one.com' },
-        { name: '', link: '' },
         { name: 'Two', link: 'not an address' },
+        { name: 'Mail', link: 'mailto:ada@example.com' },
         { name: 'Three', link: 'https://three.io' },
       ]),
     ).toEqual({
@@ -77,16 +77,26 @@ describe('new-page links', () => {
       entries: [
         { title: 'One', url: 'one.com', order: 1 },
         { title: 'Two', url: 'not an address', order: 2 },
-        { title: 'Three', url: 'https://three.io', order: 3 },
+        { title: 'Mail', url: 'mailto:ada@example.com', order: 3 },
+        { title: 'Three', url: 'https://three.io', order: 4 },
       ],
     });
   });
 
   it.each([
-    ['nothing typed', [{ name: '', link: '' }], [null]],
-    ['a title without an address', [{ name: 'x', link: '' }], ['incomplete']],
+    ['nothing typed', [{ name: '', link: '' }], ['incomplete']],
     [
-      'a foreign scheme',
+      'a blank pair after a complete one',
+      [
+        { name: 'ok', link: 'ok.com' },
+        { name: '', link: '' },
+      ],
+      [null, 'incomplete'],
+    ],
+    ['a title without an address', [{ name: 'x', link: '' }], ['incomplete']],
+    ['an address without a title', [{ name: '', link: 'x.com' }], ['incomplete']],
+    [
+      'an address that runs code',
       [
         { name: 'ok', link: 'ok.com' },
         { name: 'x', link: ' JavaScript:alert(1)' },
@@ -99,14 +109,21 @@ describe('new-page links', () => {
 
   it.each([
     ['javascript:alert(1)', true],
+    ['JAVASCRIPT:alert(1)', true],
+    ['   javascript:alert(1)', true],
     ['java\tscript:alert(1)', true],
     ['\u0001data:text/html,x', true],
-    ['mailto:ada@example.com', true],
-    ['javascript:1/alert(1)', true],
+    ['Data:text/html;base64,PHA+', true],
+    ['vbscript:msgbox(1)', true],
+    [' FILE:///etc/passwd', true],
+    ['mailto:ada@example.com', false],
+    ['tel:+15550100', false],
+    ['ftp://files.example.com', false],
     ['example.com:8080/path', false],
-    ['https://example.com', false],
+    ['https://example.com/?next=javascript:x', false],
     ['example.com', false],
-  ])('foreign scheme in %j: %s', (address, expected) => {
-    expect(hasForeignScheme(address)).toBe(expected);
+    ['', false],
+  ])('unsafe scheme in %j: %s', (address, expected) => {
+    expect(hasUnsafeScheme(address)).toBe(expected);
   });
 });
