@@ -193,6 +193,53 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
   assert.equal(fake.calls('DELETE /api/pages/:pageId/posts/:postId').length, 1);
 });
 
+test('a post with scripts in its markup opens in the editor without running them, and Update saves it clean', async ({
+  page,
+  origin,
+  fake,
+  seed,
+  saveScreenshot,
+}) => {
+  // Were it run, the handler would mark the editor's page and rewrite the
+  // body through the editor's own change message.
+  const script =
+    "window.__ran='yes';window.ReactNativeWebView.postMessage(JSON.stringify({type:'CONTENT_CHANGE',data:'owned'}))";
+  fake.state.posts.push({
+    id: 800,
+    pageId: seed.onboarded.pageId,
+    slug: 'trap',
+    title: 'A trapped post',
+    html_content: `<div>Read me<img src=x onerror="${script}"> <a href="javascript:window.__ran='link'">here</a></div>`,
+    json_content: { type: 'doc', content: [] },
+    state: true,
+    created_at: '9 Mar 2026',
+    views: 0,
+    notices: 0,
+  });
+  await openPosts(page, origin, seed);
+  await openMenu(page, 'A trapped post');
+  await tap(page, page.getByText('Edit', { exact: true }));
+  await body(page).getByText('Read me').waitFor();
+  // Time enough for a handler to have run and its message to have come back.
+  await page.waitForTimeout(600);
+  const inside = await body(page).evaluate((element) => ({
+    ran: window.__ran ?? null,
+    handlers: [...element.querySelectorAll('*')].flatMap((node) =>
+      [...node.attributes].map((attribute) => attribute.name).filter((name) => /^on/i.test(name)),
+    ),
+    links: [...element.querySelectorAll('a')].map((link) => link.getAttribute('href')),
+  }));
+  assert.deepEqual(inside, { ran: null, handlers: [], links: [''] });
+  await saveScreenshot('post-editor-scripts-dropped');
+
+  await tap(page, page.getByText('Update', { exact: true }));
+  await editorClosed(page);
+  const [update] = fake.calls('PUT /api/pages/:pageId/posts/:postId');
+  assert.equal(update.path, `/api/pages/${seed.onboarded.pageId}/posts/800`);
+  assert.equal(update.body.html_content, '<div>Read me<img src> <a href>here</a></div>');
+  assert.doesNotMatch(JSON.stringify(update.body), /onerror|javascript:|owned/i);
+});
+
 // The rich-text editor kit is a file of its own, fetched by the first editor drawn.
 const editorKitFile = /\/_expo\/static\/js\/web\/editorKit-[0-9a-f]+\.js$/;
 

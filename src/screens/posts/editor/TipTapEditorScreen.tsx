@@ -14,6 +14,7 @@ import { styleClasses } from '../../../components/styleClasses';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';
+import { sanitizeEditorHtml } from '../../../utils/editorHtml';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { useNotifySubscribersMutation } from '../postRequests';
 import { EditorToolbar } from './EditorToolbar';
@@ -145,6 +146,10 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
         defaultHttps={false}
         androidLayerType={Platform.OS === 'android' ? 'software' : undefined}
         onChange={setHtml}
+        // A post's HTML reaches the page only through the allow-list, and the
+        // page goes nowhere: a link inside it opens nothing.
+        filterHtml={sanitizeEditorHtml}
+        stayOnPage
       >
         <TextInput
           accessibilityLabel="Title"

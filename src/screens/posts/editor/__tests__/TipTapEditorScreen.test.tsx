@@ -1,6 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Linking } from 'react-native';
 
 import { webViewMethods } from '../../../../../__mocks__/react-native-webview';
 import type { Post } from '../../../../api/types';
@@ -79,6 +80,11 @@ const slugValue = () => screen.getByLabelText('Post address').props.value as str
 const events = () => jest.mocked(logEvent).mock.calls.map(([, name, params]) => [name, params]);
 const sentToEditor = () =>
   webViewMethods.postMessage.mock.calls.map(([message]) => JSON.parse(message as string));
+/** The HTML the editor's page was given to show. */
+const htmlGiven = () =>
+  sentToEditor()
+    .filter((message) => message.name === 'setHtml')
+    .map((message) => message.data as string);
 
 describe('a new post', () => {
   it('takes its slug from the title and saves a draft', async () => {
@@ -294,6 +300,50 @@ describe('an existing post', () => {
     expect(fake.calls(`POST ${posts}/check-slug`).map((call) => call.body)).toEqual([
       { title: published.slug },
     ]);
+  });
+
+  // A script in a post (or one its page reports) could rewrite the body
+  // through the editor's change message.
+  const rewrite = `window.ReactNativeWebView.postMessage(JSON.stringify({type:'CONTENT_CHANGE',data:'owned'}))`;
+  const unsafe = `<div>Hi<img src=x onerror="${rewrite}"> <a href="javascript:steal()">there</a></div>`;
+  const clean = '<div>Hi<img src> <a href>there</a></div>';
+
+  it("shows a post's markup without its scripts, in a page that goes nowhere", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openEditor({ ...seeded(published.id), html_content: unsafe });
+    act(() => {
+      fireEvent(screen.getByTestId('webview'), 'load');
+    });
+    expect(htmlGiven()).toEqual([clean]);
+    const leave = screen.getByTestId('webview').props.onShouldStartLoadWithRequest as (request: {
+      url: string;
+    }) => boolean;
+    expect(leave({ url: 'https://evil.example/' })).toBe(false);
+    expect(leave({ url: 'javascript:steal()' })).toBe(false);
+    expect(leave({ url: 'about:blank' })).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['as it came', undefined],
+    [
+      'as its page reported it',
+      `<div onclick="steal()">Typed<img src="https://x.example/a.png" onerror="steal()"><a href=" JAVASCRIPT:steal()">link</a></div>`,
+    ],
+  ])('saves a body with scripts in it %s without them', async (_, reported) => {
+    await openEditor({ ...seeded(published.id), html_content: unsafe });
+    if (reported !== undefined) typeBody(reported);
+    pressSave('Update');
+    await waitFor(() => expect(currentRoute()).toBe('MyPostsScreen'));
+    const [update] = fake.calls(`PUT ${posts}/:id`);
+    const saved = update.body as { html_content: string; json_content: unknown };
+    expect(saved.html_content).toBe(
+      reported === undefined
+        ? clean
+        : '<div>Typed<img src="https://x.example/a.png"><a href>link</a></div>',
+    );
+    expect(JSON.stringify(saved)).not.toMatch(/onerror|onclick|javascript:/i);
   });
 
   it('turns a published post into a draft with the same id', async () => {
