@@ -19,6 +19,7 @@ import type {
   SlugCheckReply,
   SlugCheckRequest,
 } from '../../api/types';
+import { readPostsReply } from './postReply';
 
 /** The public address of a post: the web origin, the user name, "/p/" and the slug. */
 export const postAddress = (userName: string, slug: string): string =>
@@ -38,12 +39,14 @@ export const usePostsQuery = (pageId: PageIdInput, draft: boolean) => {
   return useQuery<PostsReply, ApiFailure>({
     queryKey: queryKeys.posts(id, draft),
     queryFn: async ({ signal }) =>
-      (
-        await apiClient.get<PostsReply>(`pages/${requirePageId(id)}/posts`, {
-          params: { draft: draft ? 'true' : 'false' },
-          signal,
-        })
-      ).data,
+      readPostsReply(
+        (
+          await apiClient.get<unknown>(`pages/${requirePageId(id)}/posts`, {
+            params: { draft: draft ? 'true' : 'false' },
+            signal,
+          })
+        ).data,
+      ),
     enabled: id !== null,
   });
 };

@@ -7,6 +7,7 @@ import { FlatList, Share, View } from 'react-native';
 import type { Post } from '../../../api/types';
 import { Text } from '../../../components';
 import { PostLoader } from '../../../components/loaders';
+import { ReadFailure, readFailed } from '../../../components/ReadFailure';
 import type { ORVActionSheetHandle } from '../../../components/sheets/ORVActionSheet';
 import { Snackbar } from '../../../components/Snackbar';
 import { styleClasses } from '../../../components/styleClasses';
@@ -83,8 +84,12 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
     },
   };
 
+  // Posts once read stay shown, also when a later refetch fails.
+  const shown = posts.data?.data;
   let body;
-  if (!posts.isSuccess) {
+  if (readFailed(posts) && !posts.isFetching) {
+    body = <ReadFailure failure={posts.error} onRetry={() => void posts.refetch()} />;
+  } else if (shown === undefined) {
     body = (
       <View testID="posts-loading" style={styleClasses('pt-2')}>
         {LOADER_ROWS.map((row) => (
@@ -94,12 +99,12 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
         ))}
       </View>
     );
-  } else if (posts.data.data.length === 0) {
+  } else if (shown.length === 0) {
     body = <EmptyPosts isDrafted={isDrafted} />;
   } else {
     body = (
       <FlatList
-        data={posts.data.data}
+        data={shown}
         keyExtractor={(post) => String(post.id)}
         renderItem={({ item }) => <PostRow post={item} {...actions} />}
         contentContainerStyle={styleClasses('pb-24')}

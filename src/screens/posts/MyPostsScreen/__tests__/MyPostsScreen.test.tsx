@@ -71,13 +71,37 @@ describe('MyPostsScreen', () => {
     expect(await screen.findByText('You haven’t drafted any post yet.')).toBeTruthy();
   });
 
-  it('keeps showing placeholder rows when the list cannot be read', async () => {
-    fake.fail(`GET ${posts}`, { kind: 'status', status: 500 });
+  it('says a list could not be read, and Retry reads it again', async () => {
+    fake.fail(`GET ${posts}`, { kind: 'status', status: 500 }, { times: 2 });
     renderSignedIn({ name: 'MyPostsScreen' });
     await waitFor(() => expect(fake.calls(`GET ${posts}`)).toHaveLength(2));
-    await act(async () => {});
-    expect(screen.getAllByTestId('posts-loading').length).toBeGreaterThan(0);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Something went wrong! try again')).toBeTruthy();
+    expect(screen.queryByTestId('posts-loading')).toBeNull();
     expect(screen.queryByText(/any post yet/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(published.title)).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(listCalls('false')).toBe(2);
+  });
+
+  it('leaves out an entry of the list that is no post, and shows the rest', async () => {
+    const { pageId: _page, json_content: _doc, notices: _notices, ...shown } = fake.state.posts[0];
+    fake.fail(
+      `GET ${posts}`,
+      {
+        kind: 'status',
+        status: 200,
+        body: { data: [null, 'post', { ...shown, title: null }, { id: 5, title: 'Second' }] },
+      },
+      { times: 1 },
+    );
+    renderSignedIn({ name: 'MyPostsScreen' });
+    expect(await screen.findByText('Second')).toBeTruthy();
+    expect(screen.getByText(`${shown.created_at} · ${shown.views} views`)).toBeTruthy();
+    expect(screen.getByText(' · 0 views')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^More for/)).toHaveLength(2);
   });
 
   it('shares the post address on the web origin', async () => {
