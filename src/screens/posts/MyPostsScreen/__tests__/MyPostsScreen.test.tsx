@@ -183,15 +183,30 @@ describe('deleting a post', () => {
     expect(screen.queryByText('Post deleted successfully')).toBeNull();
   });
 
-  it('leaves the list as it was when the delete fails', async () => {
-    fake.fail(`DELETE ${posts}/:id`, { kind: 'status', status: 500 });
-    await openList();
-    await confirmDelete(published.title);
-    await settle();
-    expect(fake.calls(`DELETE ${posts}/:id`)).toHaveLength(1);
-    expect(screen.getByText(published.title)).toBeTruthy();
-    expect(screen.queryByText('Post deleted successfully')).toBeNull();
-  });
+  it.each([
+    [
+      "with the service's message",
+      { message: 'This post is being sent.' },
+      'This post is being sent.',
+    ],
+    [
+      'with the general text when the service gives none',
+      undefined,
+      'Something went wrong! try again',
+    ],
+  ])(
+    'leaves the list as it was and says so when the delete is refused, %s',
+    async (_, body, text) => {
+      fake.fail(`DELETE ${posts}/:id`, { kind: 'status', status: 422, body });
+      await openList();
+      await confirmDelete(published.title);
+      expect(await screen.findByText(text)).toBeTruthy();
+      await settle();
+      expect(fake.calls(`DELETE ${posts}/:id`)).toHaveLength(1);
+      expect(screen.getByText(published.title)).toBeTruthy();
+      expect(screen.queryByText('Post deleted successfully')).toBeNull();
+    },
+  );
 
   it('asks first and deletes nothing on Cancel', async () => {
     await openList();

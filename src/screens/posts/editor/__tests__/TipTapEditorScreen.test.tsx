@@ -196,24 +196,68 @@ describe('a new post', () => {
     expect(await screen.findByText('Big news')).toBeTruthy();
   });
 
-  it('keeps the live card open when the notice fails; its close button closes it and the editor', async () => {
-    await openEditor();
-    typeTitle('Quiet news');
-    await waitFor(() => expect(slugValue()).toBe('quiet-news'));
-    pressSave('Publish');
-    await screen.findByText('Your post is live!');
-    await settle();
-    fake.fail(`POST ${posts}/:id/notify`, { kind: 'status', status: 500 });
-    fireEvent.press(screen.getByText('Send to subscribers'));
-    await settle();
-    expect(fake.calls(`POST ${posts}/:id/notify`)).toHaveLength(1);
-    expect(screen.getByText('Your post is live!')).toBeTruthy();
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+  it.each([
+    [
+      "the service's message",
+      { message: 'Your plan sends no e-mails.' },
+      'Your plan sends no e-mails.',
+    ],
+    ['the general text', undefined, 'Something went wrong! try again'],
+  ])(
+    'keeps the live card open and says why with %s when the notice fails; its close button closes both',
+    async (_, body, text) => {
+      await openEditor();
+      typeTitle('Quiet news');
+      await waitFor(() => expect(slugValue()).toBe('quiet-news'));
+      pressSave('Publish');
+      await screen.findByText('Your post is live!');
+      await settle();
+      fake.fail(`POST ${posts}/:id/notify`, { kind: 'status', status: 422, body });
+      fireEvent.press(screen.getByText('Send to subscribers'));
+      fireEvent.press(screen.getByText('Send to subscribers'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      await settle();
+      expect(fake.calls(`POST ${posts}/:id/notify`)).toHaveLength(1);
+      expect(screen.getByText('Your post is live!')).toBeTruthy();
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Close'));
+      fireEvent.press(screen.getByLabelText('Close'));
+      await settle();
+      expect(currentRoute()).toBe('MyPostsScreen');
+      expect(screen.queryByText('Your post is live!')).toBeNull();
+    },
+  );
+
+  it('shows a post published after its editor was left in the post list once it lands', async () => {
+    await openEditor();
+    typeTitle('Late news');
+    await waitFor(() => expect(slugValue()).toBe('late-news'));
+    fake.fail(`POST ${posts}`, { kind: 'delay', ms: 500 }, { times: 1 });
+    pressSave('Publish');
+    fireEvent.press(screen.getByText('Cancel'));
     await settle();
     expect(currentRoute()).toBe('MyPostsScreen');
+    expect(await screen.findByText('Late news')).toBeTruthy();
+    const id = fake.state.posts.find((post) => post.slug === 'late-news')?.id;
+    expect(events()).toContainEqual(['post_created', { page_id: 11, post_id: id }]);
     expect(screen.queryByText('Your post is live!')).toBeNull();
+  });
+
+  it('keeps the slug and says why when a slug check is refused', async () => {
+    await openEditor();
+    typeTitle('Fine');
+    await waitFor(() => expect(slugValue()).toBe('fine'));
+    fake.fail(`POST ${posts}/check-slug`, {
+      kind: 'status',
+      status: 422,
+      body: {
+        message: 'Invalid.',
+        errors: { title: ['The title may not be longer than 80 characters.'] },
+      },
+    });
+    typeTitle('Far too long');
+    expect(await screen.findByText('The title may not be longer than 80 characters.')).toBeTruthy();
+    expect(slugValue()).toBe('fine');
   });
 
   it('after publishing, a tap outside keeps the editor, and a further save updates the same post', async () => {
