@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { webViewMethods } from '../../../../../__mocks__/react-native-webview';
 import type { Post } from '../../../../api/types';
@@ -448,15 +448,29 @@ describe('pictures and links in the body', () => {
   });
 
   it.each([
-    ['a cancelled pick', () => undefined],
+    ['a cancelled pick', () => undefined, []],
     [
       'a failed upload',
       () => {
         pickPhoto();
         fake.fail('POST /api/pictures/upload', { kind: 'status', status: 500 });
       },
+      ['Something went wrong! try again'],
     ],
-  ])('inserts nothing after %s', async (_, arrange) => {
+    [
+      'a refused upload',
+      () => {
+        pickPhoto();
+        fake.fail('POST /api/pictures/upload', {
+          kind: 'status',
+          status: 422,
+          body: { message: 'Pictures are paused.' },
+        });
+      },
+      ['Pictures are paused.'],
+    ],
+  ])('inserts nothing after %s, and tells of a failed upload', async (_, arrange, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await startWithTitle();
     arrange();
     fireEvent.press(screen.getByLabelText('Insert image'));
@@ -464,6 +478,8 @@ describe('pictures and links in the body', () => {
     await act(async () => {});
     expect(sentToEditor().filter((message) => message.type === 'image')).toEqual([]);
     expect(saveButtonsDisabled()).toEqual([false, false]);
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(told);
+    alert.mockRestore();
   });
 
   it('links only web and e-mail addresses', async () => {
