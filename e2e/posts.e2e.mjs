@@ -240,6 +240,79 @@ test('a post with scripts in its markup opens in the editor without running them
   assert.doesNotMatch(JSON.stringify(update.body), /onerror|javascript:|owned/i);
 });
 
+test.describe(() => {
+  // The request cache tries a failed read three more times before it gives up.
+  test.use({ expectProblems: expecting(...Array(4).fill(/status of 500/), /status of 422/) });
+  test('a post list that cannot be read says so with Retry, and a refused delete says why', async ({
+    page,
+    origin,
+    fake,
+    seed,
+    saveScreenshot,
+  }) => {
+    // The published list fails until Retry is tapped; the drafts are read as ever.
+    let refuse = true;
+    await page.route(/\/api\/pages\/\d+\/posts\?draft=false$/, (route) =>
+      refuse ? route.fulfill({ status: 500, json: { message: 'Server Error' } }) : route.fallback(),
+    );
+    await openPosts(page, origin, seed);
+    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 20_000 });
+    await atRest(page.getByRole('button', { name: 'Retry' }));
+    refuse = false;
+    await saveScreenshot('posts-read-failed');
+    await tap(page, page.getByRole('button', { name: 'Retry' }));
+    await atRest(page.getByText(seed.posts.published.title, { exact: true }));
+
+    fake.fail(`DELETE /api/pages/${seed.onboarded.pageId}/posts/:postId`, {
+      kind: 'status',
+      status: 422,
+      body: { message: 'This post is being sent to subscribers.' },
+    });
+    await openMenu(page, seed.posts.published.title);
+    await tap(page, page.getByText('Delete', { exact: true }));
+    await atRest(page.getByText('Delete this post?'));
+    await tap(page, page.getByText('Confirm', { exact: true }));
+    await page.getByText('Delete this post?').waitFor({ state: 'detached' });
+    await page.getByText('This post is being sent to subscribers.').waitFor();
+    await saveScreenshot('post-delete-refused');
+    assert.equal(await page.getByText(seed.posts.published.title, { exact: true }).count(), 1);
+    assert.equal(await page.getByText('Post deleted successfully').count(), 0);
+  });
+});
+
+test.describe(() => {
+  test.use({ expectProblems: expecting(/status of 422/) });
+  test('a refused notice to subscribers says why on the live card, which stays open', async ({
+    page,
+    origin,
+    fake,
+    seed,
+    saveScreenshot,
+  }) => {
+    await openPosts(page, origin, seed);
+    await tap(page, page.getByText('Write a Post'));
+    await typeInto(page, page.getByPlaceholder('Title'), 'Quiet news');
+    await tap(page, body(page));
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Post address"]')?.value === 'quiet-news',
+    );
+    await tap(page, page.getByText('Publish', { exact: true }));
+    await atRest(page.getByText('Send to subscribers'));
+    fake.fail(`POST /api/pages/${seed.onboarded.pageId}/posts/:postId/notify`, {
+      kind: 'status',
+      status: 422,
+      body: { message: 'Your plan sends no e-mails.' },
+    });
+    await tap(page, page.getByText('Send to subscribers'));
+    await page.getByText('Your plan sends no e-mails.').waitFor();
+    await saveScreenshot('post-notice-refused');
+    assert.equal(await page.getByText('Your post is live!').count(), 1);
+    await tap(page, page.getByLabel('Close'));
+    await editorClosed(page);
+    await page.getByText('Quiet news', { exact: true }).waitFor();
+  });
+});
+
 // The rich-text editor kit is a file of its own, fetched by the first editor drawn.
 const editorKitFile = /\/_expo\/static\/js\/web\/editorKit-[0-9a-f]+\.js$/;
 
