@@ -1,7 +1,6 @@
-import { useRef } from 'react';
-
 import type { ApiFailure } from '../../../api';
 import type { EditorDocument, PostId, PostSaveBody } from '../../../api/types';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { savedPostId, useCreatePostMutation } from '../postRequests';
 
 export type SaveTarget = {
@@ -28,29 +27,27 @@ export function usePostSave(
   onFailed: (failure: ApiFailure) => void,
 ) {
   const save = useCreatePostMutation(pageId, postId !== null, postId);
-  const running = useRef(false);
 
-  const submit = ({ title, slug, html, document }: Draft, state: boolean) => {
-    if (running.current) return;
-    running.current = true;
-    const body: PostSaveBody = {
-      title,
-      json_content: document,
-      html_content: html,
-      slug,
-      state,
-    };
-    save.mutate(body, {
-      onSuccess: ({ data }) => {
-        const id = savedPostId(data) ?? postId;
-        onSaved({ id, slug: typeof data?.slug === 'string' ? data.slug : undefined, state });
-      },
-      onError: onFailed,
-      onSettled: () => {
-        running.current = false;
-      },
-    });
-  };
+  const submit = useSingleFlight(
+    ({ title, slug, html, document }: Draft, state: boolean) =>
+      new Promise<void>((settled) => {
+        const body: PostSaveBody = {
+          title,
+          json_content: document,
+          html_content: html,
+          slug,
+          state,
+        };
+        save.mutate(body, {
+          onSuccess: ({ data }) => {
+            const id = savedPostId(data) ?? postId;
+            onSaved({ id, slug: typeof data?.slug === 'string' ? data.slug : undefined, state });
+          },
+          onError: onFailed,
+          onSettled: () => settled(),
+        });
+      }),
+  );
 
   return { submit, saving: save.isPending };
 }

@@ -296,6 +296,38 @@ describe('a new post', () => {
     expect(fake.calls(`POST ${posts}`)).toHaveLength(1);
   });
 
+  it.each([
+    [
+      "the service's message",
+      500,
+      { message: 'Posts are read-only for now.' },
+      'Posts are read-only for now.',
+    ],
+    ['the general text', 500, undefined, 'Something went wrong! try again'],
+  ])(
+    'stays open with what is typed and says why with %s when a save fails',
+    async (_, status, body, text) => {
+      await openEditor();
+      typeTitle('Kept');
+      await waitFor(() => expect(slugValue()).toBe('kept'));
+      typeBody('<div>Still here</div>');
+      fake.fail(`POST ${posts}`, { kind: 'status', status, body }, { times: 1 });
+      pressSave('Publish');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(currentRoute()).toBe('TipTapModal');
+      expect(screen.getByLabelText('Title').props.value).toBe('Kept');
+      expect(saveButtonsDisabled()).toEqual([false, false]);
+      // What is typed is sent again as it stands.
+      pressSave('Save as Draft');
+      await waitFor(() => expect(currentRoute()).toBe('MyPostsScreen'));
+      expect(
+        fake
+          .calls(`POST ${posts}`)
+          .map((call) => (call.body as { html_content: string }).html_content),
+      ).toEqual(['<div>Still here</div>', '<div>Still here</div>']);
+    },
+  );
+
   it('keeps everything typed and says why when the service refuses the slug', async () => {
     await openEditor();
     typeTitle('Taken');
