@@ -193,6 +193,126 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
   assert.equal(fake.calls('DELETE /api/pages/:pageId/posts/:postId').length, 1);
 });
 
+test('a post with scripts in its markup opens in the editor without running them, and Update saves it clean', async ({
+  page,
+  origin,
+  fake,
+  seed,
+  saveScreenshot,
+}) => {
+  // Were it run, the handler would mark the editor's page and rewrite the
+  // body through the editor's own change message.
+  const script =
+    "window.__ran='yes';window.ReactNativeWebView.postMessage(JSON.stringify({type:'CONTENT_CHANGE',data:'owned'}))";
+  fake.state.posts.push({
+    id: 800,
+    pageId: seed.onboarded.pageId,
+    slug: 'trap',
+    title: 'A trapped post',
+    html_content: `<div>Read me<img src=x onerror="${script}"> <a href="javascript:window.__ran='link'">here</a></div>`,
+    json_content: { type: 'doc', content: [] },
+    state: true,
+    created_at: '9 Mar 2026',
+    views: 0,
+    notices: 0,
+  });
+  await openPosts(page, origin, seed);
+  await openMenu(page, 'A trapped post');
+  await tap(page, page.getByText('Edit', { exact: true }));
+  await body(page).getByText('Read me').waitFor();
+  // Time enough for a handler to have run and its message to have come back.
+  await page.waitForTimeout(600);
+  const inside = await body(page).evaluate((element) => ({
+    ran: window.__ran ?? null,
+    handlers: [...element.querySelectorAll('*')].flatMap((node) =>
+      [...node.attributes].map((attribute) => attribute.name).filter((name) => /^on/i.test(name)),
+    ),
+    links: [...element.querySelectorAll('a')].map((link) => link.getAttribute('href')),
+  }));
+  assert.deepEqual(inside, { ran: null, handlers: [], links: [''] });
+  await saveScreenshot('post-editor-scripts-dropped');
+
+  await tap(page, page.getByText('Update', { exact: true }));
+  await editorClosed(page);
+  const [update] = fake.calls('PUT /api/pages/:pageId/posts/:postId');
+  assert.equal(update.path, `/api/pages/${seed.onboarded.pageId}/posts/800`);
+  assert.equal(update.body.html_content, '<div>Read me<img src> <a href>here</a></div>');
+  assert.doesNotMatch(JSON.stringify(update.body), /onerror|javascript:|owned/i);
+});
+
+test.describe(() => {
+  // The request cache tries a failed read three more times before it gives up.
+  test.use({ expectProblems: expecting(...Array(4).fill(/status of 500/), /status of 422/) });
+  test('a post list that cannot be read says so with Retry, and a refused delete says why', async ({
+    page,
+    origin,
+    fake,
+    seed,
+    saveScreenshot,
+  }) => {
+    // The published list fails until Retry is tapped; the drafts are read as ever.
+    let refuse = true;
+    await page.route(/\/api\/pages\/\d+\/posts\?draft=false$/, (route) =>
+      refuse ? route.fulfill({ status: 500, json: { message: 'Server Error' } }) : route.fallback(),
+    );
+    await openPosts(page, origin, seed);
+    await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 20_000 });
+    await atRest(page.getByRole('button', { name: 'Retry' }));
+    refuse = false;
+    await saveScreenshot('posts-read-failed');
+    await tap(page, page.getByRole('button', { name: 'Retry' }));
+    await atRest(page.getByText(seed.posts.published.title, { exact: true }));
+
+    fake.fail(`DELETE /api/pages/${seed.onboarded.pageId}/posts/:postId`, {
+      kind: 'status',
+      status: 422,
+      body: { message: 'This post is being sent to subscribers.' },
+    });
+    await openMenu(page, seed.posts.published.title);
+    await tap(page, page.getByText('Delete', { exact: true }));
+    await atRest(page.getByText('Delete this post?'));
+    await tap(page, page.getByText('Confirm', { exact: true }));
+    await page.getByText('Delete this post?').waitFor({ state: 'detached' });
+    await page.getByText('This post is being sent to subscribers.').waitFor();
+    await saveScreenshot('post-delete-refused');
+    assert.equal(await page.getByText(seed.posts.published.title, { exact: true }).count(), 1);
+    assert.equal(await page.getByText('Post deleted successfully').count(), 0);
+  });
+});
+
+test.describe(() => {
+  test.use({ expectProblems: expecting(/status of 422/) });
+  test('a refused notice to subscribers says why on the live card, which stays open', async ({
+    page,
+    origin,
+    fake,
+    seed,
+    saveScreenshot,
+  }) => {
+    await openPosts(page, origin, seed);
+    await tap(page, page.getByText('Write a Post'));
+    await typeInto(page, page.getByPlaceholder('Title'), 'Quiet news');
+    await tap(page, body(page));
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Post address"]')?.value === 'quiet-news',
+    );
+    await tap(page, page.getByText('Publish', { exact: true }));
+    await atRest(page.getByText('Send to subscribers'));
+    fake.fail(`POST /api/pages/${seed.onboarded.pageId}/posts/:postId/notify`, {
+      kind: 'status',
+      status: 422,
+      body: { message: 'Your plan sends no e-mails.' },
+    });
+    await tap(page, page.getByText('Send to subscribers'));
+    await page.getByText('Your plan sends no e-mails.').waitFor();
+    await saveScreenshot('post-notice-refused');
+    assert.equal(await page.getByText('Your post is live!').count(), 1);
+    await tap(page, page.getByLabel('Close'));
+    await editorClosed(page);
+    await page.getByText('Quiet news', { exact: true }).waitFor();
+  });
+});
+
 // The rich-text editor kit is a file of its own, fetched by the first editor drawn.
 const editorKitFile = /\/_expo\/static\/js\/web\/editorKit-[0-9a-f]+\.js$/;
 

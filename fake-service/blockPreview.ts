@@ -1,7 +1,7 @@
 // How the page preview draws contact-form and story items: a form with the
 // fields its creator turned on, and a story's title with its text, the text
 // through the app's own allow-list (as the service cleans what it shows).
-import { sanitizeStoryHtml } from '../src/screens/links/story/storyHtml';
+import { sanitizeEditorHtml } from '../src/utils/editorHtml';
 import { escapeHtml } from './preview';
 import type { FakeItem, FakeState } from './state';
 
@@ -41,7 +41,7 @@ const renderStory = (item: FakeItem, blocks: PreviewBlocks): string => {
   return [
     `<section class="block" data-testid="page-story" data-item="${item.id}">`,
     `<h3>${escapeHtml(story?.title ?? item.title)}</h3>`,
-    `<div class="story">${sanitizeStoryHtml(story?.content ?? '')}</div>`,
+    `<div class="story">${sanitizeEditorHtml(story?.content ?? '')}</div>`,
     '</section>',
   ].join('');
 };

@@ -12,9 +12,14 @@ export type PlacePicture = (address: unknown, crop: CropSize) => void;
  * A toolbar's picture action: pick and crop a photo, upload it with the form
  * parts given, and hand the reply's address to `place`. A cancelled pick or a
  * failed upload places nothing and says nothing; `uploading` is true from the
- * tap until the insertion has ended, and taps meanwhile are ignored.
+ * tap until the insertion has ended, and taps meanwhile are ignored. A caller
+ * that tells of a failed upload gives `uploadFailed` (a cancelled pick is no failure).
  */
-export function usePictureInsert(formParts: (uri: string) => UploadPart[], place: PlacePicture) {
+export function usePictureInsert(
+  formParts: (uri: string) => UploadPart[],
+  place: PlacePicture,
+  uploadFailed?: (failure: unknown, fileSize?: number) => void,
+) {
   const upload = useItemThumbnailUploadMutation();
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);
@@ -23,12 +28,14 @@ export function usePictureInsert(formParts: (uri: string) => UploadPart[], place
     if (busy.current) return;
     busy.current = true;
     setUploading(true);
+    let picked: Awaited<ReturnType<typeof ImagePick>> | undefined;
     try {
-      const { uri, size } = await ImagePick();
-      const { data } = await upload.mutateAsync(await buildUploadForm(formParts(uri)));
-      place(data?.data?.optimized, size);
-    } catch {
-      // nothing is inserted
+      picked = await ImagePick();
+      const { data } = await upload.mutateAsync(await buildUploadForm(formParts(picked.uri)));
+      place(data?.data?.optimized, picked.size);
+    } catch (failure) {
+      // Nothing is inserted; only a failure after the pick is told.
+      if (picked) uploadFailed?.(failure, picked.fileSize);
     } finally {
       busy.current = false;
       setUploading(false);

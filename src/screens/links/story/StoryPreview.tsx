@@ -5,7 +5,7 @@ import { Text } from '../../../components';
 import type { EditorHandle } from '../../../components/richText/editorKit';
 import { RichEditorView } from '../../../components/richText/RichEditorView';
 import { styleClasses } from '../../../components/styleClasses';
-import { sanitizeStoryHtml } from './storyHtml';
+import { sanitizeEditorHtml } from '../../../utils/editorHtml';
 
 const previewStyle = {
   backgroundColor: 'transparent',
@@ -46,7 +46,7 @@ export function StoryPreview({ content, onPress, disabled, message }: StoryPrevi
         <View pointerEvents="none" style={{ minHeight: 120 }}>
           <RichEditorView
             ref={editor}
-            filterHtml={sanitizeStoryHtml}
+            filterHtml={sanitizeEditorHtml}
             stayOnPage
             disabled
             placeholder="Type something"

@@ -10,7 +10,7 @@ import { StoryContext } from '../../../context/StoryContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { storyLabel } from './story';
-import { sanitizeStoryHtml } from './storyHtml';
+import { sanitizeEditorHtml } from '../../../utils/editorHtml';
 import { StoryToolbar } from './StoryToolbar';
 import { useStoryImageInsert } from './useStoryImageInsert';
 
@@ -66,7 +66,7 @@ export function TextEditorScreen({ navigation, route }: Props) {
         onChange={setContent}
         // Whatever HTML the story brings passes the story allow-list, and a
         // link inside the page opens nothing.
-        filterHtml={sanitizeStoryHtml}
+        filterHtml={sanitizeEditorHtml}
         stayOnPage
       />
       <StoryToolbar

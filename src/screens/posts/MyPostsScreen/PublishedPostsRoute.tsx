@@ -1,19 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Share, View } from 'react-native';
 
+import { failureText } from '../../../api/failureText';
 import type { Post } from '../../../api/types';
 import { Text } from '../../../components';
 import { PostLoader } from '../../../components/loaders';
+import { ReadFailure, readFailed } from '../../../components/ReadFailure';
 import type { ORVActionSheetHandle } from '../../../components/sheets/ORVActionSheet';
 import { Snackbar } from '../../../components/Snackbar';
 import { styleClasses } from '../../../components/styleClasses';
 import { PostIcons } from '../../../icons/PostIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import type { LoggedInParamList } from '../../../navigation/routes';
+import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import { getUserStore } from '../../../stores/rootStore';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { postAddress, usePostDeleteMutation, usePostsQuery } from '../postRequests';
 import { emptyPostsText } from '../postText';
 import { DeletePostSheet } from './DeletePostSheet';
@@ -44,7 +48,8 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
   const { selectedPage, userName } = getUserStore();
   const navigation = useNavigation<StackNavigationProp<LoggedInParamList>>();
   const posts = usePostsQuery(selectedPage, isDrafted);
-  const deletion = usePostDeleteMutation(selectedPage);
+  const deletion = usePostDeleteMutation(selectedPage, isDrafted);
+  const { setErrorAlert } = useContext(ErrorAlertContext);
   const sheet = useRef<ORVActionSheetHandle>(null);
   const [chosen, setChosen] = useState<Post | null>(null);
 
@@ -55,20 +60,17 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
     return () => clearTimeout(timer);
   }, [deleted, reset]);
 
-  // Set at once, not on the next render, so a second tap on "Confirm" while
-  // the delete runs sends nothing.
-  const deleting = useRef(false);
-  const deleteConfirm = () => {
-    if (!chosen || deleting.current) return;
-    deleting.current = true;
-    deletion.mutate(chosen.id, {
-      onSuccess: () => void posts.refetch(),
-      onSettled: () => {
-        deleting.current = false;
-      },
-    });
+  // A second tap on "Confirm" while the delete runs sends nothing.
+  const deleteConfirm = useSingleFlight(() => {
+    if (!chosen) return undefined;
     sheet.current?.close();
-  };
+    return new Promise<void>((settled) => {
+      deletion.mutate(chosen.id, {
+        onError: (failure) => setErrorAlert(failureText(failure)),
+        onSettled: () => settled(),
+      });
+    });
+  });
 
   const actions = {
     onShare: (post: Post) => {
@@ -83,8 +85,12 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
     },
   };
 
+  // Posts once read stay shown, also when a later refetch fails.
+  const shown = posts.data?.data;
   let body;
-  if (!posts.isSuccess) {
+  if (readFailed(posts) && !posts.isFetching) {
+    body = <ReadFailure failure={posts.error} onRetry={() => void posts.refetch()} />;
+  } else if (shown === undefined) {
     body = (
       <View testID="posts-loading" style={styleClasses('pt-2')}>
         {LOADER_ROWS.map((row) => (
@@ -94,12 +100,12 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
         ))}
       </View>
     );
-  } else if (posts.data.data.length === 0) {
+  } else if (shown.length === 0) {
     body = <EmptyPosts isDrafted={isDrafted} />;
   } else {
     body = (
       <FlatList
-        data={posts.data.data}
+        data={shown}
         keyExtractor={(post) => String(post.id)}
         renderItem={({ item }) => <PostRow post={item} {...actions} />}
         contentContainerStyle={styleClasses('pb-24')}

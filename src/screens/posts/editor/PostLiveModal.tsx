@@ -14,10 +14,12 @@ type Props = {
   onClose: () => void;
   onSendToSubscribers: () => void;
   sending: boolean;
+  /** Why the last "Send to subscribers" failed; "" when nothing failed. */
+  failure?: string;
 };
 
 /** Shown after a new post is published: the good news and the offer to e-mail it. */
-export function PostLiveModal({ ref, onClose, onSendToSubscribers, sending }: Props) {
+export function PostLiveModal({ ref, onClose, onSendToSubscribers, sending, failure }: Props) {
   return (
     <ORVModal ref={ref}>
       <View style={styleClasses('items-center px-6 pt-10 pb-6')}>
@@ -48,6 +50,14 @@ export function PostLiveModal({ ref, onClose, onSendToSubscribers, sending }: Pr
           onPress={onSendToSubscribers}
           style="mt-6 h-12 w-full"
         />
+        {failure ? (
+          <Text
+            accessibilityRole="alert"
+            style={styleClasses('mt-3 text-sm text-error text-center')}
+          >
+            {failure}
+          </Text>
+        ) : null}
       </View>
     </ORVModal>
   );

@@ -14,6 +14,8 @@ import { styleClasses } from '../../../components/styleClasses';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';
+import { sanitizeEditorHtml } from '../../../utils/editorHtml';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { useNotifySubscribersMutation } from '../postRequests';
 import { EditorToolbar } from './EditorToolbar';
@@ -65,7 +67,9 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
     setSlugError('');
     setSlug(value);
   };
-  const { propose, checking } = useSlugProposal(selectedPage, changeSlug);
+  const { propose, checking } = useSlugProposal(selectedPage, changeSlug, (failure) =>
+    setSlugError(failureText(failure, 'title')),
+  );
   const { uploading, insertImage } = useImageInsert(() => editor.current);
   const notify = useNotifySubscribersMutation(selectedPage);
 
@@ -94,10 +98,22 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
     liveModal.current?.close();
     navigation.goBack();
   };
-  const notifySubscribers = () => {
-    if (newPostId === null || notify.isPending) return;
-    notify.mutate({ postID: newPostId }, { onSuccess: closeAll });
-  };
+  const [notifyFailure, setNotifyFailure] = useState('');
+  // A second tap while the notice is on its way sends nothing.
+  const notifySubscribers = useSingleFlight(() => {
+    if (newPostId === null) return undefined;
+    setNotifyFailure('');
+    return new Promise<void>((settled) => {
+      notify.mutate(
+        { postID: newPostId },
+        {
+          onSuccess: closeAll,
+          onError: (failure) => setNotifyFailure(failureText(failure)),
+          onSettled: () => settled(),
+        },
+      );
+    });
+  });
 
   const cannotSave = uploading || title === '' || slug === '';
   const headerButtons = (
@@ -145,6 +161,10 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
         defaultHttps={false}
         androidLayerType={Platform.OS === 'android' ? 'software' : undefined}
         onChange={setHtml}
+        // A post's HTML reaches the page only through the allow-list, and the
+        // page goes nowhere: a link inside it opens nothing.
+        filterHtml={sanitizeEditorHtml}
+        stayOnPage
       >
         <TextInput
           accessibilityLabel="Title"
@@ -196,6 +216,7 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
         onClose={closeAll}
         onSendToSubscribers={notifySubscribers}
         sending={notify.isPending}
+        failure={notifyFailure}
       />
     </Screen>
   );

@@ -1,10 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
-
-import { queryKeys, type ApiFailure } from '../../../api';
-import type { EditorDocument, PostId, PostSaveBody, PostSaveReply } from '../../../api/types';
-import { logEvent } from '../../../utils/analytics';
-import { useCreatePostMutation } from '../postRequests';
+import type { ApiFailure } from '../../../api';
+import type { EditorDocument, PostId, PostSaveBody } from '../../../api/types';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { savedPostId, useCreatePostMutation } from '../postRequests';
 
 export type SaveTarget = {
   /** The store's selected page. */
@@ -18,48 +15,39 @@ export type SavedPost = { id: PostId | null; slug?: string; state: boolean };
 
 type Draft = { title: string; slug: string; html: string; document: EditorDocument };
 
-/** The analytics event of a save: a new post published, any update, or any draft. */
-const eventOf = (isNew: boolean, state: boolean) =>
-  !state ? 'post_drafted' : isNew ? 'post_created' : 'post_updated';
-
 /**
  * Saves the post: creates it while it has no id, else updates it. Presses
- * while a save runs are ignored. A success logs its event and marks every
- * post list stale before `onSaved` runs; a failure goes to `onFailed`.
+ * while a save runs are ignored. The save's own effects (its event, the post
+ * lists) happen when it lands; then `onSaved` runs, or `onFailed` on a failure,
+ * while the editor is still open.
  */
 export function usePostSave(
   { pageId, postId }: SaveTarget,
   onSaved: (saved: SavedPost) => void,
   onFailed: (failure: ApiFailure) => void,
 ) {
-  const client = useQueryClient();
-  const isNew = postId === null;
-  const save = useCreatePostMutation(pageId, !isNew, postId);
-  const running = useRef(false);
+  const save = useCreatePostMutation(pageId, postId !== null, postId);
 
-  const submit = ({ title, slug, html, document }: Draft, state: boolean) => {
-    if (running.current) return;
-    running.current = true;
-    const body: PostSaveBody = {
-      title,
-      json_content: document,
-      html_content: html,
-      slug,
-      state,
-    };
-    save.mutate(body, {
-      onSuccess: ({ data }: { data: PostSaveReply }) => {
-        const id = data?.data?.id ?? postId;
-        logEvent(eventOf(isNew, state), { page_id: pageId, post_id: id ?? '' });
-        void client.invalidateQueries({ queryKey: queryKeys.allPosts() });
-        onSaved({ id, slug: typeof data?.slug === 'string' ? data.slug : undefined, state });
-      },
-      onError: onFailed,
-      onSettled: () => {
-        running.current = false;
-      },
-    });
-  };
+  const submit = useSingleFlight(
+    ({ title, slug, html, document }: Draft, state: boolean) =>
+      new Promise<void>((settled) => {
+        const body: PostSaveBody = {
+          title,
+          json_content: document,
+          html_content: html,
+          slug,
+          state,
+        };
+        save.mutate(body, {
+          onSuccess: ({ data }) => {
+            const id = savedPostId(data) ?? postId;
+            onSaved({ id, slug: typeof data?.slug === 'string' ? data.slug : undefined, state });
+          },
+          onError: onFailed,
+          onSettled: () => settled(),
+        });
+      }),
+  );
 
   return { submit, saving: save.isPending };
 }

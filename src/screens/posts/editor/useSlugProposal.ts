@@ -1,13 +1,18 @@
-import type { PageIdInput } from '../../../api';
+import type { ApiFailure, PageIdInput } from '../../../api';
 import { useCheckSlugMutation } from '../postRequests';
 
 /**
  * Asks the service for the slug of a title or of a typed slug. Checks can
  * overlap (leaving the title, then the slug row); the completion given with
  * each call runs for the latest call only, so an older reply arriving late
- * never overwrites a newer one. A failed check leaves the slug as it was.
+ * never overwrites a newer one. A failed check leaves the slug as it was and
+ * hands its failure to `failed` (the latest call's only, too).
  */
-export function useSlugProposal(pageId: PageIdInput, apply: (slug: string) => void) {
+export function useSlugProposal(
+  pageId: PageIdInput,
+  apply: (slug: string) => void,
+  failed: (failure: ApiFailure) => void,
+) {
   const check = useCheckSlugMutation(pageId);
 
   const propose = (text: string) => {
@@ -15,6 +20,7 @@ export function useSlugProposal(pageId: PageIdInput, apply: (slug: string) => vo
       onSuccess: ({ data }) => {
         if (typeof data?.slug === 'string') apply(data.slug);
       },
+      onError: failed,
     });
   };
 

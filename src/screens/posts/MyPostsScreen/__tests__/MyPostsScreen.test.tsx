@@ -71,13 +71,37 @@ describe('MyPostsScreen', () => {
     expect(await screen.findByText('You haven’t drafted any post yet.')).toBeTruthy();
   });
 
-  it('keeps showing placeholder rows when the list cannot be read', async () => {
-    fake.fail(`GET ${posts}`, { kind: 'status', status: 500 });
+  it('says a list could not be read, and Retry reads it again', async () => {
+    fake.fail(`GET ${posts}`, { kind: 'status', status: 500 }, { times: 2 });
     renderSignedIn({ name: 'MyPostsScreen' });
     await waitFor(() => expect(fake.calls(`GET ${posts}`)).toHaveLength(2));
-    await act(async () => {});
-    expect(screen.getAllByTestId('posts-loading').length).toBeGreaterThan(0);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Something went wrong! try again')).toBeTruthy();
+    expect(screen.queryByTestId('posts-loading')).toBeNull();
     expect(screen.queryByText(/any post yet/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(published.title)).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(listCalls('false')).toBe(2);
+  });
+
+  it('leaves out an entry of the list that is no post, and shows the rest', async () => {
+    const { pageId: _page, json_content: _doc, notices: _notices, ...shown } = fake.state.posts[0];
+    fake.fail(
+      `GET ${posts}`,
+      {
+        kind: 'status',
+        status: 200,
+        body: { data: [null, 'post', { ...shown, title: null }, { id: 5, title: 'Second' }] },
+      },
+      { times: 1 },
+    );
+    renderSignedIn({ name: 'MyPostsScreen' });
+    expect(await screen.findByText('Second')).toBeTruthy();
+    expect(screen.getByText(`${shown.created_at} · ${shown.views} views`)).toBeTruthy();
+    expect(screen.getByText(' · 0 views')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^More for/)).toHaveLength(2);
   });
 
   it('shares the post address on the web origin', async () => {
@@ -159,15 +183,30 @@ describe('deleting a post', () => {
     expect(screen.queryByText('Post deleted successfully')).toBeNull();
   });
 
-  it('leaves the list as it was when the delete fails', async () => {
-    fake.fail(`DELETE ${posts}/:id`, { kind: 'status', status: 500 });
-    await openList();
-    await confirmDelete(published.title);
-    await settle();
-    expect(fake.calls(`DELETE ${posts}/:id`)).toHaveLength(1);
-    expect(screen.getByText(published.title)).toBeTruthy();
-    expect(screen.queryByText('Post deleted successfully')).toBeNull();
-  });
+  it.each([
+    [
+      "with the service's message",
+      { message: 'This post is being sent.' },
+      'This post is being sent.',
+    ],
+    [
+      'with the general text when the service gives none',
+      undefined,
+      'Something went wrong! try again',
+    ],
+  ])(
+    'leaves the list as it was and says so when the delete is refused, %s',
+    async (_, body, text) => {
+      fake.fail(`DELETE ${posts}/:id`, { kind: 'status', status: 422, body });
+      await openList();
+      await confirmDelete(published.title);
+      expect(await screen.findByText(text)).toBeTruthy();
+      await settle();
+      expect(fake.calls(`DELETE ${posts}/:id`)).toHaveLength(1);
+      expect(screen.getByText(published.title)).toBeTruthy();
+      expect(screen.queryByText('Post deleted successfully')).toBeNull();
+    },
+  );
 
   it('asks first and deletes nothing on Cancel', async () => {
     await openList();

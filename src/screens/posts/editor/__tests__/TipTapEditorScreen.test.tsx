@@ -1,6 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Alert, Linking } from 'react-native';
 
 import { webViewMethods } from '../../../../../__mocks__/react-native-webview';
 import type { Post } from '../../../../api/types';
@@ -79,6 +80,11 @@ const slugValue = () => screen.getByLabelText('Post address').props.value as str
 const events = () => jest.mocked(logEvent).mock.calls.map(([, name, params]) => [name, params]);
 const sentToEditor = () =>
   webViewMethods.postMessage.mock.calls.map(([message]) => JSON.parse(message as string));
+/** The HTML the editor's page was given to show. */
+const htmlGiven = () =>
+  sentToEditor()
+    .filter((message) => message.name === 'setHtml')
+    .map((message) => message.data as string);
 
 describe('a new post', () => {
   it('takes its slug from the title and saves a draft', async () => {
@@ -190,24 +196,68 @@ describe('a new post', () => {
     expect(await screen.findByText('Big news')).toBeTruthy();
   });
 
-  it('keeps the live card open when the notice fails; its close button closes it and the editor', async () => {
-    await openEditor();
-    typeTitle('Quiet news');
-    await waitFor(() => expect(slugValue()).toBe('quiet-news'));
-    pressSave('Publish');
-    await screen.findByText('Your post is live!');
-    await settle();
-    fake.fail(`POST ${posts}/:id/notify`, { kind: 'status', status: 500 });
-    fireEvent.press(screen.getByText('Send to subscribers'));
-    await settle();
-    expect(fake.calls(`POST ${posts}/:id/notify`)).toHaveLength(1);
-    expect(screen.getByText('Your post is live!')).toBeTruthy();
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
+  it.each([
+    [
+      "the service's message",
+      { message: 'Your plan sends no e-mails.' },
+      'Your plan sends no e-mails.',
+    ],
+    ['the general text', undefined, 'Something went wrong! try again'],
+  ])(
+    'keeps the live card open and says why with %s when the notice fails; its close button closes both',
+    async (_, body, text) => {
+      await openEditor();
+      typeTitle('Quiet news');
+      await waitFor(() => expect(slugValue()).toBe('quiet-news'));
+      pressSave('Publish');
+      await screen.findByText('Your post is live!');
+      await settle();
+      fake.fail(`POST ${posts}/:id/notify`, { kind: 'status', status: 422, body });
+      fireEvent.press(screen.getByText('Send to subscribers'));
+      fireEvent.press(screen.getByText('Send to subscribers'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      await settle();
+      expect(fake.calls(`POST ${posts}/:id/notify`)).toHaveLength(1);
+      expect(screen.getByText('Your post is live!')).toBeTruthy();
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Close'));
+      fireEvent.press(screen.getByLabelText('Close'));
+      await settle();
+      expect(currentRoute()).toBe('MyPostsScreen');
+      expect(screen.queryByText('Your post is live!')).toBeNull();
+    },
+  );
+
+  it('shows a post published after its editor was left in the post list once it lands', async () => {
+    await openEditor();
+    typeTitle('Late news');
+    await waitFor(() => expect(slugValue()).toBe('late-news'));
+    fake.fail(`POST ${posts}`, { kind: 'delay', ms: 500 }, { times: 1 });
+    pressSave('Publish');
+    fireEvent.press(screen.getByText('Cancel'));
     await settle();
     expect(currentRoute()).toBe('MyPostsScreen');
+    expect(await screen.findByText('Late news')).toBeTruthy();
+    const id = fake.state.posts.find((post) => post.slug === 'late-news')?.id;
+    expect(events()).toContainEqual(['post_created', { page_id: 11, post_id: id }]);
     expect(screen.queryByText('Your post is live!')).toBeNull();
+  });
+
+  it('keeps the slug and says why when a slug check is refused', async () => {
+    await openEditor();
+    typeTitle('Fine');
+    await waitFor(() => expect(slugValue()).toBe('fine'));
+    fake.fail(`POST ${posts}/check-slug`, {
+      kind: 'status',
+      status: 422,
+      body: {
+        message: 'Invalid.',
+        errors: { title: ['The title may not be longer than 80 characters.'] },
+      },
+    });
+    typeTitle('Far too long');
+    expect(await screen.findByText('The title may not be longer than 80 characters.')).toBeTruthy();
+    expect(slugValue()).toBe('fine');
   });
 
   it('after publishing, a tap outside keeps the editor, and a further save updates the same post', async () => {
@@ -245,6 +295,38 @@ describe('a new post', () => {
     expect(await screen.findByText('Your post is live!')).toBeTruthy();
     expect(fake.calls(`POST ${posts}`)).toHaveLength(1);
   });
+
+  it.each([
+    [
+      "the service's message",
+      500,
+      { message: 'Posts are read-only for now.' },
+      'Posts are read-only for now.',
+    ],
+    ['the general text', 500, undefined, 'Something went wrong! try again'],
+  ])(
+    'stays open with what is typed and says why with %s when a save fails',
+    async (_, status, body, text) => {
+      await openEditor();
+      typeTitle('Kept');
+      await waitFor(() => expect(slugValue()).toBe('kept'));
+      typeBody('<div>Still here</div>');
+      fake.fail(`POST ${posts}`, { kind: 'status', status, body }, { times: 1 });
+      pressSave('Publish');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(currentRoute()).toBe('TipTapModal');
+      expect(screen.getByLabelText('Title').props.value).toBe('Kept');
+      expect(saveButtonsDisabled()).toEqual([false, false]);
+      // What is typed is sent again as it stands.
+      pressSave('Save as Draft');
+      await waitFor(() => expect(currentRoute()).toBe('MyPostsScreen'));
+      expect(
+        fake
+          .calls(`POST ${posts}`)
+          .map((call) => (call.body as { html_content: string }).html_content),
+      ).toEqual(['<div>Still here</div>', '<div>Still here</div>']);
+    },
+  );
 
   it('keeps everything typed and says why when the service refuses the slug', async () => {
     await openEditor();
@@ -294,6 +376,50 @@ describe('an existing post', () => {
     expect(fake.calls(`POST ${posts}/check-slug`).map((call) => call.body)).toEqual([
       { title: published.slug },
     ]);
+  });
+
+  // A script in a post (or one its page reports) could rewrite the body
+  // through the editor's change message.
+  const rewrite = `window.ReactNativeWebView.postMessage(JSON.stringify({type:'CONTENT_CHANGE',data:'owned'}))`;
+  const unsafe = `<div>Hi<img src=x onerror="${rewrite}"> <a href="javascript:steal()">there</a></div>`;
+  const clean = '<div>Hi<img src> <a href>there</a></div>';
+
+  it("shows a post's markup without its scripts, in a page that goes nowhere", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openEditor({ ...seeded(published.id), html_content: unsafe });
+    act(() => {
+      fireEvent(screen.getByTestId('webview'), 'load');
+    });
+    expect(htmlGiven()).toEqual([clean]);
+    const leave = screen.getByTestId('webview').props.onShouldStartLoadWithRequest as (request: {
+      url: string;
+    }) => boolean;
+    expect(leave({ url: 'https://evil.example/' })).toBe(false);
+    expect(leave({ url: 'javascript:steal()' })).toBe(false);
+    expect(leave({ url: 'about:blank' })).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['as it came', undefined],
+    [
+      'as its page reported it',
+      `<div onclick="steal()">Typed<img src="https://x.example/a.png" onerror="steal()"><a href=" JAVASCRIPT:steal()">link</a></div>`,
+    ],
+  ])('saves a body with scripts in it %s without them', async (_, reported) => {
+    await openEditor({ ...seeded(published.id), html_content: unsafe });
+    if (reported !== undefined) typeBody(reported);
+    pressSave('Update');
+    await waitFor(() => expect(currentRoute()).toBe('MyPostsScreen'));
+    const [update] = fake.calls(`PUT ${posts}/:id`);
+    const saved = update.body as { html_content: string; json_content: unknown };
+    expect(saved.html_content).toBe(
+      reported === undefined
+        ? clean
+        : '<div>Typed<img src="https://x.example/a.png"><a href>link</a></div>',
+    );
+    expect(JSON.stringify(saved)).not.toMatch(/onerror|onclick|javascript:/i);
   });
 
   it('turns a published post into a draft with the same id', async () => {
@@ -354,15 +480,29 @@ describe('pictures and links in the body', () => {
   });
 
   it.each([
-    ['a cancelled pick', () => undefined],
+    ['a cancelled pick', () => undefined, []],
     [
       'a failed upload',
       () => {
         pickPhoto();
         fake.fail('POST /api/pictures/upload', { kind: 'status', status: 500 });
       },
+      ['Something went wrong! try again'],
     ],
-  ])('inserts nothing after %s', async (_, arrange) => {
+    [
+      'a refused upload',
+      () => {
+        pickPhoto();
+        fake.fail('POST /api/pictures/upload', {
+          kind: 'status',
+          status: 422,
+          body: { message: 'Pictures are paused.' },
+        });
+      },
+      ['Pictures are paused.'],
+    ],
+  ])('inserts nothing after %s, and tells of a failed upload', async (_, arrange, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await startWithTitle();
     arrange();
     fireEvent.press(screen.getByLabelText('Insert image'));
@@ -370,6 +510,8 @@ describe('pictures and links in the body', () => {
     await act(async () => {});
     expect(sentToEditor().filter((message) => message.type === 'image')).toEqual([]);
     expect(saveButtonsDisabled()).toEqual([false, false]);
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(told);
+    alert.mockRestore();
   });
 
   it('links only web and e-mail addresses', async () => {

@@ -1,7 +1,11 @@
-// Story text is HTML written by the rich-text editor and kept by the service.
-// Before any of it is put into an editor's page (or a preview of the page) it
-// goes through an allow-list: the editor's own formatting survives, anything
-// that could run a script or load a frame does not.
+/* eslint-disable no-restricted-imports -- The allow-list is shared by the story
+   and post editors, and only their screens import this module, so the library
+   still loads with those screens and not at start. */
+// Story texts and post bodies are HTML written by the rich-text editor and
+// kept by the service. Before any of it is put into an editor's page (or a
+// preview of the page), and before an editor's HTML is saved, it goes through
+// an allow-list: the editor's own formatting survives, anything that could run
+// a script or load a frame does not.
 import { FilterXSS, safeAttrValue, type IWhiteList } from 'xss';
 
 const plain: string[] = [];
@@ -91,6 +95,6 @@ const filter = new FilterXSS({
   },
 });
 
-/** Story HTML with only the allowed tags and attributes; "" for anything but a text. */
-export const sanitizeStoryHtml = (html: unknown): string =>
+/** Editor HTML with only the allowed tags and attributes; "" for anything but a text. */
+export const sanitizeEditorHtml = (html: unknown): string =>
   typeof html === 'string' ? filter.process(html) : '';

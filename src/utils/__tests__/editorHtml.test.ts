@@ -1,6 +1,6 @@
-import { sanitizeStoryHtml } from '../storyHtml';
+import { sanitizeEditorHtml } from '../editorHtml';
 
-describe('story text before it enters an editor', () => {
+describe('editor HTML before it enters an editor or is saved', () => {
   it.each([
     [
       'keeps the editor’s formatting',
@@ -8,9 +8,13 @@ describe('story text before it enters an editor', () => {
     ],
     ['keeps headings, quotes and line breaks', '<h1>Title</h1><blockquote>said</blockquote><br>'],
     ['keeps a web link', '<a href="https://example.com/notes">notes</a>'],
+    [
+      'keeps what the post editor makes',
+      '<h2>Notes</h2><div>a <a href="mailto:ada@example.com">mail</a></div><blockquote>q</blockquote>',
+    ],
     ['keeps escaped text as text', '<div>1 &lt; 2 &amp;&amp; &lt;b&gt;</div>'],
   ])('%s', (_, html) => {
-    expect(sanitizeStoryHtml(html)).toBe(html);
+    expect(sanitizeEditorHtml(html)).toBe(html);
   });
 
   it.each([
@@ -19,6 +23,16 @@ describe('story text before it enters an editor', () => {
       'drops event attributes',
       '<img src="https://x.example/a.png" onerror="alert(1)">',
       '<img src="https://x.example/a.png">',
+    ],
+    [
+      'drops an unquoted handler on a picture that cannot load',
+      '<div>x<img src=x onerror=alert(document.cookie)></div>',
+      '<div>x<img src></div>',
+    ],
+    [
+      'drops handlers of any case on any kept tag',
+      '<div OnMouseOver="a()"><b onclick=\'b()\'>x</b></div>',
+      '<div><b>x</b></div>',
     ],
     ['drops a script address from a link', '<a href="javascript:alert(1)">x</a>', '<a href>x</a>'],
     [
@@ -66,10 +80,10 @@ describe('story text before it enters an editor', () => {
     ],
     ['closes nothing that was not opened', '<div>half <b>open', '<div>half <b>open'],
   ])('%s', (_, html, expected) => {
-    expect(sanitizeStoryHtml(html)).toBe(expected);
+    expect(sanitizeEditorHtml(html)).toBe(expected);
   });
 
   it.each([null, undefined, 42, { html: '<b>x</b>' }])('gives "" for %p', (value) => {
-    expect(sanitizeStoryHtml(value)).toBe('');
+    expect(sanitizeEditorHtml(value)).toBe('');
   });
 });
