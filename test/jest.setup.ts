@@ -1,5 +1,7 @@
 // Native edges that cannot run under Jest. Each mock stands in for a platform
 // library only; the app's own modules are never mocked here.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories
+   are hoisted above the imports, so they load their stand-ins with require. */
 import 'react-native-gesture-handler/jestSetup';
 
 import { installDeviceFiles } from './deviceFiles';

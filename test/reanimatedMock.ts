@@ -51,7 +51,7 @@ const useSharedValue = <T>(initial: T) => useState(() => makeMutable(initial))[0
 
 const useDerivedValue = <T>(compute: () => T) => {
   const derived = useState(() => makeMutable(compute()))[0];
-  derived.value = compute();
+  derived.set(compute());
   return derived;
 };
 
