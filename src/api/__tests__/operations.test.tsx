@@ -7,35 +7,40 @@ import { SEED } from '../../../fake-service';
 import { styleOn } from '../../../fake-service/seed';
 import { PICKED_JPEG } from '../../../test/deviceFiles';
 import { setupFakeService } from '../../../test/fakeService';
+import { setAuthorizationHeader } from '../client';
 import {
-  NO_PAGE_CODE,
-  backgroundPictureParts,
-  buildUploadForm,
-  profilePictureParts,
-  queryKeys,
-  setAuthorizationHeader,
-  stockImageParts,
-  stockVideoParts,
-  thumbnailParts,
-  useCheckEmailMutation,
-  useCheckUsernameMutation,
   useCoverrMutation,
   useGetCoverrCategory,
-  useGetThemesApi,
   useItemThumbnailUploadMutation,
-  usePageOnboardMutation,
-  usePageThemesQuery,
-  useRegisterMutation,
-  useRegisterOtpMutation,
-  useSetCustomThemeApi,
   useUnsplashApi,
-  useUpdateThemeMutation,
   useUploadBackgroundImage,
   useUploadCoverr,
   useUploadUnsplash,
-  type ApiFailure,
-  type PageIdInput,
-} from '..';
+} from '../media';
+import {
+  useCheckEmailMutation,
+  useCheckUsernameMutation,
+  usePageOnboardMutation,
+  useRegisterMutation,
+  useRegisterOtpMutation,
+} from '../onboarding';
+import { NO_PAGE_CODE, type PageIdInput } from '../pageId';
+import { queryKeys } from '../queryKeys';
+import type { ApiFailure } from '../request';
+import {
+  useGetThemesApi,
+  usePageThemesQuery,
+  useSetCustomThemeApi,
+  useUpdateThemeMutation,
+} from '../themes';
+import {
+  backgroundPictureParts,
+  buildUploadForm,
+  profilePictureParts,
+  stockImageParts,
+  stockVideoParts,
+  thumbnailParts,
+} from '../uploadForm';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

@@ -5,21 +5,18 @@ import type { ReactNode } from 'react';
 import { SEED } from '../../../fake-service';
 import { setupFakeService } from '../../../test/fakeService';
 import { getUserStore } from '../../stores/rootStore';
+import { previewAddress, publicPageAddress, shareLink } from '../addresses';
+import { baseURL, setAuthorizationHeader, shortURL } from '../client';
 import {
-  baseURL,
   getPageDetail,
   getPageFromReply,
   getPageItems,
   prependPageItem,
-  previewAddress,
-  publicPageAddress,
-  queryKeys,
-  reorderBody,
-  setAuthorizationHeader,
   setCachedSocialLinks,
-  shareLink,
-  shortURL,
   updatePageInReply,
+} from '../pageCache';
+import {
+  reorderBody,
   useAddSocialMediaLinksMutation,
   useDeleteLinkMutation,
   useEditLinkMutation,
@@ -29,11 +26,10 @@ import {
   usePageQuery,
   useReorderMutation,
   useSubmitLinkMutation,
-  type ApiFailure,
-  type LinkItem,
-  type LinkItemRequest,
-  type PageDetail,
-} from '..';
+} from '../pages';
+import { queryKeys } from '../queryKeys';
+import type { LinkItem, LinkItemRequest, PageDetail } from '../types';
+import type { ApiFailure } from '../request';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

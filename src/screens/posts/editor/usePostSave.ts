@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { queryKeys, type ApiFailure } from '../../../api';
+import { queryKeys } from '../../../api/queryKeys';
+import type { ApiFailure } from '../../../api/request';
 import type { EditorDocument, PostId, PostSaveBody, PostSaveReply } from '../../../api/types';
 import { logEvent } from '../../../utils/analytics';
 import { useCreatePostMutation } from '../postRequests';

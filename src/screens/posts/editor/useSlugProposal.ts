@@ -1,4 +1,4 @@
-import type { PageIdInput } from '../../../api';
+import type { PageIdInput } from '../../../api/pageId';
 import { useCheckSlugMutation } from '../postRequests';
 
 /**
