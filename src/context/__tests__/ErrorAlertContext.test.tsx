@@ -4,7 +4,7 @@ import { Button } from 'react-native';
 
 import { ErrorAlertContext } from '../ContextProvider';
 import { errorSnackbarDurationMs } from '../ErrorSnackbar';
-import { testQueryClient, WithContexts } from '../testing/WithContexts';
+import { testQueryClient, WithContexts } from '../../../test/WithContexts';
 
 const FAILURE = 'Something went wrong! try again';
 

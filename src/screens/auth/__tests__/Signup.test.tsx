@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { getUserStore } from '../../../stores/rootStore';
-import { renderApp, savedToken, signedOutStart, transitionsEnd } from '../testing/renderApp';
+import { renderApp, savedToken, signedOutStart, transitionsEnd } from '../../../../test/renderApp';
 
 // A phone build whose Facebook kit is set up, for the social road.
 jest.mock('expo-constants', () => ({
