@@ -54,6 +54,7 @@ module.exports = defineConfig([
       '.expo/**',
       '.fake-build/**',
       '.bench/**',
+      '.tmp/**',
     ],
   },
   {

@@ -9,7 +9,7 @@ step 'type check'
 npx tsc --noEmit
 
 step 'lint'
-npx expo lint --max-warnings 0
+npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 
 step 'icon tables match their generator'

@@ -3,17 +3,14 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { watchPageMarks } from './pageMarks';
 import { renderSignedIn, requestsSettled, signOutAfterTest } from './renderSignedIn';
-import { settle, transitionsEnd } from './signedInRoutes';
+import { transitionsEnd, wait } from './waits';
 import { navigationRef } from '../src/navigation/navigationRef';
-import { getUserStore } from '../src/stores/rootStore';
 
-/** The signed-in stack on the given routes over home, counting the page's changed marks. */
-export const renderDesignApp = (...routes: Parameters<typeof renderSignedIn>) => {
-  watchPageMarks();
-  return renderSignedIn(...routes);
-};
+export { wait };
+
+/** The signed-in stack on the given routes over home (as renderSignedIn draws it). */
+export const renderDesignApp = renderSignedIn;
 
 /** Signs in, lets the design state load as it does at start, then opens the design screen. */
 export const openDesign = async () => {
@@ -27,17 +24,12 @@ export const openDesign = async () => {
 
 /** Lets what the screens still do end, then signs out; for afterEach. */
 export const leaveDesign = async () => {
-  await settle(500);
+  await wait(500);
   jest.mocked(logEvent).mockClear();
-  getUserStore().setChangedPage(false);
-  signOutAfterTest();
+  await signOutAfterTest();
 };
 
 export const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(() => fireEvent.press(element));
-
-/** Waits `ms` of real time inside act. */
-export const wait = (ms: number) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 export const tab = (title: string) => screen.getByRole('tab', { name: title });

@@ -1,5 +1,10 @@
 // Runs after the test framework is installed in each test file.
 import { configure } from '@testing-library/react-native';
+import { setUpTests } from 'react-native-reanimated';
+
+// Reanimated's own Jest set-up: animation frames on Jest's timers and the
+// toHaveAnimatedStyle / toHaveAnimatedProps matchers.
+setUpTests();
 
 // A screen flow waits for the fake service's replies and the navigator's
 // transitions; on a busy machine those can take longer than the library's

@@ -12,17 +12,22 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SEED } from '../fake-service';
 import { setAuthorizationHeader } from '../src/api/client';
 import { KeyboardRoot } from '../src/components/KeyboardRoot';
-import { testQueryClient, WithContexts } from '../src/context/testing/WithContexts';
+import { testQueryClient, WithContexts } from './WithContexts';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { LoggedInParamList } from '../src/navigation/routes';
 import { LoggedInStack } from '../src/navigation/stacks';
+import { Auth } from '../src/stores/Auth';
 import { getUserStore } from '../src/stores/rootStore';
+import { watchPageMarks } from './pageMarks';
 
 export type RouteEntry = {
   [Name in keyof LoggedInParamList]: { name: Name; params?: LoggedInParamList[Name] };
 }[keyof LoggedInParamList];
 
-/** Signs the seeded user in on their first page and shows `routes` over the home route. */
+/**
+ * Signs the seeded user in on their first page and shows `routes` over the
+ * home route, counting from then on how often the page is marked changed.
+ */
 export function renderSignedIn(...routes: RouteEntry[]) {
   const ada = SEED.onboarded;
   const user = getUserStore();
@@ -30,6 +35,7 @@ export function renderSignedIn(...routes: RouteEntry[]) {
   user.setIsLoggedIn(true);
   setAuthorizationHeader(ada.token);
   measureViews();
+  watchPageMarks();
   const client = testQueryClient();
   lastClient = client;
   const all = [{ name: 'HomeScreenDefault' as const }, ...routes];
@@ -101,10 +107,19 @@ export async function requestsSettled() {
   });
 }
 
-/** Signs out and drops the bearer header, after each test. */
-export function signOutAfterTest() {
-  act(() => getUserStore().logOut());
-  setAuthorizationHeader(undefined);
+/**
+ * Signs out whatever a test left signed in, so the next one starts clean: the
+ * store's sign-in fields, the bearer header, the saved token and the page's
+ * changed mark. The sign-out itself is done when this returns; the promise is
+ * the saved token's removal.
+ */
+export function signOutAfterTest(): Promise<void> {
+  let tokenCleared = Promise.resolve();
+  act(() => {
+    tokenCleared = Auth.logOut();
+    getUserStore().setChangedPage(false);
+  });
+  return tokenCleared;
 }
 
 /** The name of the route on top of the stack. */

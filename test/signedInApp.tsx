@@ -3,22 +3,20 @@
 // Unlike renderSignedIn, this draws the app's own navigator, so a sign-out
 // really brings the signed-out stack.
 import type { QueryClient } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { SEED } from '../fake-service';
-import { testQueryClient, WithContexts } from '../src/context/testing/WithContexts';
-import { AppNavigator } from '../src/navigation/AppNavigator';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { LoggedInParamList } from '../src/navigation/routes';
 import { Auth } from '../src/stores/Auth';
 import { getUserStore } from '../src/stores/rootStore';
 import { watchPageMarks } from './pageMarks';
+import { renderApp } from './renderApp';
 import { layOutViews, measureViews } from './renderSignedIn';
 
 export { watchAlerts } from './alerts';
 export { pageMarkedChanged } from './pageMarks';
-export { currentRoute } from './renderSignedIn';
+export { currentRoute, signOutAfterTest } from './renderSignedIn';
 
 type Route = keyof LoggedInParamList;
 
@@ -34,14 +32,7 @@ export async function openSignedIn<R extends Route>(
   getUserStore().setSelectedPageIndex(0);
   measureViews();
   watchPageMarks();
-  const client = testQueryClient();
-  render(
-    <MenuProvider>
-      <WithContexts client={client}>
-        <AppNavigator />
-      </WithContexts>
-    </MenuProvider>,
-  );
+  const { client } = renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   layOutViews();
   act(() => {
@@ -49,6 +40,3 @@ export async function openSignedIn<R extends Route>(
   });
   return client;
 }
-
-/** Signs out whatever a test left signed in, so the next one starts clean. */
-export const signOutAfterTest = () => Auth.logOut();

@@ -1,40 +1,23 @@
 // Test helpers of the page-content screens: the signed-in stack over the home
-// route (test/renderSignedIn.tsx draws it), the changed-page count, and the
-// waits and clean-up after each test.
-import { act } from '@testing-library/react-native';
-
+// route (test/renderSignedIn.tsx draws it), the changed-page count, a new
+// block's editor, and the clean-up after each test.
 import { navigationRef } from '../src/navigation/navigationRef';
 import { embeds } from '../src/screens/links/embeds/embeds';
-import { getUserStore } from '../src/stores/rootStore';
-import { pageMarkedChanged, watchPageMarks } from './pageMarks';
-import {
-  renderSignedIn as renderStack,
-  signOutAfterTest as signOut,
-  type RouteEntry,
-} from './renderSignedIn';
+import { renderSignedIn, signOutAfterTest as signOut, type RouteEntry } from './renderSignedIn';
+import { wait } from './waits';
 
 export type { RouteEntry };
+export { renderSignedIn };
+export { pageMarkedChanged } from './pageMarks';
+export { transitionsEnd } from './waits';
 
-/**
- * Signs the seeded user in on their first page and shows `routes` over the
- * home route, counting from then on how often the page is marked changed.
- */
-export function renderSignedIn(...routes: RouteEntry[]) {
-  watchPageMarks();
-  return renderStack(...routes);
-}
+/** Lets what the screens still do after the last step (list batches) end. */
+export const settle = (ms = 100) => wait(ms);
 
-export { pageMarkedChanged };
-
-/** Lets what the screens still do after the last step (list batches, transitions) end. */
-export const settle = (ms = 100) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Lets the screens settle, then signs out, drops the bearer header and the preview mark; for afterEach. */
+/** Lets the screens settle, then signs out as every suite does; for afterEach. */
 export async function signOutAfterTest() {
   await settle();
-  signOut();
-  getUserStore().setChangedPage(false);
+  await signOut();
 }
 
 /**
@@ -58,7 +41,3 @@ export async function openNewBlock(
 
 /** The names of the stack's routes, bottom first. */
 export const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-/** Lets a card transition of the stack run to its end. */
-export const transitionsEnd = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));

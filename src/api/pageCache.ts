@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import type { PageIdInput } from './pageId';
-import type { AccountReply, PageReply } from './pages';
+import type { PageReply } from './pages';
 import { queryKeys } from './queryKeys';
 import type { LinkItem, PageDetail, SocialLink } from './types';
 
@@ -50,17 +50,6 @@ export const updatePageInReply = (
 export const getPageDetail = (client: QueryClient, pageId: PageIdInput): PageDetail | undefined =>
   client.getQueryData<PageDetail>(queryKeys.pageDetail(pageId));
 
-/** Writes the page record; an updater runs only when a record is cached. */
-export const setPageDetail = (
-  client: QueryClient,
-  pageId: PageIdInput,
-  update: Update<PageDetail>,
-): void => {
-  client.setQueryData<PageDetail>(queryKeys.pageDetail(pageId), (previous) =>
-    typeof update === 'function' && previous === undefined ? previous : apply(update, previous!),
-  );
-};
-
 /**
  * Puts a new social-link list into the cached page record, leaving every
  * other field as it was. With nothing cached it stores a record holding only
@@ -104,7 +93,3 @@ export const prependPageItem = (client: QueryClient, pageId: PageIdInput, item: 
     ...(previous ?? []),
   ]);
 };
-
-/** The cached account reply; the account is its `data`. */
-export const getAccountReply = (client: QueryClient): AccountReply | undefined =>
-  client.getQueryData<AccountReply>(queryKeys.myAccount());

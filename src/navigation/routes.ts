@@ -3,10 +3,7 @@ import type { BlockParams } from '../screens/links/blocks/params';
 import type { AddLinksParams } from '../screens/links/editor/params';
 import type { ThemePreset } from '../screens/themes/presets';
 
-/**
- * Routes of both stacks with the parameters the screens pass. Records owned
- * by screens that are not built yet are typed `unknown` until they are.
- */
+/** Routes of both stacks with the parameters the screens pass. */
 export type LoggedInParamList = {
   HomeScreenDefault: undefined;
   HomeScreen: undefined;

@@ -24,7 +24,8 @@ type ScreenExport<M> = {
 
 type ScreenEntry = { [A in AreaName]: readonly [A, ScreenExport<AreaModule<A>>] }[AreaName];
 
-export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
+// Every route names its screen: tsc names a route left out.
+export const screenIndex: Record<RouteName, ScreenEntry> = {
   SignupLogin: ['auth', 'SignupLoginScreen'],
   LoginPassword: ['auth', 'LoginPasswordScreen'],
   LoginUsername: ['auth', 'LoginUsernameScreen'],
@@ -71,8 +72,8 @@ export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
 };
 
 /**
- * The `getComponent` of a route, or undefined when no screen is built for it
- * or this build leaves its area out (the route is then not registered).
+ * The `getComponent` of a route, or undefined when this build leaves its area
+ * out (the route is then not registered).
  */
 export function screenFor(route: RouteName): (() => ComponentType) | undefined {
   const entry = screenIndex[route];

@@ -76,8 +76,9 @@ const listsEveryRoute =
   ) =>
     listed;
 
-// The routes in their order of registration. A route is registered once the
-// screen index has a screen for it; until then opening it opens nothing.
+// The routes in their order of registration. Every route has a screen in the
+// screen index; only a build that leaves an area out (the development gallery)
+// leaves that area's routes unregistered.
 const homeRoutes = ['HomeScreenDefault', 'HomeScreen'] as const satisfies LoggedInRouteName[];
 const modalGroupRoutes = [
   'ThemeModal',
@@ -131,7 +132,7 @@ const loggedOutRoutes = [
 ] as const satisfies LoggedOutRouteName[];
 listsEveryRoute<LoggedOutRouteName>()(loggedOutRoutes);
 
-/** The routes of a list that have a screen, as the stack's screen elements. */
+/** The routes of a list whose screen is in this build, as the stack's screen elements. */
 function registered(names: readonly (LoggedInRouteName | LoggedOutRouteName)[]) {
   // Both stacks' screen elements are alike; the route names keep them apart.
   const Screen = LoggedIn.Screen as (props: {

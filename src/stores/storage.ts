@@ -25,23 +25,6 @@ export async function save(key: string, value: unknown): Promise<boolean> {
   }
 }
 
-export async function loadString(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-export async function saveString(key: string, value: string): Promise<boolean> {
-  try {
-    await AsyncStorage.setItem(key, value);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 export async function remove(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);

@@ -1,4 +1,8 @@
-import { QueryClient, QueryClientProvider, type UseMutationResult } from '@tanstack/react-query';
+import {
+  QueryClientProvider,
+  type QueryClient,
+  type UseMutationResult,
+} from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
@@ -7,35 +11,42 @@ import { SEED } from '../../../fake-service';
 import { styleOn } from '../../../fake-service/seed';
 import { PICKED_JPEG } from '../../../test/deviceFiles';
 import { setupFakeService } from '../../../test/fakeService';
+import { runMutation } from '../../../test/mutations';
+import { testQueryClient } from '../../../test/WithContexts';
+import { setAuthorizationHeader } from '../client';
 import {
-  NO_PAGE_CODE,
-  backgroundPictureParts,
-  buildUploadForm,
-  profilePictureParts,
-  queryKeys,
-  setAuthorizationHeader,
-  stockImageParts,
-  stockVideoParts,
-  thumbnailParts,
-  useCheckEmailMutation,
-  useCheckUsernameMutation,
   useCoverrMutation,
   useGetCoverrCategory,
-  useGetThemesApi,
   useItemThumbnailUploadMutation,
-  usePageOnboardMutation,
-  usePageThemesQuery,
-  useRegisterMutation,
-  useRegisterOtpMutation,
-  useSetCustomThemeApi,
   useUnsplashApi,
-  useUpdateThemeMutation,
   useUploadBackgroundImage,
   useUploadCoverr,
   useUploadUnsplash,
-  type ApiFailure,
-  type PageIdInput,
-} from '..';
+} from '../media';
+import {
+  useCheckEmailMutation,
+  useCheckUsernameMutation,
+  usePageOnboardMutation,
+  useRegisterMutation,
+  useRegisterOtpMutation,
+} from '../onboarding';
+import { NO_PAGE_CODE, type PageIdInput } from '../pageId';
+import { queryKeys } from '../queryKeys';
+import type { ApiFailure } from '../request';
+import {
+  useGetThemesApi,
+  usePageThemesQuery,
+  useSetCustomThemeApi,
+  useUpdateThemeMutation,
+} from '../themes';
+import {
+  backgroundPictureParts,
+  buildUploadForm,
+  profilePictureParts,
+  stockImageParts,
+  stockVideoParts,
+  thumbnailParts,
+} from '../uploadForm';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -52,12 +63,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 beforeEach(() => {
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  client = testQueryClient();
   setAuthorizationHeader(ada.token);
 });
 
@@ -68,19 +74,12 @@ afterEach(() => {
 
 type AnyMutation<V> = () => UseMutationResult<AxiosResponse<unknown>, ApiFailure, V>;
 
-/** Runs the operation once, as a screen would, and gives back its settled state. */
-const runMutation = async <V,>(use: AnyMutation<V>, args: V) => {
-  const { result } = renderHook(use, { wrapper });
-  act(() => result.current.mutate(args));
-  await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
-  return { data: result.current.data, error: result.current.error };
-};
-type Settled = Awaited<ReturnType<typeof runMutation>>;
+type Settled = { data?: AxiosResponse<unknown>; error: ApiFailure | null };
 
 const mutation =
   <V,>(use: AnyMutation<V>, args: V) =>
   () =>
-    runMutation(use, args);
+    runMutation(client, use, args);
 
 type Row = {
   name: string;
@@ -186,6 +185,7 @@ const rows: Row[] = [
     name: 'useItemThumbnailUploadMutation (profile photo)',
     run: async () =>
       runMutation(
+        client,
         useItemThumbnailUploadMutation,
         await buildUploadForm(profilePictureParts(photo, 11)),
       ),
@@ -196,7 +196,11 @@ const rows: Row[] = [
   {
     name: 'useItemThumbnailUploadMutation (thumbnail)',
     run: async () =>
-      runMutation(useItemThumbnailUploadMutation, await buildUploadForm(thumbnailParts(photo))),
+      runMutation(
+        client,
+        useItemThumbnailUploadMutation,
+        await buildUploadForm(thumbnailParts(photo)),
+      ),
     method: 'POST',
     path: '/api/pictures/upload',
     body: [photoPart, ['directory', 'thumbnails'], ['size', '150']],
@@ -205,6 +209,7 @@ const rows: Row[] = [
     name: 'useUploadBackgroundImage',
     run: async () =>
       runMutation(
+        client,
         useUploadBackgroundImage,
         await buildUploadForm(backgroundPictureParts(photo, 11)),
       ),
@@ -222,6 +227,7 @@ const rows: Row[] = [
     name: 'useUploadUnsplash',
     run: async () =>
       runMutation(
+        client,
         useUploadUnsplash,
         await buildUploadForm(stockImageParts('https://images.example/sea.jpg', 11)),
       ),
@@ -238,7 +244,7 @@ const rows: Row[] = [
   {
     name: 'useUploadCoverr',
     run: async () =>
-      runMutation(useUploadCoverr, await buildUploadForm(stockVideoParts(stockVideo, 11))),
+      runMutation(client, useUploadCoverr, await buildUploadForm(stockVideoParts(stockVideo, 11))),
     method: 'POST',
     path: '/api/videos/upload/url',
     body: [
@@ -275,7 +281,7 @@ const rows: Row[] = [
   },
   {
     name: 'useGetCoverrCategory',
-    run: () => runMutation(useGetCoverrCategory, undefined),
+    run: () => runMutation(client, useGetCoverrCategory, undefined),
     method: 'GET',
     path: '/api/videos/coverr/categories',
   },
@@ -327,7 +333,9 @@ describe('request operations', () => {
   });
 
   test('a refusal reaches the caller unchanged', async () => {
-    const { error } = await runMutation(useCheckUsernameMutation, { username: grace.username });
+    const { error } = await runMutation(client, useCheckUsernameMutation, {
+      username: grace.username,
+    });
     expect(error?.response?.status).toBe(422);
     expect(error?.response?.data.errors?.username).toEqual([
       'The username has already been taken.',
@@ -337,7 +345,9 @@ describe('request operations', () => {
   test.each([0, '0', undefined, 'abc', '11/../12'])(
     'a page mutation made with page %p fails without a request',
     async (pageId) => {
-      const { error } = await runMutation(() => useUpdateThemeMutation(pageId), { themeId: 44 });
+      const { error } = await runMutation(client, () => useUpdateThemeMutation(pageId), {
+        themeId: 44,
+      });
       expect(error).toMatchObject({ code: NO_PAGE_CODE, message: 'No page is selected.' });
       expect(fake.calls()).toEqual([]);
     },

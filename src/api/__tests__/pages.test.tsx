@@ -1,25 +1,24 @@
-import { QueryClient, QueryClientProvider, type UseMutationResult } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SEED } from '../../../fake-service';
 import { setupFakeService } from '../../../test/fakeService';
+import { runMutation } from '../../../test/mutations';
+import { testQueryClient } from '../../../test/WithContexts';
 import { getUserStore } from '../../stores/rootStore';
+import { previewAddress, publicPageAddress, shareLink } from '../addresses';
+import { baseURL, setAuthorizationHeader, shortURL } from '../client';
 import {
-  baseURL,
   getPageDetail,
   getPageFromReply,
   getPageItems,
   prependPageItem,
-  previewAddress,
-  publicPageAddress,
-  queryKeys,
-  reorderBody,
-  setAuthorizationHeader,
   setCachedSocialLinks,
-  shareLink,
-  shortURL,
   updatePageInReply,
+} from '../pageCache';
+import {
+  reorderBody,
   useAddSocialMediaLinksMutation,
   useDeleteLinkMutation,
   useEditLinkMutation,
@@ -29,11 +28,10 @@ import {
   usePageQuery,
   useReorderMutation,
   useSubmitLinkMutation,
-  type ApiFailure,
-  type LinkItem,
-  type LinkItemRequest,
-  type PageDetail,
-} from '..';
+} from '../pages';
+import { queryKeys } from '../queryKeys';
+import type { LinkItem, LinkItemRequest, PageDetail } from '../types';
+import type { ApiFailure } from '../request';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -44,12 +42,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 beforeEach(() => {
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  client = testQueryClient();
   setAuthorizationHeader(ada.token);
 });
 
@@ -58,13 +51,6 @@ afterEach(() => {
   setAuthorizationHeader(undefined);
   getUserStore().logOut();
 });
-
-const settle = async <D, V>(use: () => UseMutationResult<D, ApiFailure, V>, args: V) => {
-  const { result } = renderHook(use, { wrapper });
-  act(() => result.current.mutate(args));
-  await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
-  return result.current;
-};
 
 const itemsAtService = () =>
   fake.state.pages
@@ -212,13 +198,13 @@ describe('item and social-link writes', () => {
   };
 
   test('an item is created first, edited, reordered and deleted', async () => {
-    const created = await settle(() => useSubmitLinkMutation(ada.pageId), link);
+    const created = await runMutation(client, () => useSubmitLinkMutation(ada.pageId), link);
     const item = created.data?.data.data;
     expect(item).toMatchObject({ title: 'New', is_visible: true, thumbnail: null });
     const id = item!.id;
     expect(itemsAtService()[0]).toBe(id);
 
-    await settle(() => useEditLinkMutation(ada.pageId), {
+    await runMutation(client, () => useEditLinkMutation(ada.pageId), {
       itemID: id,
       linkData: { ...link, title: 'Renamed', is_visible: false },
     });
@@ -228,13 +214,14 @@ describe('item and social-link writes', () => {
     });
 
     const order = [101, 102, 103, 104, 105, id];
-    await settle(
+    await runMutation(
+      client,
       () => useReorderMutation(ada.pageId),
       reorderBody(order.map((each) => ({ id: each }))),
     );
     expect(itemsAtService()).toEqual(order);
 
-    await settle(() => useDeleteLinkMutation(ada.pageId), id);
+    await runMutation(client, () => useDeleteLinkMutation(ada.pageId), id);
     expect(itemsAtService()).toEqual([101, 102, 103, 104, 105]);
     expect(fake.routes()).toEqual([
       `POST /api/pages/${ada.pageId}/items`,
@@ -247,17 +234,17 @@ describe('item and social-link writes', () => {
   test.each<[string, () => Promise<{ error: ApiFailure | null }>, string]>([
     [
       'an item without a title',
-      () => settle(() => useSubmitLinkMutation(ada.pageId), { ...link, title: '' }),
+      () => runMutation(client, () => useSubmitLinkMutation(ada.pageId), { ...link, title: '' }),
       'title',
     ],
     [
       'a link without an address',
-      () => settle(() => useSubmitLinkMutation(ada.pageId), { ...link, url: '' }),
+      () => runMutation(client, () => useSubmitLinkMutation(ada.pageId), { ...link, url: '' }),
       'url',
     ],
     [
       'a reorder naming an unknown item',
-      () => settle(() => useReorderMutation(ada.pageId), reorderBody([{ id: 999 }])),
+      () => runMutation(client, () => useReorderMutation(ada.pageId), reorderBody([{ id: 999 }])),
       'reorder.0.id',
     ],
   ])('%s is refused with the field named', async (_, run, field) => {
@@ -266,7 +253,11 @@ describe('item and social-link writes', () => {
   });
 
   test('an item id that is not a number never reaches an address', async () => {
-    const { error } = await settle(() => useDeleteLinkMutation(ada.pageId), Number.NaN);
+    const { error } = await runMutation(
+      client,
+      () => useDeleteLinkMutation(ada.pageId),
+      Number.NaN,
+    );
     expect(error?.code).toBe('ERR_NO_ITEM');
     expect(fake.requests).toEqual([]);
   });
@@ -276,7 +267,7 @@ describe('item and social-link writes', () => {
       { url: 'https://twitter.com/ada', social_type: 'twitter' },
       { url: 'https://github.com/ada', social_type: 'github', id: 'new-1' },
     ];
-    await settle(() => useAddSocialMediaLinksMutation(ada.pageId), { socialLinks });
+    await runMutation(client, () => useAddSocialMediaLinksMutation(ada.pageId), { socialLinks });
     expect(fake.calls(`PATCH /api/pages/${ada.pageId}/socialsettings`)[0].body).toEqual({
       social_links: socialLinks,
     });

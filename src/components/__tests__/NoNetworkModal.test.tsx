@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
 
 import { Screen } from '../Screen';
+import { advanceClock } from '../../../test/waits';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
@@ -31,7 +32,6 @@ afterEach(() => {
 });
 
 const send = (isConnected: boolean | null) => act(() => report({ isConnected }));
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const bar = () => screen.queryByText('No connection');
 
 const renderFrame = () => {
@@ -49,9 +49,9 @@ describe('offline bar', () => {
     const { nav } = renderFrame();
     send(true);
     send(false);
-    wait(699);
+    advanceClock(699);
     expect(bar()).toBeNull();
-    wait(1);
+    advanceClock(1);
     expect(bar()).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeScreen' }] });
@@ -69,7 +69,7 @@ describe('offline bar', () => {
   ] as const)('%s', (_label, steps, shown) => {
     renderFrame();
     for (const step of steps) {
-      if (typeof step === 'number') wait(step);
+      if (typeof step === 'number') advanceClock(step);
       else send(step);
     }
     expect(bar() !== null).toBe(shown);

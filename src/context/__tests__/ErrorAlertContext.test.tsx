@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Button } from 'react-native';
 
 import { ErrorAlertContext } from '../ContextProvider';
 import { errorSnackbarDurationMs } from '../ErrorSnackbar';
-import { testQueryClient, WithContexts } from '../testing/WithContexts';
+import { testQueryClient, WithContexts } from '../../../test/WithContexts';
+import { advanceClock } from '../../../test/waits';
 
 const FAILURE = 'Something went wrong! try again';
 
@@ -12,8 +13,6 @@ function FailingSave() {
   const { setErrorAlert } = useContext(ErrorAlertContext);
   return <Button title="Save" onPress={() => setErrorAlert(FAILURE)} />;
 }
-
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,13 +29,13 @@ it('shows the message for its time, keeps that time when set again, and shows it
   expect(screen.getByText(FAILURE)).toBeTruthy();
 
   // The same text again while it shows does not restart the time.
-  await wait(errorSnackbarDurationMs - 500);
+  await advanceClock(errorSnackbarDurationMs - 500);
   fireEvent.press(screen.getByText('Save'));
-  await wait(500);
+  await advanceClock(500);
   expect(screen.queryByText(FAILURE)).toBeNull();
 
   fireEvent.press(screen.getByText('Save'));
   expect(screen.getByText(FAILURE)).toBeTruthy();
-  await wait(errorSnackbarDurationMs);
+  await advanceClock(errorSnackbarDurationMs);
   expect(screen.queryByText(FAILURE)).toBeNull();
 });

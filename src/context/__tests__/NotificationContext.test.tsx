@@ -7,7 +7,7 @@ import { setupFakeService } from '../../../test/fakeService';
 import { setAuthorizationHeader } from '../../api/client';
 import { useNotificationRemoveMutation } from '../../notifications/notificationMutations';
 import { NotificationContext } from '../ContextProvider';
-import { testQueryClient, WithContexts } from '../testing/WithContexts';
+import { testQueryClient, WithContexts } from '../../../test/WithContexts';
 
 const fake = setupFakeService();
 const REMOVE = 'POST /api/auth/removenotificationtoken';

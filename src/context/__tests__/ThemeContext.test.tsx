@@ -8,7 +8,7 @@ import { setAuthorizationHeader } from '../../api/client';
 import { getUserStore } from '../../stores/rootStore';
 import { ThemeContext } from '../ContextProvider';
 import { defaultCustomTheme } from '../defaultCustomTheme';
-import { testQueryClient, WithContexts } from '../testing/WithContexts';
+import { testQueryClient, WithContexts } from '../../../test/WithContexts';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

@@ -15,7 +15,7 @@ import { AddSocialLinkContext, ModalContext, StoryContext, ThemeContext } from '
 import { defaultCustomTheme } from '../defaultCustomTheme';
 import type { SignOutReason } from '../signOut';
 import { useSignOut } from '../useSignOut';
-import { testQueryClient, WithContexts } from '../testing/WithContexts';
+import { testQueryClient, WithContexts } from '../../../test/WithContexts';
 
 type SecureStoreMock = typeof ExpoSecureStore & {
   __reset(): void;

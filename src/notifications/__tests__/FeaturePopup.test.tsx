@@ -10,6 +10,7 @@ import type { AppParamList } from '../../navigation/routes';
 import { FeaturePopup } from '../FeaturePopup';
 import { isHttpsAddress } from '../featurePopupRules';
 import type { PopupNotificationData } from '../types';
+import { animationsEnd } from '../../../test/waits';
 
 const Stack = createStackNavigator<AppParamList>();
 const navigation = createNavigationContainerRef<AppParamList>();
@@ -37,11 +38,6 @@ const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Te
 const openable = ['StatsModal', 'OldStatsModal', 'TipTapModal', 'Page'] as const;
 const refused = ['ThemeModal', 'HomeScreen', 'SignupLogin'] as const;
 
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-
 const renderOpen = async (given: Partial<PopupNotificationData> = {}) => {
   data = { ...announcement, ...given };
   render(
@@ -54,9 +50,9 @@ const renderOpen = async (given: Partial<PopupNotificationData> = {}) => {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await settle();
+  await animationsEnd();
   act(() => modalRef.current!.open());
-  await settle();
+  await animationsEnd();
 };
 
 const events = (name: string) =>
@@ -71,7 +67,7 @@ beforeEach(() => {
   jest.mocked(logEvent).mockClear();
 });
 afterEach(async () => {
-  await settle();
+  await animationsEnd();
   jest.useRealTimers();
 });
 
@@ -85,7 +81,7 @@ describe('FeaturePopup', () => {
     expect(events('feature_popup_shown')).toEqual([{ feature_name: 'Blog posts' }]);
 
     fireEvent.press(screen.getByText('Explore'));
-    await settle();
+    await animationsEnd();
 
     expect(events('feature_popup_clicked')).toEqual([{ feature_name: 'Blog posts' }]);
     expect(currentRoute()).toBe('StatsModal');
@@ -95,7 +91,7 @@ describe('FeaturePopup', () => {
   test.each(openable.slice(1))('opens %s, whose parameters are all optional', async (name) => {
     await renderOpen({ screen_name: name });
     fireEvent.press(screen.getByText('Explore'));
-    await settle();
+    await animationsEnd();
     expect(currentRoute()).toBe(name);
   });
 
@@ -120,7 +116,7 @@ describe('FeaturePopup', () => {
     await renderOpen({ screen_name });
 
     fireEvent.press(screen.getByText('Explore'));
-    await settle();
+    await animationsEnd();
 
     expect(events('feature_popup_clicked')).toEqual([{ feature_name: 'Blog posts' }]);
     expect(currentRoute()).toBe('HomeScreenDefault');
@@ -130,7 +126,7 @@ describe('FeaturePopup', () => {
   test('the close button closes the card without an event', async () => {
     await renderOpen();
     fireEvent.press(screen.getByLabelText('Close'));
-    await settle();
+    await animationsEnd();
 
     expect(screen.queryByText('Blog posts')).toBeNull();
     expect(events('feature_popup_clicked')).toEqual([]);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../../api/config';
-import { testQueryClient, WithContexts } from '../../context/testing/WithContexts';
+import { testQueryClient, WithContexts } from '../../../test/WithContexts';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { getUserStore } from '../../stores/rootStore';
 import { device, push } from '../__fixtures__/pushEdge';

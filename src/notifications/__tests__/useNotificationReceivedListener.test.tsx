@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { notification, push, tap } from '../__fixtures__/pushEdge';
 import { useNotificationReceivedListener } from '../useNotificationReceivedListener';
+import { advanceClock } from '../../../test/waits';
 
 const navigation = { navigate: jest.fn() };
 
@@ -18,7 +19,6 @@ const events = (name: string) =>
     .mock.calls.filter(([, event]) => event === name)
     .map(([, , params]) => params);
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tapNow = (response: ReturnType<typeof tap>) => act(() => push.tapNotification(response));
 
 const announcement = (id: string, title: string) =>
@@ -46,9 +46,9 @@ describe('useNotificationReceivedListener', () => {
     tapNow(tap({ id: 'stats-1', category: 'stats', title: 'Your week' }));
     expect(events('notification_opened')).toEqual([{ category: 'stats', title: 'Your week' }]);
 
-    await wait(999);
+    await advanceClock(999);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await wait(1);
+    await advanceClock(1);
     expect(navigation.navigate).toHaveBeenCalledWith('StatsModal');
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
@@ -72,7 +72,7 @@ describe('useNotificationReceivedListener', () => {
   ])('%s is only logged', async (_, response) => {
     render(<Home />);
     tapNow(response);
-    await wait(2000);
+    await advanceClock(2000);
     expect(events('notification_opened')).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('no pop-up')).toBeTruthy();
@@ -81,14 +81,14 @@ describe('useNotificationReceivedListener', () => {
   test('arrivals are logged and never routed, even after a tapped "stats" notice', async () => {
     render(<Home />);
     tapNow(tap({ id: 'stats-2', category: 'stats' }));
-    await wait(1000);
+    await advanceClock(1000);
     act(() =>
       push.receiveNotification(notification({ id: 'in-1', category: 'stats', title: 'Hi' })),
     );
     act(() =>
       push.receiveNotification(notification({ id: 'in-2', category: 'popup_notification' })),
     );
-    await wait(3000);
+    await advanceClock(3000);
 
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(events('notification_received')).toEqual([
@@ -102,13 +102,13 @@ describe('useNotificationReceivedListener', () => {
     const opening = tap({ id: 'stats-3', category: 'stats' });
     push.tapNotification(opening); // before any screen listens
     const first = render(<Home />);
-    await wait(1000);
+    await advanceClock(1000);
     expect(navigation.navigate).toHaveBeenCalledWith('StatsModal');
 
     tapNow(opening);
     first.unmount();
     render(<Home />);
-    await wait(2000);
+    await advanceClock(2000);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(events('notification_opened')).toHaveLength(1);
   });
@@ -117,9 +117,9 @@ describe('useNotificationReceivedListener', () => {
     const home = render(<Home />);
     tapNow(tap({ id: 'stats-4', category: 'stats' }));
     home.unmount();
-    await wait(2000);
+    await advanceClock(2000);
     tapNow(tap({ id: 'stats-5', category: 'stats' }));
-    await wait(2000);
+    await advanceClock(2000);
 
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(events('notification_opened')).toHaveLength(1);

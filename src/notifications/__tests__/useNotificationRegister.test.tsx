@@ -6,6 +6,7 @@ import { settings } from '../../api/config';
 import { getUserStore } from '../../stores/rootStore';
 import { device, push } from '../__fixtures__/pushEdge';
 import { useNotificationRegister } from '../useNotificationRegister';
+import { flushPromises } from '../../../test/waits';
 
 const Host = observer(function Host() {
   useNotificationRegister();
@@ -30,8 +31,6 @@ const calls = () =>
     .sort(([a], [b]) => Number(a) - Number(b))
     .map(([, name]) => name);
 
-const settle = () => act(async () => {});
-
 const onAndroid = (version = 31) => {
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
@@ -54,7 +53,7 @@ describe('useNotificationRegister', () => {
     onAndroid();
     push.answerPermission('undetermined', 'granted');
     render(<Host />);
-    await settle();
+    await flushPromises();
 
     expect(calls()).toEqual(['read permission', 'ask permission', 'push token', 'channel']);
     expect(push.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
@@ -69,7 +68,7 @@ describe('useNotificationRegister', () => {
     onAndroid(33);
     push.answerPermission('undetermined', 'granted');
     render(<Host />);
-    await settle();
+    await flushPromises();
 
     expect(calls()).toEqual(['channel', 'read permission', 'ask permission', 'push token']);
     expect(push.setNotificationChannelAsync).toHaveBeenCalledWith(...channel);
@@ -87,7 +86,7 @@ describe('useNotificationRegister', () => {
     platform();
     push.answerPermission('denied');
     render(<Host />);
-    await settle();
+    await flushPromises();
 
     expect(calls()).toEqual(expected);
     expect(user().fcmToken).toBe('');
@@ -98,7 +97,7 @@ describe('useNotificationRegister', () => {
     onAndroid();
     device.setDevice({ isDevice: false });
     render(<Host />);
-    await settle();
+    await flushPromises();
 
     expect(calls()).toEqual(['channel']);
     expect(user().fcmToken).toBe('');
@@ -110,7 +109,7 @@ describe('useNotificationRegister', () => {
     user().setIsLoggedIn(true);
     push.getExpoPushTokenAsync.mockResolvedValueOnce({ type: 'expo', data: 'second-token' });
     render(<Host />);
-    await settle();
+    await flushPromises();
     expect(push.getExpoPushTokenAsync).not.toHaveBeenCalled();
     expect(user().fcmToken).toBe('held-token');
 
@@ -132,7 +131,7 @@ describe('useNotificationRegister', () => {
     expect(push.getPermissionsAsync).toHaveBeenCalledTimes(1);
 
     await act(async () => answer({ status: 'granted', granted: true }));
-    await settle();
+    await flushPromises();
     expect(push.getPermissionsAsync).toHaveBeenCalledTimes(2);
     expect(push.getExpoPushTokenAsync).toHaveBeenCalledTimes(1);
   });
@@ -141,7 +140,7 @@ describe('useNotificationRegister', () => {
     onAndroid();
     push.getExpoPushTokenAsync.mockRejectedValueOnce(new Error('no push service'));
     render(<Host />);
-    await settle();
+    await flushPromises();
 
     expect(calls()).toEqual(['read permission', 'push token', 'channel']);
     expect(user().fcmToken).toBe('');
@@ -152,9 +151,9 @@ describe('useNotificationRegister', () => {
     jest.replaceProperty(settings, 'easProjectId', '');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<Host />);
-    await settle();
+    await flushPromises();
     act(() => user().setIsLoggedIn(true));
-    await settle();
+    await flushPromises();
 
     expect(push.getExpoPushTokenAsync).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);

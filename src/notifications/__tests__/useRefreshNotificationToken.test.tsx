@@ -6,6 +6,7 @@ import { getUserStore } from '../../stores/rootStore';
 import { SEED } from '../../../fake-service';
 import { setupFakeService } from '../../../test/fakeService';
 import { useRefreshNotificationToken } from '../useRefreshNotificationToken';
+import { advanceClock } from '../../../test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -43,8 +44,6 @@ const signIn = () => {
   user().setUUID(`device-${run}`);
 };
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
 beforeEach(() => {
   jest.useFakeTimers();
   setAuthorizationHeader(ada.token);
@@ -59,10 +58,10 @@ afterEach(() => {
 describe('useRefreshNotificationToken', () => {
   test('sends the token, device id and device details 3000 ms after mount, then marks it', async () => {
     mountHome();
-    await wait(2999);
+    await advanceClock(2999);
     expect(fake.calls(REFRESH)).toEqual([]);
 
-    await wait(1);
+    await advanceClock(1);
     await waitFor(() => expect(user().isNotificationRegistered).toBe(true));
     const [call] = fake.calls(REFRESH);
     expect(call.authorization).toBe(`Bearer ${ada.token}`);
@@ -91,7 +90,7 @@ describe('useRefreshNotificationToken', () => {
     arrange();
     const registered = user().isNotificationRegistered;
     mountHome();
-    await wait(5000);
+    await advanceClock(5000);
     await act(async () => {});
     expect(fake.calls(REFRESH)).toEqual([]);
     expect(user().isNotificationRegistered).toBe(registered);
@@ -99,9 +98,9 @@ describe('useRefreshNotificationToken', () => {
 
   test('leaving the screen before 3000 ms cancels the registration', async () => {
     const home = mountHome();
-    await wait(2000);
+    await advanceClock(2000);
     home.unmount();
-    await wait(5000);
+    await advanceClock(5000);
     expect(fake.calls(REFRESH)).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -109,14 +108,14 @@ describe('useRefreshNotificationToken', () => {
   test('a refused registration leaves the mark unset and is not sent again in this run', async () => {
     fake.fail(REFRESH, { kind: 'status', status: 500, body: { message: 'Server Error' } });
     const first = mountHome();
-    await wait(3000);
+    await advanceClock(3000);
     await waitFor(() => expect(fake.calls(REFRESH)).toHaveLength(1));
     await act(async () => {});
     expect(user().isNotificationRegistered).toBe(false);
 
     first.unmount();
     mountHome();
-    await wait(3000);
+    await advanceClock(3000);
     await act(async () => {});
     expect(fake.calls(REFRESH)).toHaveLength(1);
     expect(user().isNotificationRegistered).toBe(false);
@@ -125,12 +124,12 @@ describe('useRefreshNotificationToken', () => {
   test('a second screen mounted meanwhile does not send a second registration', async () => {
     fake.fail(REFRESH, { kind: 'delay', ms: 1500 }, { times: 1 });
     mountHome();
-    await wait(1000);
+    await advanceClock(1000);
     mountHome();
     // the first screen's request is still on its way when the second one's timer fires
-    await wait(2000);
-    await wait(1000);
-    await wait(1000);
+    await advanceClock(2000);
+    await advanceClock(1000);
+    await advanceClock(1000);
     await waitFor(() => expect(user().isNotificationRegistered).toBe(true));
     expect(fake.calls(REFRESH)).toHaveLength(1);
   });
@@ -138,9 +137,9 @@ describe('useRefreshNotificationToken', () => {
   test('a sign-out while the request runs leaves the next sign-in unregistered', async () => {
     fake.fail(REFRESH, { kind: 'delay', ms: 500 }, { times: 1 });
     mountHome();
-    await wait(3000);
+    await advanceClock(3000);
     act(() => user().logOut());
-    await wait(600);
+    await advanceClock(600);
     await waitFor(() => expect(fake.state.pushRegistrations).toHaveLength(1));
     await act(async () => {});
     expect(user().isNotificationRegistered).toBe(false);

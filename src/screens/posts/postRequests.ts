@@ -4,15 +4,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import {
-  apiClient,
-  pageWebAddress,
-  queryKeys,
-  requirePageId,
-  toPageId,
-  type ApiFailure,
-  type PageIdInput,
-} from '../../api';
+import { pageWebAddress } from '../../api/addresses';
+import { apiClient } from '../../api/client';
+import { requirePageId, toPageId, type PageIdInput } from '../../api/pageId';
+import { queryKeys } from '../../api/queryKeys';
+import type { ApiFailure } from '../../api/request';
 import type {
   PostId,
   PostSaveBody,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
 import { ModalContext } from '../../../context/ModalContext';
-import { testQueryClient, WithContexts } from '../../../context/testing/WithContexts';
+import { testQueryClient, WithContexts } from '../../../../test/WithContexts';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { getUserStore } from '../../../stores/rootStore';
 

@@ -6,15 +6,11 @@ import ORVActionSheet, { type ORVActionSheetHandle } from '../ORVActionSheet';
 import ORVBottomSheet, { type ORVBottomSheetHandle } from '../ORVBottomSheet';
 import ORVModal, { type ORVModalHandle } from '../ORVModal';
 import type { OverlayHandle } from '../useOverlay';
+import { animationsEnd } from '../../../../test/waits';
 
-// The overlays slide in and out; these let the animations run to their end.
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
 const openAndSettle = async (ref: RefObject<OverlayHandle | null>) => {
   act(() => ref.current!.open());
-  await settle();
+  await animationsEnd();
 };
 const shown = (text: string) => screen.queryByText(text) !== null;
 
@@ -23,7 +19,7 @@ const pressAndroidBack = () => fireEvent(screen.UNSAFE_getByType(PlatformModal),
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
-  await settle();
+  await animationsEnd();
   jest.useRealTimers();
 });
 
@@ -41,17 +37,17 @@ describe('ORVBottomSheet', () => {
   test('the handle opens and closes it; repeating either changes nothing', async () => {
     const ref = renderSheet();
     act(() => ref.current!.close());
-    await settle();
+    await animationsEnd();
     expect(shown('Pages')).toBe(false);
 
     act(() => ref.current!.open());
     act(() => ref.current!.open());
-    await settle();
+    await animationsEnd();
     expect(shown('Pages')).toBe(true);
     expect(ref.current!.isVisible).toBe(true);
 
     act(() => ref.current!.close());
-    await settle();
+    await animationsEnd();
     expect(shown('Pages')).toBe(false);
   });
 
@@ -61,7 +57,7 @@ describe('ORVBottomSheet', () => {
     await openAndSettle(ref);
     pressBackdrop();
     expect(onBackDropPress).toHaveBeenCalledTimes(1);
-    await settle();
+    await animationsEnd();
     expect(shown('Pages')).toBe(false);
   });
 
@@ -74,7 +70,7 @@ describe('ORVBottomSheet', () => {
     );
     await openAndSettle(ref);
     pressBackdrop();
-    await settle();
+    await animationsEnd();
     expect(shown('Pages')).toBe(true);
   });
 
@@ -82,7 +78,7 @@ describe('ORVBottomSheet', () => {
     const ref = renderSheet();
     await openAndSettle(ref);
     pressAndroidBack();
-    await settle();
+    await animationsEnd();
     expect(shown('Pages')).toBe(false);
   });
 
@@ -113,14 +109,14 @@ describe('ORVModal', () => {
   test('a touch on the backdrop closes it when the touch ends', async () => {
     await renderModal();
     fireEvent(screen.getByTestId('modal-backdrop'), 'touchEnd');
-    await settle();
+    await animationsEnd();
     expect(shown('Your post is live!')).toBe(false);
   });
 
   test('the Android back button closes it', async () => {
     await renderModal();
     pressAndroidBack();
-    await settle();
+    await animationsEnd();
     expect(shown('Your post is live!')).toBe(false);
   });
 });
@@ -142,7 +138,7 @@ describe('ORVActionSheet', () => {
     const { onPress } = await renderSheet();
     fireEvent.press(screen.getByText('Library'));
     fireEvent.press(screen.getByText('Cancel'));
-    await settle();
+    await animationsEnd();
     expect(onPress.mock.calls).toEqual([[1], [3]]);
     expect(shown('Camera')).toBe(true);
   });
@@ -175,13 +171,13 @@ describe('ORVActionSheet', () => {
   test('a backdrop press and the Android back button close it', async () => {
     const { ref } = await renderSheet();
     pressBackdrop();
-    await settle();
+    await animationsEnd();
     expect(shown('Camera')).toBe(false);
 
     await openAndSettle(ref);
     expect(shown('Camera')).toBe(true);
     pressAndroidBack();
-    await settle();
+    await animationsEnd();
     expect(shown('Camera')).toBe(false);
   });
 });

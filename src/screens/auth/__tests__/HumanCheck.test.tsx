@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { settings } from '../../../api/config';
-import { renderApp, signedOutStart, transitionsEnd } from '../testing/renderApp';
+import { renderApp, signedOutStart, transitionsEnd } from '../../../../test/renderApp';
 
 // A phone build with a site key draws the real challenge in a web view; the
 // page inside it answers through messages.

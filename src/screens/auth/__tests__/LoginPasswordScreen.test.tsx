@@ -6,7 +6,7 @@ import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { styleClasses } from '../../../components/styleClasses';
 import { getUserStore } from '../../../stores/rootStore';
 import { STAND_IN_CHALLENGE_TOKEN } from '../challenge/challengeTypes';
-import { renderApp, savedToken, signedOutStart, transitionsEnd } from '../testing/renderApp';
+import { renderApp, savedToken, signedOutStart, transitionsEnd } from '../../../../test/renderApp';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

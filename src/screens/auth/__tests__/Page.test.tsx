@@ -7,7 +7,7 @@ import type { PageSummary } from '../../../api/types';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { Auth } from '../../../stores/Auth';
 import { getUserStore } from '../../../stores/rootStore';
-import { renderApp, scrollPager, signedOutStart, transitionsEnd } from '../testing/renderApp';
+import { renderApp, scrollPager, signedOutStart, transitionsEnd } from '../../../../test/renderApp';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

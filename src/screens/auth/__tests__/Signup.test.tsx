@@ -11,7 +11,7 @@ import {
   scrollPager,
   signedOutStart,
   transitionsEnd,
-} from '../testing/renderApp';
+} from '../../../../test/renderApp';
 
 // A phone build whose Facebook kit is set up, for the social road.
 jest.mock('expo-constants', () => ({

@@ -9,7 +9,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { SEED, setupFakeService, type Fault } from '../../../../test/fakeService';
 import { showEnv } from '../../../api/client';
 import { getUserStore } from '../../../stores/rootStore';
-import { renderApp, savedToken, signedOutStart, transitionsEnd } from '../testing/renderApp';
+import { renderApp, savedToken, signedOutStart, transitionsEnd } from '../../../../test/renderApp';
 
 // A phone build with every sign-in kit set up.
 jest.mock('expo-constants', () => ({

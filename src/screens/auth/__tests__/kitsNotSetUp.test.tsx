@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LoginManager } from 'react-native-fbsdk-next';
 
 import { setupFakeService } from '../../../../test/fakeService';
-import { renderApp, signedOutStart, transitionsEnd } from '../testing/renderApp';
+import { renderApp, signedOutStart, transitionsEnd } from '../../../../test/renderApp';
 
 // A phone build whose settings name no Google client id and no Facebook app id.
 const fake = setupFakeService();

@@ -17,7 +17,7 @@ import {
   resetUser,
   transitionsEnd,
   wait,
-} from '../testing/signedInHome';
+} from '../../../../test/signedInHome';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

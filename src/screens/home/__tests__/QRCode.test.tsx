@@ -9,7 +9,7 @@ import { shortURL } from '../../../api/client';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { getUserStore } from '../../../stores/rootStore';
 import { qrVariants } from '../qr/qrVariants';
-import { renderHomeSignedIn, resetUser, transitionsEnd } from '../testing/signedInHome';
+import { renderHomeSignedIn, resetUser, transitionsEnd } from '../../../../test/signedInHome';
 
 setupFakeService();
 const ada = SEED.onboarded;

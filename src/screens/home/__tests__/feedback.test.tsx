@@ -6,7 +6,7 @@ import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { getUserStore } from '../../../stores/rootStore';
 import { EMPTY_FEEDBACK_TEXT } from '../feedback/FeedbackSheet';
-import { renderHomeSignedIn, resetUser, transitionsEnd, wait } from '../testing/signedInHome';
+import { renderHomeSignedIn, resetUser, transitionsEnd, wait } from '../../../../test/signedInHome';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { ModalContext } from '../../../context/ModalContext';
-import { testQueryClient, WithContexts } from '../../../context/testing/WithContexts';
+import { testQueryClient, WithContexts } from '../../../../test/WithContexts';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import { push, tap } from '../../../notifications/__fixtures__/pushEdge';
 import { Auth } from '../../../stores/Auth';
 import { getUserStore } from '../../../stores/rootStore';
-import { renderHomeSignedIn, resetUser, wait } from '../testing/signedInHome';
+import { renderHomeSignedIn, resetUser, wait } from '../../../../test/signedInHome';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

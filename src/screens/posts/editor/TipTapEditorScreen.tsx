@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
 import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { failureText, fieldMessage, type ApiFailure } from '../../../api';
+import { failureText, fieldMessage } from '../../../api/failureText';
+import type { ApiFailure } from '../../../api/request';
 import type { PostId } from '../../../api/types';
 import { BlueButton, Screen, Text } from '../../../components';
 import { noFocusRing } from '../../../components/inputs/inputLook';

@@ -1,6 +1,6 @@
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { postPictureParts } from '../../../api';
+import { postPictureParts } from '../../../api/uploadForm';
 import { safeImageAddress } from '../../../components/richText/pictureAddress';
 import { usePictureInsert } from '../../../components/richText/usePictureInsert';
 import { FileSizeAlert } from '../../../utils/uploadFailure';

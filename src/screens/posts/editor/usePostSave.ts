@@ -1,4 +1,4 @@
-import type { ApiFailure } from '../../../api';
+import type { ApiFailure } from '../../../api/request';
 import type { EditorDocument, PostId, PostSaveBody } from '../../../api/types';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { savedPostId, useCreatePostMutation } from '../postRequests';

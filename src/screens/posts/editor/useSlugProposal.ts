@@ -1,4 +1,5 @@
-import type { ApiFailure, PageIdInput } from '../../../api';
+import type { PageIdInput } from '../../../api/pageId';
+import type { ApiFailure } from '../../../api/request';
 import { useCheckSlugMutation } from '../postRequests';
 
 /**

@@ -1,13 +1,13 @@
-// Test helpers of the sign-in screens: the whole navigator with its contexts
-// and a fresh request cache, as the root draws it.
+// Test helpers: the whole navigator with its contexts and a fresh request
+// cache, as the root draws it, and the signed-out start.
 import { MenuProvider } from 'react-native-popup-menu';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { WithContexts, testQueryClient } from '../../../context/testing/WithContexts';
-import { AppNavigator } from '../../../navigation/AppNavigator';
-import { Auth, USER_AUTH_TOKEN } from '../../../stores/Auth';
+import { WithContexts, testQueryClient } from './WithContexts';
+import { AppNavigator } from '../src/navigation/AppNavigator';
+import { Auth, USER_AUTH_TOKEN } from '../src/stores/Auth';
 
 export const renderApp = () => {
   const client = testQueryClient();
@@ -32,9 +32,7 @@ export const signedOutStart = async () => {
 export const savedToken = () =>
   (SecureStore as unknown as { __items: Map<string, string> }).__items.get(USER_AUTH_TOKEN);
 
-/** Lets a card transition of the stack run to its end. */
-export const transitionsEnd = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+export { transitionsEnd } from './waits';
 
 /** Reports the wizard pager scrolled to `x`, as a slide or the platform scrolling it would. */
 export const scrollPager = (x: number, pages = 7) => {

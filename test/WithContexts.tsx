@@ -2,7 +2,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { ContextProvider } from '../ContextProvider';
+import { ContextProvider } from '../src/context/ContextProvider';
 
 /** A request cache that keeps entries for the whole test and never retries. */
 export const testQueryClient = () =>

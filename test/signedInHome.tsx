@@ -1,13 +1,13 @@
 // Test helpers of the home screens: the whole app, signed in as the seeded
 // owner the way a password login leaves it.
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { applySnapshot } from 'mobx-state-tree';
 
-import { Auth } from '../../../stores/Auth';
-import { getUserStore } from '../../../stores/rootStore';
-import { renderApp, signedOutStart, transitionsEnd } from '../../auth/testing/renderApp';
+import { Auth } from '../src/stores/Auth';
+import { getUserStore } from '../src/stores/rootStore';
+import { renderApp, signedOutStart } from './renderApp';
 
-export { transitionsEnd };
+export { transitionsEnd, wait } from './waits';
 
 /** Who signs in: a seeded owner's token, page and user name. */
 export type Owner = { token: string; pageId: number; username: string };
@@ -24,10 +24,6 @@ export const renderHomeSignedIn = async (owner: Owner) => {
   await screen.findByText(`@${owner.username}`);
   return view;
 };
-
-/** Runs the timers of a flow for the given time with real time. */
-export const wait = (ms: number) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Back to a signed-out start, every store field at its default. */
 export const resetUser = async () => {
