@@ -15,6 +15,8 @@ export const NotificationContext = createContext<NotificationContextValue>({
   onRemoveNotification: () => {},
 });
 
+// The function never changes: code outside the tree (the sign-out) imports
+// `removeNotificationToken` itself; the context hands out the same function.
 const value: NotificationContextValue = { onRemoveNotification: removeNotificationToken };
 
 export function NotificationContextProvider({ children }: { children?: ReactNode }) {

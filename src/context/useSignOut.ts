@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
 
+import { removeNotificationToken } from '../notifications/notificationMutations';
 import { Auth } from '../stores/Auth';
 import { getUserStore } from '../stores/rootStore';
 import { AddSocialLinkContext } from './AddSocialLinkContext';
 import { ModalContext } from './ModalContext';
-import { NotificationContext } from './NotificationContext';
 import { signOut, type SignOutReason } from './signOut';
 import { emptyStory, StoryContext } from './StoryContext';
 import { ThemeContext } from './ThemeContext';
@@ -16,7 +16,6 @@ import { ThemeContext } from './ThemeContext';
  */
 export function useSignOut(): (reason: SignOutReason) => Promise<void> {
   const queryClient = useQueryClient();
-  const { onRemoveNotification } = useContext(NotificationContext);
   const { resetTheme } = useContext(ThemeContext);
   const { setStoryData } = useContext(StoryContext);
   const { setModalImage } = useContext(ModalContext);
@@ -26,7 +25,7 @@ export function useSignOut(): (reason: SignOutReason) => Promise<void> {
     (reason: SignOutReason) =>
       signOut(reason, {
         clearCache: () => queryClient.clear(),
-        removePushRegistration: () => onRemoveNotification(getUserStore()),
+        removePushRegistration: () => removeNotificationToken(getUserStore()),
         resetUserState: () => {
           resetTheme();
           setStoryData(emptyStory());
@@ -35,13 +34,6 @@ export function useSignOut(): (reason: SignOutReason) => Promise<void> {
         },
         logOut: () => Auth.logOut(),
       }),
-    [
-      queryClient,
-      onRemoveNotification,
-      resetTheme,
-      setStoryData,
-      setModalImage,
-      setAvailableSocialLinks,
-    ],
+    [queryClient, resetTheme, setStoryData, setModalImage, setAvailableSocialLinks],
   );
 }
