@@ -11,10 +11,15 @@ export type PlacePicture = (address: unknown, crop: CropSize) => void;
 /**
  * A toolbar's picture action: pick and crop a photo, upload it with the form
  * parts given, and hand the reply's address to `place`. A cancelled pick or a
- * failed upload places nothing and says nothing; `uploading` is true from the
- * tap until the insertion has ended, and taps meanwhile are ignored.
+ * failed upload places nothing; a failed upload is told to `onUploadFailure`
+ * when one is given. `uploading` is true from the tap until the insertion has
+ * ended, and taps meanwhile are ignored.
  */
-export function usePictureInsert(formParts: (uri: string) => UploadPart[], place: PlacePicture) {
+export function usePictureInsert(
+  formParts: (uri: string) => UploadPart[],
+  place: PlacePicture,
+  onUploadFailure?: (failure: unknown) => void,
+) {
   const upload = useItemThumbnailUploadMutation();
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);
@@ -25,8 +30,14 @@ export function usePictureInsert(formParts: (uri: string) => UploadPart[], place
     setUploading(true);
     try {
       const { uri, size } = await ImagePick();
-      const { data } = await upload.mutateAsync(await buildUploadForm(formParts(uri)));
-      place(data?.data?.optimized, size);
+      let reply;
+      try {
+        reply = await upload.mutateAsync(await buildUploadForm(formParts(uri)));
+      } catch (failure) {
+        onUploadFailure?.(failure);
+        return;
+      }
+      place(reply.data?.data?.optimized, size);
     } catch {
       // nothing is inserted
     } finally {
