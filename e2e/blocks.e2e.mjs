@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { atBothSizes, DESKTOP, PHONE, test } from './harness.mjs';
+import { atBothSizes, DESKTOP, expecting, PHONE, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { assertInWindow, logIn, openLinks, previewFrame } from './roads.mjs';
 
@@ -404,3 +404,46 @@ atBothSizes(
     );
   },
 );
+
+test.describe(() => {
+  // The refused read is logged by the browser.
+  test.use({ expectProblems: expecting(/status of 500/) });
+  test('blocks: a form whose read failed says so, and Retry reads it', async ({
+    page,
+    origin,
+    fake,
+    seed,
+    saveScreenshot,
+  }) => {
+    const ada = seed.onboarded;
+    seedBlock(
+      fake,
+      ada.pageId,
+      { id: 960, type: 'FORM', title: 'Write to me' },
+      {
+        id: 961,
+        title: 'Write to me',
+        description: '',
+        form_details: { email: { required: true } },
+        reply_to_email: 'ada@example.com',
+        success_message: '',
+        question: 'How did you find me?',
+      },
+    );
+    fake.fail('GET /api/pages/960/forms', { kind: 'status', status: 500 }, { times: 1 });
+    await logIn(page, origin, ada, { by: 'email' });
+    await openLinks(page);
+    await openRow(page, 'Write to me');
+    await page.getByText('Something went wrong! try again').waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot('form-read-failed');
+
+    await tap(page, page.getByRole('button', { name: 'Retry' }));
+    await page
+      .getByPlaceholder('name@example.com')
+      .and(page.locator('[value="ada@example.com"]'))
+      .waitFor();
+    await page.getByText('Something went wrong! try again').waitFor({ state: 'detached' });
+    await saveScreenshot('form-read-again');
+  });
+});

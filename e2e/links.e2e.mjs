@@ -426,3 +426,40 @@ test.describe(() => {
     await saveScreenshot('links-socials-done-failed');
   });
 });
+
+test('links: an item that lost the highlight opens with its switch off, and keeps it lost when renamed', async ({
+  page,
+  origin,
+  fake,
+  seed,
+  saveScreenshot,
+}) => {
+  const ada = seed.onboarded;
+  await logIn(page, origin, ada, { by: 'email' });
+  await openLinks(page);
+  await tap(page, page.getByRole('button', { name: 'The engine', exact: true }));
+  const highlight = page.getByRole('switch', { name: 'Make this a highlight link' });
+  await tap(page, highlight);
+  await page.getByTestId('highlight-prompt').waitFor();
+  await page.waitForTimeout(400);
+  await tap(page, page.getByRole('button', { name: 'Make this highlight link' }));
+  // The list's reload after this save is slow: it still shows the old highlight.
+  fake.fail(`GET /api/pages/${ada.pageId}/items`, { kind: 'delay', ms: 1500 }, { times: 1 });
+  await tap(page, page.getByRole('button', { name: 'Save' }).last());
+  await page.getByText('Add Links', { exact: true }).waitFor();
+
+  await tap(page, page.getByRole('button', { name: 'Read my notes', exact: true }));
+  await page.getByRole('switch', { name: 'Make this a highlight link', checked: false }).waitFor();
+  await page.waitForTimeout(300);
+  await saveScreenshot('links-editor-fresh-highlight');
+  await typeInto(page, page.getByPlaceholder('Title'), 'Read my notes, please');
+  await tap(page, page.getByRole('button', { name: 'Save' }).last());
+  await page.getByText('Read my notes, please').waitFor();
+  const edits = fake.calls('PUT /api/pages/:pageId/items/:itemId');
+  assert.equal(edits.at(-1).body.is_highlighted, false);
+  const items = fake.state.pages.find((each) => each.id === ada.pageId).items;
+  assert.deepEqual(
+    items.filter((each) => each.is_highlighted).map((each) => each.id),
+    [103],
+  );
+});

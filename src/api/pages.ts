@@ -1,10 +1,11 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { getUserStore } from '../stores/rootStore';
 import { apiClient } from './client';
 import { requireItemId, requirePageId, toPageId, type PageIdInput } from './pageId';
-import { readLinkItems, readPageDetail } from './pageReaders';
+import { prependPageItem, setCachedSocialLinks } from './pageCache';
+import { readLinkItem, readLinkItems, readPageDetail } from './pageReaders';
 import { queryKeys } from './queryKeys';
 import { isRecord } from './replyShape';
 import type { ApiFailure } from './request';
@@ -115,27 +116,55 @@ export const useMyAccountQuery = (use: AccountQueryUse = 'account-settings') => 
   });
 };
 
-/** Creates an item; the created item is the reply body's `data`. */
-export const useSubmitLinkMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<CreatedItemReply>, ApiFailure, LinkItemRequest>({
+const pageChanged = () => getUserStore().setChangedPage(true);
+
+/**
+ * Creates an item; the created item is the reply body's `data`. Once created
+ * it is first in the cached item list and the page counts as changed.
+ */
+export const useSubmitLinkMutation = (pageId: PageIdInput) => {
+  const client = useQueryClient();
+  return useMutation<AxiosResponse<CreatedItemReply>, ApiFailure, LinkItemRequest>({
     mutationFn: async (item) => apiClient.post(`/pages/${requirePageId(pageId)}/items`, item),
+    onSuccess: ({ data }) => {
+      const created = readLinkItem(data?.data);
+      if (!created) return;
+      prependPageItem(client, pageId, created);
+      pageChanged();
+    },
   });
+};
 
 export type EditLinkArgs = { itemID: number; linkData: LinkItemRequest };
 
-/** Replaces an item's fields. */
-export const useEditLinkMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<unknown>, ApiFailure, EditLinkArgs>({
+/** The item list is read again and the page counts as changed. */
+const useItemsChanged = (pageId: PageIdInput) => {
+  const client = useQueryClient();
+  return () => {
+    void client.invalidateQueries({ queryKey: queryKeys.pageItems(pageId) });
+    pageChanged();
+  };
+};
+
+/** Replaces an item's fields; once done the item list is read again. */
+export const useEditLinkMutation = (pageId: PageIdInput) => {
+  const itemsChanged = useItemsChanged(pageId);
+  return useMutation<AxiosResponse<unknown>, ApiFailure, EditLinkArgs>({
     mutationFn: async ({ itemID, linkData }) =>
       apiClient.put(`/pages/${requirePageId(pageId)}/items/${requireItemId(itemID)}`, linkData),
+    onSuccess: itemsChanged,
   });
+};
 
-/** Deletes an item by its id. */
-export const useDeleteLinkMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<unknown>, ApiFailure, number>({
+/** Deletes an item by its id; once done the item list is read again. */
+export const useDeleteLinkMutation = (pageId: PageIdInput) => {
+  const itemsChanged = useItemsChanged(pageId);
+  return useMutation<AxiosResponse<unknown>, ApiFailure, number>({
     mutationFn: async (itemId) =>
       apiClient.delete(`/pages/${requirePageId(pageId)}/items/${requireItemId(itemId)}`),
+    onSuccess: itemsChanged,
   });
+};
 
 /** A write its sender may cancel (the signal is not part of the body). */
 export type Cancellable = { signal?: AbortSignal };
@@ -145,25 +174,49 @@ export const reorderBody = (items: readonly Pick<LinkItem, 'id'>[]): ReorderRequ
   reorder: items.map((item, index) => ({ id: item.id, order: index + 1 })),
 });
 
-/** Sends the items' new order (build the body with `reorderBody`). */
+/**
+ * Sends the items' new order (build the body with `reorderBody`); the caller
+ * has shown it in the cache already. Once it has settled, either way, the
+ * page counts as changed.
+ */
 export const useReorderMutation = (pageId: PageIdInput) =>
   useMutation<AxiosResponse<unknown>, ApiFailure, ReorderRequest & Cancellable>({
     mutationFn: async ({ reorder, signal }) => {
       const body: ReorderRequest = { reorder };
       return apiClient.post(`/pages/${requirePageId(pageId)}/items/reorder`, body, { signal });
     },
+    onSettled: pageChanged,
   });
+
+export type SocialLinksSave = { socialLinks: SocialLink[] } & Cancellable;
+
+export type SocialLinksOptions = {
+  /**
+   * Whether a saved list goes into the cached page (the default). A caller
+   * that showed its list in the cache before sending says no, so an earlier
+   * save that lands late never puts back an older list.
+   */
+  cacheOnSuccess?: boolean;
+};
 
 /**
  * Saves the page's social links. The list is always the whole list in display
- * order: removing a link means sending the list without it.
+ * order: removing a link means sending the list without it. Once saved the
+ * page counts as changed.
  */
-export const useAddSocialMediaLinksMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<MessageReply>, ApiFailure, { socialLinks: SocialLink[] } & Cancellable>(
-    {
-      mutationFn: async ({ socialLinks, signal }) => {
-        const body: SocialSettingsRequest = { social_links: socialLinks };
-        return apiClient.patch(`/pages/${requirePageId(pageId)}/socialsettings`, body, { signal });
-      },
+export const useAddSocialMediaLinksMutation = (
+  pageId: PageIdInput,
+  { cacheOnSuccess = true }: SocialLinksOptions = {},
+) => {
+  const client = useQueryClient();
+  return useMutation<AxiosResponse<MessageReply>, ApiFailure, SocialLinksSave>({
+    mutationFn: async ({ socialLinks, signal }) => {
+      const body: SocialSettingsRequest = { social_links: socialLinks };
+      return apiClient.patch(`/pages/${requirePageId(pageId)}/socialsettings`, body, { signal });
     },
-  );
+    onSuccess: (_reply, { socialLinks }) => {
+      if (cacheOnSuccess) setCachedSocialLinks(client, pageId, socialLinks);
+      pageChanged();
+    },
+  });
+};

@@ -9,21 +9,18 @@ import {
 } from '../../../api/pages';
 import { queryKeys } from '../../../api/queryKeys';
 import type { LinkItem, SocialLink } from '../../../api/types';
-import { getUserStore } from '../../../stores/rootStore';
 import { useSaveQueue, type Settled } from './useSaveQueue';
 
 export const REORDER_FAILED_TEXT = 'Something went wrong! try again';
 
 /**
- * After each settled save the home preview reloads. When a save of the run
- * failed, once the last one has settled the user is told and the list is
- * loaded again from the service, so the screen never shows an order that was
- * not saved.
+ * When a save of the run failed (or was given up on), once the last one has
+ * settled the user is told and the list is loaded again from the service, so
+ * the screen never shows an order that was not saved.
  */
 const afterSave = (onFailure: () => void) => {
   let failed = false;
   return ({ ok, last }: Settled) => {
-    getUserStore().setChangedPage(true);
     if (!ok) failed = true;
     if (last && failed) {
       failed = false;
@@ -40,7 +37,8 @@ const afterSave = (onFailure: () => void) => {
 export function useReorders(pageId: number, notify: (text: string) => void) {
   const client = useQueryClient();
   const items = useReorderMutation(pageId);
-  const socials = useAddSocialMediaLinksMutation(pageId);
+  // The lists show each reorder at once; a save that lands writes nothing over them.
+  const socials = useAddSocialMediaLinksMutation(pageId, { cacheOnSuccess: false });
   const { enqueue: enqueueItems, busy: itemsBusy } = useSaveQueue();
   const { enqueue: enqueueSocials, busy: socialsBusy } = useSaveQueue();
 

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { failureText } from '../../../api/failureText';
@@ -9,7 +8,6 @@ import {
   useEditLinkMutation,
   useSubmitLinkMutation,
 } from '../../../api/pages';
-import { queryKeys } from '../../../api/queryKeys';
 import type { LinkItemRequest } from '../../../api/types';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';
@@ -35,17 +33,11 @@ export function useBlockEditor(
   onFailure: (message: string) => void,
 ) {
   const pageId = getUserStore().selectedPage;
-  const client = useQueryClient();
   const create = useSubmitLinkMutation(pageId);
   const edit = useEditLinkMutation(pageId);
   const remove = useDeleteLinkMutation(pageId);
   const guard = useSaveGuard();
   const created = useRef<number | undefined>(undefined);
-
-  const pageChanged = () => {
-    void client.invalidateQueries({ queryKey: queryKeys.pageItems(pageId) });
-    getUserStore().setChangedPage(true);
-  };
 
   // Back to the items list: past the catalogue when a new block was chosen there.
   const close = () => {
@@ -67,20 +59,14 @@ export function useBlockEditor(
     }
     const id = (await create.mutateAsync(item)).data?.data?.id;
     if (typeof id !== 'number') throw new Error('The created item has no id.');
-    created.current = id;
     // The item is on the page now, whatever happens to its text.
-    pageChanged();
+    created.current = id;
     return id;
   };
 
   const save = (item: LinkItemRequest, saveText: SaveBlockText) =>
     guard((done) => {
-      writeItem(item)
-        .then(saveText)
-        .then(() => {
-          pageChanged();
-          close();
-        }, failed(done));
+      writeItem(item).then(saveText).then(close, failed(done));
     });
 
   const deletePressed = () => {
@@ -92,10 +78,7 @@ export function useBlockEditor(
         style: 'destructive',
         onPress: () =>
           guard((done) => {
-            remove.mutateAsync(savedItemId).then(() => {
-              pageChanged();
-              navigation.goBack();
-            }, failed(done));
+            remove.mutateAsync(savedItemId).then(() => navigation.goBack(), failed(done));
           }),
       },
     ]);

@@ -5,14 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Switch, TouchableOpacity, View } from 'react-native';
 
 import { failureText } from '../../../api/failureText';
-import { getPageItems, prependPageItem } from '../../../api/pageCache';
+import { getPageItems } from '../../../api/pageCache';
 import { readLinkItem } from '../../../api/pageReaders';
 import {
   useDeleteLinkMutation,
   useEditLinkMutation,
   useSubmitLinkMutation,
 } from '../../../api/pages';
-import { queryKeys } from '../../../api/queryKeys';
 import type { LinkItem, LinkItemRequest } from '../../../api/types';
 import { Screen, Text } from '../../../components';
 import PVTextInput from '../../../components/inputs/PVTextInput';
@@ -101,7 +100,6 @@ export function ItemEditor({ navigation, route }: Props) {
     else setHighlight(true);
   };
 
-  const changed = () => getUserStore().setChangedPage(true);
   const failed = (done: () => void) => (failure: unknown) => {
     done();
     notice.show(failureText(failure));
@@ -131,21 +129,14 @@ export function ItemEditor({ navigation, route }: Props) {
 
   const sendLink = (linkData: LinkItemRequest, done: () => void) => {
     if (editing) {
-      edit.mutateAsync({ itemID: itemId, linkData }).then(() => {
-        void client.invalidateQueries({ queryKey: queryKeys.pageItems(pageId) });
-        changed();
-        navigation.goBack();
-      }, failed(done));
+      edit.mutateAsync({ itemID: itemId, linkData }).then(() => navigation.goBack(), failed(done));
       return;
     }
     create.mutateAsync(linkData).then(({ data }) => {
-      const created = readLinkItem(data?.data);
-      if (!created) {
+      if (!readLinkItem(data?.data)) {
         failed(done)(undefined);
         return;
       }
-      prependPageItem(client, pageId, created);
-      changed();
       const withCatalogue = kind === 'EMBED' || kind === 'WIDGET';
       navigation.dispatch(StackActions.pop(withCatalogue ? 2 : 1));
     }, failed(done));
@@ -160,11 +151,7 @@ export function ItemEditor({ navigation, route }: Props) {
         onPress: () =>
           guard((done) => {
             if (itemId === undefined) return done();
-            remove.mutateAsync(itemId).then(() => {
-              void client.invalidateQueries({ queryKey: queryKeys.pageItems(pageId) });
-              changed();
-              navigation.goBack();
-            }, failed(done));
+            remove.mutateAsync(itemId).then(() => navigation.goBack(), failed(done));
           }),
       },
     ]);

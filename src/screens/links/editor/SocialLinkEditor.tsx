@@ -1,11 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { failureText } from '../../../api/failureText';
-import { setCachedSocialLinks } from '../../../api/pageCache';
 import { useAddSocialMediaLinksMutation } from '../../../api/pages';
 import { Screen, Text } from '../../../components';
 import PVTextInput from '../../../components/inputs/PVTextInput';
@@ -33,7 +31,6 @@ export function SocialLinkEditor({ navigation, route }: Props) {
   const row: SocialProvider | undefined =
     findSocialProvider(key, socialLinks ?? socialProviders) ?? findSocialProvider(key);
   const pageId = getUserStore().selectedPage;
-  const client = useQueryClient();
   const save = useAddSocialMediaLinksMutation(pageId);
   const { availableSocialLinks, setAvailableSocialLinks, socialInputs, setIsSaved } =
     useContext(AddSocialLinkContext);
@@ -54,8 +51,6 @@ export function SocialLinkEditor({ navigation, route }: Props) {
       setIsSaved(true);
       save.mutateAsync({ socialLinks: links }).then(
         () => {
-          setCachedSocialLinks(client, pageId, links);
-          getUserStore().setChangedPage(true);
           setIsSaved(true);
           navigation.dispatch(StackActions.pop(from === 'link-screen' ? 1 : 2));
         },

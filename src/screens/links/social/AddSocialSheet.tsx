@@ -103,7 +103,6 @@ export function AddSocialSheet({ navigation }: Props) {
     return save.mutateAsync({ socialLinks: links }).then(
       () => {
         unsaved.current = false;
-        getUserStore().setChangedPage(true);
         setIsSaved(true);
         navigation.goBack();
       },

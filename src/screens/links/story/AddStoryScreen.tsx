@@ -5,6 +5,7 @@ import type { Story } from '../../../api/types';
 import { useNotice } from '../../../components/Notice';
 import { emptyStory, StoryContext } from '../../../context/StoryContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
+import { getUserStore } from '../../../stores/rootStore';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { blockItem, blockStart, textIdOf } from '../blocks/blockItem';
 import { BlockFrame } from '../blocks/BlockFrame';
@@ -13,7 +14,7 @@ import { useBlockText } from '../blocks/useBlockText';
 import { useThumbnail } from '../thumbnails/useThumbnail';
 import { readStory, storyUpdateBody } from './story';
 import { StoryPreview } from './StoryPreview';
-import { useEditStoryMutation, useGetFormMutation, useSubmitStoryMutation } from './storyRequests';
+import { useEditStoryMutation, useGetStoryMutation, useSubmitStoryMutation } from './storyRequests';
 
 type Props = StackScreenProps<LoggedInParamList, 'AddStoryModal'>;
 
@@ -34,12 +35,13 @@ export function AddStoryScreen({ navigation, route }: Props) {
   const [hidden, setHidden] = useState(start.hidden);
   const thumb = useThumbnail(start.thumbnail, notice.show);
   const editor = useBlockEditor(navigation, itemId, notice.show);
-  const getStory = useGetFormMutation();
-  const submitStory = useSubmitStoryMutation();
-  const editStory = useEditStoryMutation();
+  const pageId = getUserStore().selectedPage;
+  const getStory = useGetStoryMutation();
+  const submitStory = useSubmitStoryMutation(pageId);
+  const editStory = useEditStoryMutation(pageId);
   const saved = useBlockText(
     itemId,
-    async (id) => readStory((await getStory.mutateAsync(id)).data?.data),
+    async (id) => readStory((await getStory.mutateAsync({ storyItemId: id })).data?.data),
     (read) => {
       const next = read ?? emptyStory();
       setStory(next);
@@ -73,10 +75,10 @@ export function AddStoryScreen({ navigation, route }: Props) {
     const { title: storyTitle } = story;
     editor.save(item, (id) =>
       storyId === undefined
-        ? submitStory.mutateAsync({ pageID: id, linkData: { title: storyTitle, content } })
+        ? submitStory.mutateAsync({ storyItemId: id, linkData: { title: storyTitle, content } })
         : editStory.mutateAsync({
-            itemID: storyId,
-            pageID: id,
+            storyId,
+            storyItemId: id,
             linkData: storyUpdateBody(story, storyId, storyTitle, content),
           }),
     );

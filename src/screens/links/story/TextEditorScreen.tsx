@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { Screen } from '../../../components';
+import { Notice, useNotice } from '../../../components/Notice';
 import type { EditorHandle } from '../../../components/richText/editorKit';
 import { RichTextBody } from '../../../components/richText/RichTextBody';
 import { styleClasses } from '../../../components/styleClasses';
@@ -29,7 +30,8 @@ export function TextEditorScreen({ navigation, route }: Props) {
   const { storyData, setStoryData } = useContext(StoryContext);
   const [content, setContent] = useState(storyData.content ?? '');
   const editor = useRef<EditorHandle>(null);
-  const { uploading, insertImage } = useStoryImageInsert(() => editor.current);
+  const notice = useNotice();
+  const { uploading, insertImage } = useStoryImageInsert(() => editor.current, notice.show);
 
   // A story that arrives while the editor is open replaces what it shows.
   const shown = useRef(storyData.content);
@@ -74,6 +76,7 @@ export function TextEditorScreen({ navigation, route }: Props) {
         uploading={uploading}
         onPressAddImage={() => void insertImage()}
       />
+      <Notice message={notice.message} tone="error" testID="text-editor-notice" />
     </Screen>
   );
 }

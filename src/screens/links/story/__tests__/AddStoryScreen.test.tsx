@@ -10,7 +10,7 @@ import { Linking, Platform } from 'react-native';
 
 import { webViewMethods } from '../../../../../__mocks__/react-native-webview';
 import type { FakeItem, FakeStory } from '../../../../../fake-service/state';
-import { setupFakeService } from '../../../../../test/fakeService';
+import { setupFakeService, type Fault } from '../../../../../test/fakeService';
 import {
   pageMarkedChanged,
   openNewBlock,
@@ -290,6 +290,22 @@ describe('the text editor', () => {
       ['directory', 'thumbnails'],
       ['size', '150'],
     ]);
+  });
+
+  it.each<[string, Fault, string]>([
+    [
+      'a refusal with its message',
+      { kind: 'status', status: 422, body: { message: 'The picture is too large.' } },
+      'The picture is too large.',
+    ],
+    ['no reply', { kind: 'network-error' }, 'There was an error. Please try again later.'],
+  ])('says why when the upload fails (%s), and inserts nothing', async (_what, fault, text) => {
+    await openEditor();
+    pickPhoto();
+    fake.fail(UPLOAD, fault, { times: 1 });
+    fireEvent.press(screen.getByLabelText('Insert image'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(picturesInserted()).toEqual([]);
   });
 
   it('gives a picture wider than the screen its crop’s own size on Android', async () => {
