@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DESKTOP, PHONE, test } from './harness.mjs';
+import { DESKTOP, expecting, PHONE, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { calledTimes, logIn, previewFrame } from './roads.mjs';
 
@@ -272,6 +272,34 @@ test('themes: a stock video plays in its preview and becomes the page background
   assert.equal(await video.getAttribute('src'), `${origin}/fake-media/stock/drift.mp4`);
   await page.waitForTimeout(800);
   await saveScreenshot('themes-home-video');
+});
+
+test.describe('a failed read', () => {
+  test.use({ expectProblems: expecting(/ERR_EMPTY_RESPONSE/) });
+
+  test('themes: the video categories unread say so offline, and Retry reads them', async ({
+    page,
+    origin,
+    fake,
+    seed,
+    saveScreenshot,
+  }) => {
+    await signIn(page, origin, seed.onboarded);
+    await openDesign(page);
+    const categories = 'GET /api/videos/coverr/categories';
+    fake.fail(categories, { kind: 'network-error' });
+    await tap(page, page.getByRole('button', { name: 'Video' }));
+    await page.getByText('Video Background').waitFor();
+    const offline = page.getByText('You’re offline');
+    await offline.waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot('themes-video-categories-failed');
+    // The service answers again (a newer fault that only answers normally).
+    fake.fail(categories, { kind: 'delay', ms: 0 });
+    await tap(page, page.getByRole('button', { name: 'Retry' }));
+    await page.getByRole('button', { name: 'Time-lapse clouds' }).waitFor();
+    assert.equal(await offline.count(), 0);
+  });
 });
 
 test('themes: a blog preset customised in dark mode becomes the page theme', async ({

@@ -80,24 +80,23 @@ afterEach(leaveDesign);
 // it (the service's message where it sent one), and a second press while the
 // write runs sends nothing more.
 describe.each([
-  { write: 'a theme selected in the gallery', route: SELECT, act: selectInGallery, sent: 1 },
-  { write: 'a blog theme saved', route: THEMES, act: saveBlogTheme, sent: 1 },
+  { write: 'a theme selected in the gallery', route: SELECT, attempt: selectInGallery },
+  { write: 'a blog theme saved', route: THEMES, attempt: saveBlogTheme },
   {
     write: 'a stock picture taken as the background',
     route: 'POST /api/pictures/upload/url',
-    act: takeStockPicture,
-    sent: 1,
+    attempt: takeStockPicture,
   },
-])('$write', ({ route, act: run, sent }) => {
+])('$write', ({ route, attempt }) => {
   test.each([
     ['refused', refused, 'Not now, please.'],
     ['unanswered', offline, TRY_AGAIN_LATER],
   ])('%s: says so', async (_, fault, told) => {
     fake.fail(route, fault);
-    await run();
+    await attempt();
     expect(await screen.findByText(told, {}, { timeout: 3000 })).toBeTruthy();
     await requestsSettled();
-    expect(fake.calls(route)).toHaveLength(sent);
+    expect(fake.calls(route)).toHaveLength(1);
   });
 });
 
