@@ -389,7 +389,7 @@ test('links: the two add buttons share one line, and the highlight question poin
 test.describe(() => {
   // The refused Done is logged by the browser.
   test.use({ expectProblems: expecting(/status of 422/) });
-  test('links: a Vimeo address is no YouTube embed, and a failed Done of the socials says so', async ({
+  test('links: a Vimeo address pasted in the YouTube entry becomes a Vimeo player, and a failed Done of the socials says so', async ({
     page,
     origin,
     fake,
@@ -404,14 +404,14 @@ test.describe(() => {
     await page.waitForTimeout(600);
     await tap(page, page.getByRole('button', { name: 'YouTube' }));
     await typeInto(page, page.getByPlaceholder('URL'), 'https://vimeo.com/76979871');
-    await page.getByText('Invalid youtube URL.').waitFor();
+    // The address decides the player: no refusal, and a Vimeo player is saved.
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('Invalid youtube URL.').count(), 0);
+    await saveScreenshot('links-vimeo-address');
     await tap(page, page.getByRole('button', { name: 'Save' }).last());
-    await page.getByText('Please enter a valid URL.').waitFor();
-    assert.equal(fake.calls(`POST /api/pages/${ada.pageId}/items`).length, 0);
-    await saveScreenshot('links-vimeo-refused');
-    await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
-    await tap(page, page.getByRole('button', { name: 'Close' }).last());
     await page.getByText('Add Links', { exact: true }).waitFor();
+    const [created] = fake.calls(`POST /api/pages/${ada.pageId}/items`);
+    assert.equal(created.body.details.type, 'vimeo');
 
     await tap(page, page.getByText('+ Add a social'));
     await page.getByPlaceholder('Search').waitFor();

@@ -2,7 +2,7 @@
 // is sent as. The contact-form and story editors build on the same rules.
 import type { EmbedDetails, LinkItemRequest, LinkItemType } from '../../../api/types';
 import { validURL } from '../../../utils/validURL';
-import { embedForKind, embedParser } from '../embeds/embedParser';
+import { embedParser } from '../embeds/embedParser';
 
 export const INVALID_URL_TEXT = 'Please enter a valid URL.';
 
@@ -101,6 +101,10 @@ export const buildLinkItem = (draft: ItemDraft): LinkItemRequest => {
   return body;
 };
 
-/** The message under an embed address while typing: "" when the parser knows it. */
+/**
+ * The message under an embed address while typing: "" when the parser knows
+ * it. The address decides the player, not the catalogue entry it was pasted
+ * into: a Vimeo address in the YouTube entry becomes a Vimeo player.
+ */
 export const embedErrorFor = (address: string, kindName: string): string =>
-  embedForKind(address, kindName) ? '' : `Invalid ${kindName} URL.`;
+  embedParser(address) ? '' : `Invalid ${kindName} URL.`;

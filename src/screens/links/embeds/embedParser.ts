@@ -189,33 +189,3 @@ export const embedParser = (
   }
   return address.includes('spotify') ? spotify(address) : media(address);
 };
-
-const parserKinds: readonly string[] = [
-  'reddit',
-  'pinterest',
-  'tiktok',
-  'vimeo',
-  'youtube',
-  'soundcloud',
-  'calendly',
-  'twitter',
-  'twitch',
-  'anchor',
-  'media',
-  'spotify',
-] satisfies readonly EmbedKind[];
-
-/**
- * The player of an address pasted for one kind of embed (a catalogue entry's
- * kind, or a saved embed's type): only a player of that kind, so a Vimeo
- * address is no YouTube embed. A kind the parser does not name takes any player.
- */
-export const embedForKind = (
-  address: string,
-  kind: string,
-  hosts: EmbedHosts = defaultEmbedHosts,
-): ParsedEmbed | null => {
-  const parsed = embedParser(address, hosts);
-  if (!parsed) return null;
-  return parserKinds.includes(kind) && parsed.type !== kind ? null : parsed;
-};

@@ -98,14 +98,18 @@ describe('SelectEmbed', () => {
     expect(rows[0].props.accessibilityLabel).toBe('YouTube');
   });
 
-  it('takes only its own service’s address: a Vimeo address is no YouTube embed', async () => {
+  it('makes the player the pasted address names, whichever entry it was pasted into', async () => {
     await openCatalogue();
     await choose('YouTube');
     fireEvent.changeText(screen.getByPlaceholderText('URL'), 'https://vimeo.com/76979871');
-    expect(screen.getByText('Invalid youtube URL.')).toBeTruthy();
+    expect(screen.queryByText('Invalid youtube URL.')).toBeNull();
     fireEvent.press(screen.getByText('Save'));
-    await settle();
-    expect(fake.calls(CREATE)).toHaveLength(0);
+
+    await waitFor(() => expect(fake.calls(CREATE)).toHaveLength(1));
+    expect(fake.calls(CREATE)[0].body).toMatchObject({
+      type: 'EMBED',
+      details: { type: 'vimeo', embed_url: expect.stringContaining('/video/76979871') },
+    });
   });
 
   it('saves an address of the entry’s service mapped to its stored kind', async () => {

@@ -1,4 +1,4 @@
-import { embedForKind, embedParser, type ParsedEmbed } from '../embedParser';
+import { embedParser, type ParsedEmbed } from '../embedParser';
 
 const hosts = { dashboardDomain: 'app.pavora.test', baseDomain: 'pavora.test' };
 const parse = (address: string) => embedParser(address, hosts);
@@ -160,21 +160,5 @@ describe('embedParser', () => {
     const started = Date.now();
     for (const address of addresses) parse(address);
     expect(Date.now() - started).toBeLessThan(1000);
-  });
-});
-
-describe('embedForKind', () => {
-  it.each([
-    ['youtube', 'https://vimeo.com/76979871', null],
-    ['youtube', 'https://youtu.be/dQw4w9WgXcQ', 'youtube'],
-    ['vimeo', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', null],
-    ['vimeo', 'vimeo.com/76979871', 'vimeo'],
-    ['tiktok', 'https://www.tiktok.com/@ada/video/7012', 'tiktok'],
-    ['pinterest', 'https://www.tiktok.com/@ada/video/7012', null],
-    ['spotify', 'https://example.com/song.mp3', null],
-    ['embed', 'https://vimeo.com/76979871', 'vimeo'],
-    ['embed', 'https://example.com/page', null],
-  ])('for %s, %s gives %s', (kind, address, type) => {
-    expect(embedForKind(address, kind, hosts)?.type ?? null).toBe(type);
   });
 });
