@@ -14,6 +14,9 @@ export type ListRow = LinkItem | SocialLink;
 
 export const isSocialRow = (row: ListRow): row is SocialLink => 'social_type' in row;
 
+/** An item the public page does not show (a social link is never hidden). */
+export const isHiddenRow = (row: ListRow): boolean => !isSocialRow(row) && row.is_visible === false;
+
 /** Holding a row this long picks it up. */
 export const DRAG_DELAY_MS = 200;
 
@@ -21,6 +24,8 @@ const pictureBox = { width: 52, height: 52 };
 
 // The handle's own dots are drawn faint; here the colour alone says whether it is held.
 const dragHandle = (LinkIcons.drag ?? '').split(' fill-opacity="0.25"').join('');
+
+const faded = { opacity: 0.5 };
 
 const DRAGGED = 'rgba(13, 12, 34, 1)';
 const RESTING = 'rgba(13, 12, 34, 0.25)';
@@ -74,6 +79,7 @@ export type LinkRowProps = {
 /** One row of the items or socials list, picked up by holding it. */
 export const LinkRow = memo(function LinkRow({ row, drag, isActive, onPress }: LinkRowProps) {
   const title = isSocialRow(row) ? capitalizeFirstLetter(row.social_type) : shorten(row.title, 25);
+  const hidden = isHiddenRow(row);
   return (
     <Pressable
       testID="link-row"
@@ -86,12 +92,25 @@ export const LinkRow = memo(function LinkRow({ row, drag, isActive, onPress }: L
         'flex-row items-center mx-4 my-1 px-3 h-18 rounded-lg bg-white shadow-ios shadow-android',
       )}
     >
-      <Picture row={row} />
-      <View style={styleClasses('flex-1 mx-3')}>
-        <Text numberOfLines={1} style={styleClasses('font-semibold text-primarytext')}>
-          {title}
-        </Text>
-        <SecondLine row={row} />
+      {/* A hidden item is drawn faded, with a mark, as the page leaves it out. */}
+      <View style={[styleClasses('flex-row flex-1 items-center'), hidden && faded]}>
+        <Picture row={row} />
+        <View style={styleClasses('flex-1 mx-3')}>
+          <View style={styleClasses('flex-row items-center')}>
+            <Text
+              numberOfLines={1}
+              style={styleClasses('flex-shrink font-semibold text-primarytext')}
+            >
+              {title}
+            </Text>
+            {hidden ? (
+              <Text style={styleClasses('ml-2 px-2 rounded bg-gray-200 text-xs text-primarytext')}>
+                Hidden
+              </Text>
+            ) : null}
+          </View>
+          <SecondLine row={row} />
+        </View>
       </View>
       <SvgIcon
         testID={isActive ? 'drag-handle-active' : 'drag-handle'}

@@ -91,6 +91,24 @@ describe('LinksScreen', () => {
     expect(screen.getByText('https://instagram.com/ada')).toBeTruthy();
   });
 
+  it('marks a hidden item, and only it, as hidden', async () => {
+    adaPage().items = [
+      item({ id: 1, type: 'LINK', title: 'Shown', url: 'https://a.test/shown' }),
+      item({
+        id: 2,
+        type: 'LINK',
+        title: 'Tucked away',
+        url: 'https://a.test/away',
+        is_visible: false,
+      }),
+    ];
+    renderSignedIn({ name: 'LinksModal' });
+    await screen.findByText('Tucked away');
+    const [shown, hidden] = within(screen.getByTestId('items-list')).getAllByTestId('link-row');
+    expect(within(hidden).getByText('Hidden')).toBeTruthy();
+    expect(within(shown).queryByText('Hidden')).toBeNull();
+  });
+
   it('says there is nothing in either list once an empty page has loaded', async () => {
     adaPage().items = [];
     adaPage().socialLinks = [];
