@@ -1,7 +1,8 @@
-import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '../../api/client';
+import { setPageReply } from '../../api/pageCache';
 import { requirePageId, toPageId, type PageIdInput } from '../../api/pageId';
 import type { WholeReply } from '../../api/pages';
 import { queryKeys } from '../../api/queryKeys';
@@ -16,6 +17,7 @@ import type {
   SocialPosition,
   SubscribersReply,
 } from '../../api/types';
+import { getUserStore } from '../../stores/rootStore';
 import { campaignRequest } from './metaSettings';
 
 /** The reply of the profile and options calls: the updated page under `data`. */
@@ -44,12 +46,54 @@ export const postCampaign = (pageId: PageIdInput, pageTitle: string) =>
     campaignRequest(pageTitle),
   );
 
-/** Name, user name, bio and picture, saved together. */
-export const useProfileSettingsMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<UpdatedPageReply>, ApiFailure, ProfileRequest>({
-    mutationFn: async (profile) =>
-      apiClient.patch(`/pages/${requirePageId(pageId)}/profile`, profile),
+/** Thrown when the service accepts a save but its reply lacks the record the app needs. */
+export class ReplyWithoutRecord extends Error {
+  constructor() {
+    super('The reply carries no page record.');
+    this.name = 'ReplyWithoutRecord';
+  }
+}
+
+/** The saved page of a profile reply, when the reply holds one with its user name. */
+export const savedPageOf = (reply: unknown): PageDetail | undefined => {
+  const body = (reply as { data?: unknown } | null | undefined)?.data;
+  const page = (body as { data?: unknown } | null | undefined)?.data;
+  if (typeof page !== 'object' || page === null) return undefined;
+  const { username } = page as { username?: unknown };
+  return typeof username === 'string' && username !== '' ? (page as PageDetail) : undefined;
+};
+
+/**
+ * Name, user name, bio and picture, saved together. A reply without the
+ * saved page counts as a failure, so nothing stored is emptied by it. Once
+ * saved: the page reply is written, the account read again, the store's user
+ * name set and the page marked changed.
+ */
+export const useProfileSettingsMutation = (pageId: PageIdInput) => {
+  const queryClient = useQueryClient();
+  return useMutation<
+    AxiosResponse<UpdatedPageReply>,
+    ApiFailure | ReplyWithoutRecord,
+    ProfileRequest
+  >({
+    mutationFn: async (profile) => {
+      const reply = await apiClient.patch<UpdatedPageReply>(
+        `/pages/${requirePageId(pageId)}/profile`,
+        profile,
+      );
+      if (!savedPageOf(reply)) throw new ReplyWithoutRecord();
+      return reply;
+    },
+    onSuccess: (reply) => {
+      const page = savedPageOf(reply) as PageDetail;
+      setPageReply(queryClient, pageId, { data: reply.data });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() });
+      const store = getUserStore();
+      store.setUserName(page.username);
+      store.setChangedPage(true);
+    },
   });
+};
 
 /** The page options, sent whole; the reply carries the updated page. */
 export const useMetaUpdateMutation = (pageId: PageIdInput) =>

@@ -62,7 +62,7 @@ export const SettingsScreen = observer(function SettingsScreen({ navigation }: P
         saveButton
         loading={busy}
         saveButtonDisabled={busy}
-        onSaveButtonPress={() => void profile.save(() => navigation.goBack())}
+        onSaveButtonPress={() => profile.save(() => navigation.goBack())}
       >
         <ProfileSection profile={profile} onChangePhoto={() => photoSheet.current?.open()} />
         <Divider />

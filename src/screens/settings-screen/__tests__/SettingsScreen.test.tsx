@@ -212,6 +212,63 @@ describe('the profile', () => {
     expect(screen.queryByText('The username has already been taken.')).toBeNull();
   });
 
+  test.each([
+    [
+      'accepted without the page record',
+      { kind: 'status', status: 200, body: { message: 'ok' } },
+      'Something went wrong! try again',
+    ],
+    [
+      'sent while offline',
+      { kind: 'network-error' },
+      'There was an error. Please try again later.',
+    ],
+    [
+      'refused with a message',
+      { kind: 'status', status: 500, body: { message: 'Down for a moment.' } },
+      'Down for a moment.',
+    ],
+  ] as const)(
+    'a save %s is told on the screen, keeps the edits and stores nothing',
+    async (_case, fault, text) => {
+      const client = await openSettings();
+      fake.fail(`PATCH ${PAGE}/profile`, fault, { times: 1 });
+      fireEvent.changeText(input('Bio'), 'Engines.');
+      await pressSave();
+
+      const notice = await screen.findByTestId('profile-save-failure');
+      expect(notice).toHaveTextContent(`Your profile was not saved.${text}`);
+      expect(currentRoute()).toBe('SettingsModal');
+      expect(input('Bio').props.value).toBe('Engines.');
+      expect(getUserStore()).toMatchObject({ userName: 'ada' });
+      expect(pageMarkedChanged()).toBe(0);
+      expect(getPageFromReply(client, ada.pageId)?.bio_line).toBe(
+        'Notes on engines, numbers and poetry.',
+      );
+
+      // Once the service answers again, the same Save sends what was typed.
+      await pressSave();
+      await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
+      expect(fake.calls(`PATCH ${PAGE}/profile`).map((call) => call.body)).toEqual([
+        expect.objectContaining({ bio_line: 'Engines.' }),
+        expect.objectContaining({ bio_line: 'Engines.' }),
+      ]);
+      expect(getUserStore()).toMatchObject({ userName: 'ada' });
+    },
+  );
+
+  test('a second press on Save while the save runs sends nothing more', async () => {
+    await openSettings();
+    fake.fail(`PATCH ${PAGE}/profile`, { kind: 'delay', ms: 200 }, { times: 1 });
+    fireEvent.changeText(input('Bio'), 'Engines.');
+    act(() => {
+      fireEvent.press(screen.getByTestId('header-save'));
+      fireEvent.press(screen.getByTestId('header-save'));
+    });
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
+    expect(fake.calls(`PATCH ${PAGE}/profile`)).toHaveLength(1);
+  });
+
   test('leaving the user name asks whether it is free, only when it changed', async () => {
     await openSettings();
     const CHECK = 'POST /api/pages/check_availability';
