@@ -95,11 +95,16 @@ export const useProfileSettingsMutation = (pageId: PageIdInput) => {
   });
 };
 
-/** The page options, sent whole; the reply carries the updated page. */
-export const useMetaUpdateMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<UpdatedPageReply>, ApiFailure, MetaSettings>({
+/** The page options, sent whole; once saved, the page is read again. */
+export const useMetaUpdateMutation = (pageId: PageIdInput) => {
+  const queryClient = useQueryClient();
+  return useMutation<AxiosResponse<UpdatedPageReply>, ApiFailure, MetaSettings>({
     mutationFn: async (record) => patchMetaSettings(pageId, record),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.page(pageId) });
+    },
   });
+};
 
 /** The featured campaign's cache entry and how to read it. */
 export const campaignQuery = (pageId: PageIdInput) =>
