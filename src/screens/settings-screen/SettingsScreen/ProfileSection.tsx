@@ -90,6 +90,8 @@ export function ProfileSection({
           onChangeText={profile.setUsername}
           afterBlur={profile.checkUsername}
           autoCorrect={false}
+          // Lets a long name shrink the field instead of pushing past the icon after it.
+          style={{ minWidth: 0 }}
           errorMessage={errors.username}
           messageKind="error"
           leftView={<Text style={styleClasses('text-gray')}>{`${shortURL}/`}</Text>}

@@ -154,6 +154,20 @@ describe('subscribers', () => {
     expect(screen.queryByText('2 subscribers')).toBeNull();
   });
 
+  test('with no count reply yet, or a failed one, 0 shows and the list can still be exported', async () => {
+    const COUNT = `GET ${PAGE}/campaign/7001/subscribers`;
+    fake.fail(COUNT, { kind: 'status', status: 500 }, { times: 1 });
+    await openSettings();
+    flip('Let visitors subscribe', true);
+    const retry = await screen.findByRole('button', { name: 'Retry the subscriber count' });
+    expect(screen.getByText('0 subscribers')).toBeTruthy();
+    expect(screen.getByText('Export CSV')).toBeEnabled();
+
+    act(() => fireEvent.press(retry));
+    expect(await screen.findByText('2 subscribers')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry the subscriber count' })).toBeNull();
+  });
+
   test('without a campaign one is created first; a refused creation sends nothing more', async () => {
     fake.state.campaigns = [];
     await openSettings();
