@@ -69,6 +69,19 @@ describe('opening', () => {
   });
 });
 
+test('a failed page read says so above the page rows; the profile stays; Retry reads it again', async () => {
+  fake.fail(`GET ${PAGE}`, { kind: 'status', status: 500 });
+  await openSignedIn('SettingsModal');
+  expect(await screen.findByTestId('page-read-failure')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SEO' })).toBeDisabled();
+  fireEvent.changeText(input('Bio'), 'Engines.');
+
+  fake.fail(`GET ${PAGE}`, { kind: 'delay', ms: 0 });
+  act(() => fireEvent.press(screen.getByText('Retry')));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'SEO' })).toBeEnabled());
+  expect(screen.queryByTestId('page-read-failure')).toBeNull();
+});
+
 describe('page options', () => {
   test('a switch sends the saved page’s record with its one field, never the unsaved user name', async () => {
     const client = await openSettings();

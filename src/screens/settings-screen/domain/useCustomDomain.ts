@@ -5,6 +5,7 @@ import { TRY_AGAIN_LATER, fieldMessage } from '../../../api/failureText';
 import { usePageQuery } from '../../../api/pages';
 import { queryKeys } from '../../../api/queryKeys';
 import type { PageDetail } from '../../../api/types';
+import { readFailed } from '../../../components/ReadFailure';
 import { logEvent } from '../../../utils/analytics';
 import { useCheckCustomDomain, useDeleteCustomDomain, useSetCustomDomain } from './domainRequests';
 import { dnsValues, domainError, domainState } from './domainRules';
@@ -142,6 +143,8 @@ export function useCustomDomain(pageId: number) {
     domain,
     setDomain: changeDomain,
     error,
+    readFailure: readFailed(pageQuery) ? pageQuery.error : null,
+    readAgain: () => void pageQuery.refetch(),
     dns,
     validateDomain,
     setDomainName,

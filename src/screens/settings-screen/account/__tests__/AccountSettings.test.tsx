@@ -35,6 +35,19 @@ const advance = (ms: number) =>
 
 afterEach(signOutAfterTest);
 
+test('a failed read of the account says so, and Retry reads it again', async () => {
+  fake.fail('GET /api/auth/me', {
+    kind: 'status',
+    status: 500,
+    body: { message: 'Down for a moment.' },
+  });
+  await openSignedIn('AccountSettingsScreen');
+  expect(await screen.findByText('Down for a moment.')).toBeTruthy();
+  fake.fail('GET /api/auth/me', { kind: 'delay', ms: 0 });
+  act(() => fireEvent.press(screen.getByText('Retry')));
+  expect(await screen.findByTestId(`page-row-${lab}`)).toBeTruthy();
+});
+
 describe('page rows', () => {
   test('each page with its address; the first has no menu; an unpublished one is marked', async () => {
     await openAccount();

@@ -232,13 +232,16 @@ describe('a connected domain', () => {
 });
 
 describe('a page that cannot be read', () => {
-  test('shows a read-only field with Reset and nothing else', async () => {
+  test('says so in place of the form, and Retry reads it again', async () => {
     fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'status', status: 500 });
     await openSignedIn('CustomDomainScreen');
-    await screen.findByText('Reset');
-    await pass(10_000);
-    expect(field().props.editable).toBe(false);
-    expect(screen.queryByRole('button', { name: 'Connect' })).toBeNull();
-    expect(screen.queryByTestId('dns-records')).toBeNull();
+    const retry = await screen.findByText('Retry');
+    expect(screen.queryByLabelText('Domain')).toBeNull();
+    expect(screen.queryByText('Reset')).toBeNull();
+
+    fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'delay', ms: 0 });
+    act(() => fireEvent.press(retry));
+    expect(await screen.findByLabelText('Domain')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 });
