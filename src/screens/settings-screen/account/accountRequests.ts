@@ -18,11 +18,17 @@ import type {
 const useMessageMutation = <TBody>(send: (body: TBody) => Promise<AxiosResponse<MessageReply>>) =>
   useMutation<AxiosResponse<MessageReply>, ApiFailure, TBody>({ mutationFn: send });
 
-/** Publishes (1) or unpublishes (0) one page of the account. */
-export const usePublishPageMutation = () =>
-  useMessageMutation<{ pageId: number } & PublishRequest>(async ({ pageId, state }) =>
-    apiClient.post(`/pages/${requirePageId(pageId)}/publish`, { state }),
-  );
+/** Publishes (1) or unpublishes (0) one page of the account; then the account is read again. */
+export const usePublishPageMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation<AxiosResponse<MessageReply>, ApiFailure, { pageId: number } & PublishRequest>({
+    mutationFn: async ({ pageId, state }) =>
+      apiClient.post(`/pages/${requirePageId(pageId)}/publish`, { state }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() });
+    },
+  });
+};
 
 /** Deletes one page, behind the account password; once gone, the page and account are read again. */
 export const useDeletePageMutation = (pageId: number) => {
