@@ -196,6 +196,17 @@ describe('a domain waiting for its records', () => {
     expect(page().customDomainStatus).toBe(3);
   });
 
+  test('a Reset that fails is told under the field and keeps the domain', async () => {
+    waitingPage();
+    await openDomain();
+    fake.fail(`DELETE ${DOMAIN}`, { kind: 'network-error' }, { times: 1 });
+    fireEvent.press(screen.getByText('Reset'));
+    alerts.answer('Reset');
+    expect(await screen.findByText(TRY_LATER)).toBeTruthy();
+    expect(field().props.value).not.toBe('');
+    expect(screen.getByText('Reset')).toBeTruthy();
+  });
+
   test('the guideline opens the help article', async () => {
     waitingPage();
     await openDomain();
