@@ -2,7 +2,7 @@ import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/r
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '../../api/client';
-import { setPageReply } from '../../api/pageCache';
+import { setPageReply, updatePageInReply } from '../../api/pageCache';
 import { requirePageId, toPageId, type PageIdInput } from '../../api/pageId';
 import type { WholeReply } from '../../api/pages';
 import { queryKeys } from '../../api/queryKeys';
@@ -18,7 +18,12 @@ import type {
   SubscribersReply,
 } from '../../api/types';
 import { getUserStore } from '../../stores/rootStore';
-import { campaignRequest } from './metaSettings';
+import {
+  buildMetaSettings,
+  campaignRequest,
+  undoOptionChange,
+  type PageOptionChange,
+} from './metaSettings';
 
 /** The reply of the profile and options calls: the updated page under `data`. */
 export type UpdatedPageReply = DataReply<PageDetail>;
@@ -137,3 +142,63 @@ export const useCampaignSubscribersQuery = (pageId: PageIdInput, campaignId: num
     }),
     enabled: toPageId(pageId) !== null && typeof campaignId === 'number',
   });
+
+/** One option change, with the page as it read just before it and just after. */
+export type PageOptionRun = { change: PageOptionChange; before: PageDetail; after: PageDetail };
+
+/** The key every option change of one page runs under. */
+export const pageOptionsKey = (pageId: PageIdInput) => ['page-options', toPageId(pageId) ?? 0];
+
+/**
+ * Sends one option change: the share and socials-position calls of their own,
+ * the subscribers switch (a campaign made first when the page has none), or
+ * the options record. Once taken the page is marked changed (the preferred
+ * link aside); a refusal puts the option back in the cached page; the page is
+ * read again once no change is still running.
+ */
+export const usePageOptionMutation = (pageId: PageIdInput) => {
+  const queryClient = useQueryClient();
+  const mutationKey = pageOptionsKey(pageId);
+
+  const send = async ({ change, after: page }: PageOptionRun) => {
+    switch (change.option) {
+      case 'share':
+        return postShare(pageId, change.value);
+      case 'socialPosition':
+        return postSocialPosition(pageId, change.value);
+      case 'subscribers': {
+        const record = buildMetaSettings(page);
+        // Asked again when nothing is cached, so a campaign is never made twice.
+        const hasCampaign =
+          queryClient.getQueryData(queryKeys.campaign(pageId)) !== undefined ||
+          (await queryClient.fetchQuery(campaignQuery(pageId)).then(
+            () => true,
+            () => false,
+          ));
+        if (change.value && !hasCampaign) {
+          await postCampaign(pageId, page.title ?? '');
+          void queryClient.invalidateQueries({ queryKey: queryKeys.campaign(pageId) });
+        }
+        return patchMetaSettings(pageId, record);
+      }
+      default:
+        return patchMetaSettings(pageId, buildMetaSettings(page));
+    }
+  };
+
+  return useMutation<unknown, ApiFailure, PageOptionRun>({
+    mutationKey,
+    mutationFn: send,
+    onSuccess: (_reply, { change }) => {
+      if (change.option !== 'linkChoice') getUserStore().setChangedPage(true);
+    },
+    onError: (_failure, { change, before }) => {
+      updatePageInReply(queryClient, pageId, (page) => undoOptionChange(page, change, before));
+    },
+    onSettled: () => {
+      if (queryClient.isMutating({ mutationKey }) <= 1) {
+        void queryClient.invalidateQueries({ queryKey: queryKeys.page(pageId) });
+      }
+    },
+  });
+};
