@@ -81,6 +81,9 @@ export const useProfileSettingsMutation = (pageId: PageIdInput) => {
     ApiFailure | ReplyWithoutRecord,
     ProfileRequest
   >({
+    // Sent even while the browser says it is offline, so the failure is told at
+    // once instead of the save waiting, unseen, for the connection.
+    networkMode: 'always',
     mutationFn: async (profile) => {
       const reply = await apiClient.patch<UpdatedPageReply>(
         `/pages/${requirePageId(pageId)}/profile`,
@@ -104,6 +107,7 @@ export const useProfileSettingsMutation = (pageId: PageIdInput) => {
 export const useMetaUpdateMutation = (pageId: PageIdInput) => {
   const queryClient = useQueryClient();
   return useMutation<AxiosResponse<UpdatedPageReply>, ApiFailure, MetaSettings>({
+    networkMode: 'always',
     mutationFn: async (record) => patchMetaSettings(pageId, record),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: queryKeys.page(pageId) });

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { shareAsync } from 'expo-sharing';
@@ -47,6 +47,7 @@ beforeEach(() => {
   getUserStore().setChangedPage(false);
 });
 afterEach(async () => {
+  onlineManager.setOnline(true);
   await signOutAfterTest();
   jest.restoreAllMocks();
 });
@@ -260,6 +261,9 @@ describe('the profile', () => {
     async (_case, fault, text) => {
       const client = await openSettings();
       fake.fail(`PATCH ${PAGE}/profile`, fault, { times: 1 });
+      // Offline as the device reports it too: the save is not held back waiting.
+      const offline = fault.kind === 'network-error';
+      if (offline) onlineManager.setOnline(false);
       fireEvent.changeText(input('Bio'), 'Engines.');
       await pressSave();
 
@@ -274,6 +278,7 @@ describe('the profile', () => {
       );
 
       // Once the service answers again, the same Save sends what was typed.
+      if (offline) onlineManager.setOnline(true);
       await pressSave();
       await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
       expect(fake.calls(`PATCH ${PAGE}/profile`).map((call) => call.body)).toEqual([
