@@ -480,3 +480,24 @@ test('settings: the tracking id and the new e-mail are checked when their fields
   assert.deepEqual(look, ['rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
   await saveScreenshot('change-email-code-boxes');
 });
+
+test('settings: a long user name stays clear of the mark after its field', async ({
+  page,
+  origin,
+  seed,
+  saveScreenshot,
+}) => {
+  await logIn(page, origin, seed.onboarded);
+  await tap(page, page.getByRole('button', { name: 'Settings' }));
+  await page.getByText('Change profile photo').waitFor();
+  const username = page.getByLabel('Username', { exact: true });
+  await typeInto(page, username, 'ada_lovelace_countess_notes_30');
+  await tap(page, page.getByText('Bio', { exact: true }));
+  const tick = page.getByTestId('username-available');
+  await tick.waitFor();
+  const field = await username.boundingBox();
+  const mark = await tick.boundingBox();
+  assert.ok(field.x + field.width <= mark.x + 0.5, 'the user name runs under the mark');
+  assert.ok(mark.x + mark.width <= page.viewportSize().width, 'the mark left the window');
+  await saveScreenshot('settings-long-username');
+});
