@@ -162,7 +162,8 @@ export function useProfileEdit(pageId: number, pageQuery: PageQueryState) {
     checkUsername,
     usernameAvailable: check.isSuccess,
     errors: {
-      username: usernameRefusal ?? fieldMessage(check.error, 'username'),
+      // A check that fails without a word on the name (offline, say) still says so.
+      username: usernameRefusal ?? (check.error ? failureText(check.error, 'username') : undefined),
       title: fieldMessage(saveFailure, 'title'),
       bio: fieldMessage(saveFailure, 'bio_line'),
       picture: fieldMessage(saveFailure, 'profile_picture_id'),

@@ -320,6 +320,11 @@ describe('the profile', () => {
     expect(await screen.findByText('The username has already been taken.')).toBeTruthy();
     fireEvent.changeText(input('Username'), 'grace2');
     expect(screen.queryByText('The username has already been taken.')).toBeNull();
+
+    // A check that gets no reply says so under the field.
+    fake.fail(CHECK, { kind: 'network-error' }, { times: 1 });
+    fireEvent(input('Username'), 'blur');
+    expect(await screen.findByText('There was an error. Please try again later.')).toBeTruthy();
   });
 });
 
