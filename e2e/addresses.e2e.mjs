@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { atBothSizes, test } from './harness.mjs';
+import { atBothSizes, expecting, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { calledTimes, logIn } from './roads.mjs';
 
@@ -13,96 +13,116 @@ const openSettings = async (page, origin, seed) => {
 
 const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
 
-test('addresses: connect a custom domain and claim an emoji address', async ({
-  page,
-  context,
-  origin,
-  fake,
-  seed,
-  saveScreenshot,
-}) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-  const pageId = seed.onboarded.pageId;
-  const checks = `POST /api/pages/${pageId}/customdomain/dns`;
-  await openSettings(page, origin, seed);
+test.describe(() => {
+  // One Reset is turned down on purpose.
+  test.use({ expectProblems: expecting(/status of 500/) });
+  test('addresses: connect a custom domain and claim an emoji address', async ({
+    page,
+    context,
+    origin,
+    fake,
+    seed,
+    saveScreenshot,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+    const pageId = seed.onboarded.pageId;
+    const checks = `POST /api/pages/${pageId}/customdomain/dns`;
+    await openSettings(page, origin, seed);
 
-  // Connect a domain: the records to create show, each with a copy button.
-  await tap(page, page.getByRole('button', { name: 'Custom Domain' }));
-  const domain = page.getByLabel('Domain', { exact: true });
-  await domain.waitFor();
-  await page.waitForTimeout(300);
-  await saveScreenshot('custom-domain');
-  const connect = page.getByRole('button', { name: 'Connect' });
-  await typeInto(page, domain, 'ada');
-  await tap(page, connect);
-  await page.getByText('Domain is invalid').waitFor();
-  await saveScreenshot('custom-domain-invalid');
-  // Corrected while the field keeps the focus, one tap on Connect sends it.
-  await typeInto(page, domain, 'ada.example.com');
-  await tap(page, connect);
-  await page.getByText('Set the following record on your DNS provider to continue.').waitFor();
-  const records = fake.state.pages[0].customDomainData;
-  assert.equal(fake.state.pages[0].customDomainStatus, 0);
-  await page.getByText(records.txt_name).first().waitFor({ state: 'attached' });
-  await saveScreenshot('custom-domain-records', { fullPage: true });
+    // Connect a domain: the records to create show, each with a copy button.
+    await tap(page, page.getByRole('button', { name: 'Custom Domain' }));
+    const domain = page.getByLabel('Domain', { exact: true });
+    await domain.waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot('custom-domain');
+    const connect = page.getByRole('button', { name: 'Connect' });
+    await typeInto(page, domain, 'ada');
+    await tap(page, connect);
+    await page.getByText('Domain is invalid').waitFor();
+    await saveScreenshot('custom-domain-invalid');
+    // Corrected while the field keeps the focus, one tap on Connect sends it.
+    await typeInto(page, domain, 'ada.example.com');
+    await tap(page, connect);
+    await page.getByText('Set the following record on your DNS provider to continue.').waitFor();
+    const records = fake.state.pages[0].customDomainData;
+    assert.equal(fake.state.pages[0].customDomainStatus, 0);
+    await page.getByText(records.txt_name).first().waitFor({ state: 'attached' });
+    await saveScreenshot('custom-domain-records', { fullPage: true });
 
-  await tap(page, page.getByRole('button', { name: 'Copy Content' }).first());
-  await page.getByText('Copied to clipboard').waitFor();
-  assert.equal(await clipboardText(page), records.txt_value);
-  await saveScreenshot('custom-domain-copied');
+    await tap(page, page.getByRole('button', { name: 'Copy Content' }).first());
+    await page.getByText('Copied to clipboard').waitFor();
+    assert.equal(await clipboardText(page), records.txt_value);
+    await saveScreenshot('custom-domain-copied');
 
-  // The service finds the records after a few checks.
-  const refresh = page.getByText('click here to manually referesh.');
-  for (let check = 1; check <= 3; check += 1) {
-    await tap(page, refresh);
-    await calledTimes(page, fake, checks, check);
-  }
-  await page.getByText('Your page is published at').waitFor();
-  assert.equal(fake.state.pages[0].customDomainStatus, 1);
-  await page.waitForTimeout(300);
-  await saveScreenshot('custom-domain-connected');
+    // The service finds the records after a few checks.
+    const refresh = page.getByText('click here to manually referesh.');
+    for (let check = 1; check <= 3; check += 1) {
+      await tap(page, refresh);
+      await calledTimes(page, fake, checks, check);
+    }
+    await page.getByText('Your page is published at').waitFor();
+    assert.equal(fake.state.pages[0].customDomainStatus, 1);
+    await page.waitForTimeout(300);
+    await saveScreenshot('custom-domain-connected');
 
-  // The settings row names the domain now.
-  await tap(page, page.getByText('Close', { exact: true }).last());
-  await page.getByRole('button', { name: 'Custom Domain' }).getByText('ada.example.com').waitFor();
+    // The settings row names the domain now.
+    await tap(page, page.getByText('Close', { exact: true }).last());
+    await page
+      .getByRole('button', { name: 'Custom Domain' })
+      .getByText('ada.example.com')
+      .waitFor();
 
-  // Claim an emoji address on the app's own keyboard.
-  await tap(page, page.getByRole('button', { name: 'Emoji Link' }));
-  await page.getByTestId('emoji-keyboard').waitFor();
-  await page.waitForTimeout(300);
-  await saveScreenshot('emoji-link');
-  await tap(page, page.getByRole('button', { name: 'grinning face', exact: true }));
-  await tap(page, page.getByRole('tab', { name: 'Animals & Nature' }));
-  await tap(page, page.getByRole('button', { name: 'unicorn face' }));
-  await page.getByText('Congrats, the username is available').waitFor();
-  await saveScreenshot('emoji-link-available');
-  const checked = fake.calls(`POST /api/pages/${pageId}/emoji/check`).map((call) => call.body);
-  assert.deepEqual(checked, [{ emoji_link: '😀' }, { emoji_link: '😀🦄' }]);
+    // Claim an emoji address on the app's own keyboard.
+    await tap(page, page.getByRole('button', { name: 'Emoji Link' }));
+    await page.getByTestId('emoji-keyboard').waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot('emoji-link');
+    await tap(page, page.getByRole('button', { name: 'grinning face', exact: true }));
+    await tap(page, page.getByRole('tab', { name: 'Animals & Nature' }));
+    await tap(page, page.getByRole('button', { name: 'unicorn face' }));
+    await page.getByText('Congrats, the username is available').waitFor();
+    await saveScreenshot('emoji-link-available');
+    const checked = fake.calls(`POST /api/pages/${pageId}/emoji/check`).map((call) => call.body);
+    assert.deepEqual(checked, [{ emoji_link: '😀' }, { emoji_link: '😀🦄' }]);
 
-  await tap(page, page.getByRole('button', { name: 'Claim' }));
-  await page.getByText(`${origin}/😀🦄`).waitFor();
-  assert.equal(fake.state.pages[0].emojiLink, '😀🦄');
-  await bringIntoView(page, page.getByRole('button', { name: 'Custom Domain' }));
-  await saveScreenshot('settings-addresses');
+    await tap(page, page.getByRole('button', { name: 'Claim' }));
+    await page.getByText(`${origin}/😀🦄`).waitFor();
+    assert.equal(fake.state.pages[0].emojiLink, '😀🦄');
+    await bringIntoView(page, page.getByRole('button', { name: 'Custom Domain' }));
+    await saveScreenshot('settings-addresses');
 
-  // Opened again, it shows the address read-only and copies it on the web origin.
-  await tap(page, page.getByRole('button', { name: 'Emoji Link' }));
-  await page.getByText('Edit link').waitFor();
-  await tap(page, page.getByRole('button', { name: 'Copy link' }));
-  await page.getByText('Link copied to clipboard').waitFor();
-  assert.equal(await clipboardText(page), `${origin}/😀🦄`);
-  await saveScreenshot('emoji-link-claimed');
+    // Opened again, it shows the address read-only and copies it on the web origin.
+    await tap(page, page.getByRole('button', { name: 'Emoji Link' }));
+    await page.getByText('Edit link').waitFor();
+    await tap(page, page.getByRole('button', { name: 'Copy link' }));
+    await page.getByText('Link copied to clipboard').waitFor();
+    assert.equal(await clipboardText(page), `${origin}/😀🦄`);
+    await saveScreenshot('emoji-link-claimed');
 
-  // Back on the custom domain: Reset asks first.
-  await tap(page, page.getByText('Cancel', { exact: true }).last());
-  await tap(page, page.getByRole('button', { name: 'Custom Domain' }));
-  await tap(page, page.getByText('Reset', { exact: true }));
-  await page.getByText('Reset custom domain?').waitFor();
-  await page.waitForTimeout(300);
-  await saveScreenshot('custom-domain-reset-question');
-  await tap(page, page.getByRole('button', { name: 'Reset' }).last());
-  await page.getByRole('button', { name: 'Connect' }).waitFor();
-  assert.equal(fake.state.pages[0].customDomainStatus, 3);
+    // Back on the custom domain: Reset asks first.
+    await tap(page, page.getByText('Cancel', { exact: true }).last());
+    await tap(page, page.getByRole('button', { name: 'Custom Domain' }));
+    await tap(page, page.getByText('Reset', { exact: true }));
+    await page.getByText('Reset custom domain?').waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot('custom-domain-reset-question');
+    // A Reset the service turns down is told under the field, the domain kept.
+    fake.fail(
+      `DELETE /api/pages/${pageId}/customdomain`,
+      { kind: 'status', status: 500 },
+      { times: 1 },
+    );
+    await tap(page, page.getByRole('button', { name: 'Reset' }).last());
+    await page.getByText('There was an error. Please try again later.').waitFor();
+    assert.equal(await page.getByLabel('Domain', { exact: true }).inputValue(), 'ada.example.com');
+    await saveScreenshot('custom-domain-reset-failed');
+    await tap(page, page.getByText('Reset', { exact: true }));
+    await page.getByText('Reset custom domain?').waitFor();
+    await page.waitForTimeout(300);
+    await tap(page, page.getByRole('button', { name: 'Reset' }).last());
+    await page.getByRole('button', { name: 'Connect' }).waitFor();
+    assert.equal(fake.state.pages[0].customDomainStatus, 3);
+  });
 });
 
 atBothSizes(

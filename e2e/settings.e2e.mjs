@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { atBothSizes, test } from './harness.mjs';
+import { atBothSizes, expecting, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 
@@ -393,3 +393,111 @@ atBothSizes(
       .waitFor();
   },
 );
+
+test.describe(() => {
+  test.use({ expectProblems: expecting(/ERR_INTERNET_DISCONNECTED/) });
+  test('settings: a save made offline is told above the profile; the bio stays and is saved once back', async ({
+    page,
+    context,
+    origin,
+    fake,
+    seed,
+    saveScreenshot,
+  }) => {
+    const PROFILE = `PATCH /api/pages/${seed.onboarded.pageId}/profile`;
+    await logIn(page, origin, seed.onboarded);
+    await tap(page, page.getByRole('button', { name: 'Settings' }));
+    await page.getByText('Change profile photo').waitFor();
+    const bio = page.getByLabel('Bio', { exact: true });
+    await typeInto(page, bio, 'Engines, written offline.');
+
+    await context.setOffline(true);
+    await tap(page, page.getByRole('button', { name: 'Save' }));
+    const notice = page.getByTestId('profile-save-failure');
+    await notice.getByText('Your profile was not saved.').waitFor();
+    await notice.getByText('There was an error. Please try again later.').waitFor();
+    const box = await notice.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= page.viewportSize().height);
+    assert.equal(await bio.inputValue(), 'Engines, written offline.');
+    assert.equal(fake.calls(PROFILE).length, 0);
+    await page.waitForTimeout(300);
+    await saveScreenshot('settings-save-offline');
+
+    await context.setOffline(false);
+    await page.getByTestId('offline-bar').waitFor({ state: 'detached' });
+    await tap(page, page.getByRole('button', { name: 'Save' }));
+    await page.getByText('Change profile photo').waitFor({ state: 'detached' });
+    assert.equal(fake.calls(PROFILE).length, 1);
+    assert.equal(fake.state.pages[0].bio, 'Engines, written offline.');
+    assert.equal(fake.state.pages[0].username, seed.onboarded.username);
+  });
+});
+
+test('settings: the tracking id and the new e-mail are checked when their fields lose the focus', async ({
+  page,
+  origin,
+  seed,
+  saveScreenshot,
+}) => {
+  await logIn(page, origin, seed.onboarded);
+  await tap(page, page.getByRole('button', { name: 'Settings' }));
+  await page.getByText('Change profile photo').waitFor();
+  const analytics = page.getByRole('button', { name: 'Google Analytics' });
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-label="Google Analytics"]')?.hasAttribute('disabled'),
+  );
+  await tap(page, analytics);
+  const trackingId = page.getByLabel('GA tracking ID', { exact: true });
+  await typeInto(page, trackingId, 'g-abc.1');
+  // Drawn in capitals as it is typed.
+  assert.equal(await trackingId.evaluate((el) => getComputedStyle(el).textTransform), 'uppercase');
+  await tap(page, page.getByText('GA tracking ID', { exact: true }));
+  await page.getByText('Invalid Google Analytics ID.').waitFor();
+  await saveScreenshot('analytics-checked-on-leaving');
+  await tap(page, page.getByText('Cancel', { exact: true }));
+
+  await tap(page, page.getByText('Account Settings'));
+  await page.getByText('My pages').waitFor();
+  await tap(page, page.getByRole('button', { name: 'Email' }));
+  await typeInto(page, page.getByLabel('New Email', { exact: true }), 'ada@');
+  await tap(page, page.getByText('New Email', { exact: true }));
+  await page.getByText('Please enter valid email').waitFor();
+  await saveScreenshot('change-email-checked-on-leaving');
+
+  // The code boxes: 40 by 56, black-bordered and white while typed in.
+  await typeInto(page, page.getByLabel('New Email', { exact: true }), 'ada@new.pavora.test');
+  await tap(page, page.getByText('Continue', { exact: true }));
+  await page.getByText('Please enter the 6-digit OTP received on your new email address').waitFor();
+  const first = page.getByTestId('email-code-box-0');
+  const size = await first.boundingBox();
+  assert.deepEqual([Math.round(size.width), Math.round(size.height)], [40, 56]);
+  await tap(page, page.getByLabel('Code', { exact: true }));
+  await page.waitForTimeout(200);
+  const look = await first.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return [style.borderTopColor, style.backgroundColor];
+  });
+  assert.deepEqual(look, ['rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
+  await saveScreenshot('change-email-code-boxes');
+});
+
+test('settings: a long user name stays clear of the mark after its field', async ({
+  page,
+  origin,
+  seed,
+  saveScreenshot,
+}) => {
+  await logIn(page, origin, seed.onboarded);
+  await tap(page, page.getByRole('button', { name: 'Settings' }));
+  await page.getByText('Change profile photo').waitFor();
+  const username = page.getByLabel('Username', { exact: true });
+  await typeInto(page, username, 'ada_lovelace_countess_notes_30');
+  await tap(page, page.getByText('Bio', { exact: true }));
+  const tick = page.getByTestId('username-available');
+  await tick.waitFor();
+  const field = await username.boundingBox();
+  const mark = await tick.boundingBox();
+  assert.ok(field.x + field.width <= mark.x + 0.5, 'the user name runs under the mark');
+  assert.ok(mark.x + mark.width <= page.viewportSize().width, 'the mark left the window');
+  await saveScreenshot('settings-long-username');
+});

@@ -1,7 +1,8 @@
-import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '../../api/client';
+import { setPageReply, updatePageInReply } from '../../api/pageCache';
 import { requirePageId, toPageId, type PageIdInput } from '../../api/pageId';
 import type { WholeReply } from '../../api/pages';
 import { queryKeys } from '../../api/queryKeys';
@@ -16,7 +17,13 @@ import type {
   SocialPosition,
   SubscribersReply,
 } from '../../api/types';
-import { campaignRequest } from './metaSettings';
+import { getUserStore } from '../../stores/rootStore';
+import {
+  buildMetaSettings,
+  campaignRequest,
+  undoOptionChange,
+  type PageOptionChange,
+} from './metaSettings';
 
 /** The reply of the profile and options calls: the updated page under `data`. */
 export type UpdatedPageReply = DataReply<PageDetail>;
@@ -44,18 +51,69 @@ export const postCampaign = (pageId: PageIdInput, pageTitle: string) =>
     campaignRequest(pageTitle),
   );
 
-/** Name, user name, bio and picture, saved together. */
-export const useProfileSettingsMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<UpdatedPageReply>, ApiFailure, ProfileRequest>({
-    mutationFn: async (profile) =>
-      apiClient.patch(`/pages/${requirePageId(pageId)}/profile`, profile),
-  });
+/** Thrown when the service accepts a save but its reply lacks the record the app needs. */
+export class ReplyWithoutRecord extends Error {
+  constructor() {
+    super('The reply carries no page record.');
+    this.name = 'ReplyWithoutRecord';
+  }
+}
 
-/** The page options, sent whole; the reply carries the updated page. */
-export const useMetaUpdateMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<UpdatedPageReply>, ApiFailure, MetaSettings>({
-    mutationFn: async (record) => patchMetaSettings(pageId, record),
+/** The saved page of a profile reply, when the reply holds one with its user name. */
+export const savedPageOf = (reply: unknown): PageDetail | undefined => {
+  const body = (reply as { data?: unknown } | null | undefined)?.data;
+  const page = (body as { data?: unknown } | null | undefined)?.data;
+  if (typeof page !== 'object' || page === null) return undefined;
+  const { username } = page as { username?: unknown };
+  return typeof username === 'string' && username !== '' ? (page as PageDetail) : undefined;
+};
+
+/**
+ * Name, user name, bio and picture, saved together. A reply without the
+ * saved page counts as a failure, so nothing stored is emptied by it. Once
+ * saved: the page reply is written, the account read again, the store's user
+ * name set and the page marked changed.
+ */
+export const useProfileSettingsMutation = (pageId: PageIdInput) => {
+  const queryClient = useQueryClient();
+  return useMutation<
+    AxiosResponse<UpdatedPageReply>,
+    ApiFailure | ReplyWithoutRecord,
+    ProfileRequest
+  >({
+    // Sent even while the browser says it is offline, so the failure is told at
+    // once instead of the save waiting, unseen, for the connection.
+    networkMode: 'always',
+    mutationFn: async (profile) => {
+      const reply = await apiClient.patch<UpdatedPageReply>(
+        `/pages/${requirePageId(pageId)}/profile`,
+        profile,
+      );
+      if (!savedPageOf(reply)) throw new ReplyWithoutRecord();
+      return reply;
+    },
+    onSuccess: (reply) => {
+      const page = savedPageOf(reply) as PageDetail;
+      setPageReply(queryClient, pageId, { data: reply.data });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() });
+      const store = getUserStore();
+      store.setUserName(page.username);
+      store.setChangedPage(true);
+    },
   });
+};
+
+/** The page options, sent whole; once saved, the page is read again. */
+export const useMetaUpdateMutation = (pageId: PageIdInput) => {
+  const queryClient = useQueryClient();
+  return useMutation<AxiosResponse<UpdatedPageReply>, ApiFailure, MetaSettings>({
+    networkMode: 'always',
+    mutationFn: async (record) => patchMetaSettings(pageId, record),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.page(pageId) });
+    },
+  });
+};
 
 /** The featured campaign's cache entry and how to read it. */
 export const campaignQuery = (pageId: PageIdInput) =>
@@ -88,3 +146,63 @@ export const useCampaignSubscribersQuery = (pageId: PageIdInput, campaignId: num
     }),
     enabled: toPageId(pageId) !== null && typeof campaignId === 'number',
   });
+
+/** One option change, with the page as it read just before it and just after. */
+export type PageOptionRun = { change: PageOptionChange; before: PageDetail; after: PageDetail };
+
+/** The key every option change of one page runs under. */
+export const pageOptionsKey = (pageId: PageIdInput) => ['page-options', toPageId(pageId) ?? 0];
+
+/**
+ * Sends one option change: the share and socials-position calls of their own,
+ * the subscribers switch (a campaign made first when the page has none), or
+ * the options record. Once taken the page is marked changed (the preferred
+ * link aside); a refusal puts the option back in the cached page; the page is
+ * read again once no change is still running.
+ */
+export const usePageOptionMutation = (pageId: PageIdInput) => {
+  const queryClient = useQueryClient();
+  const mutationKey = pageOptionsKey(pageId);
+
+  const send = async ({ change, after: page }: PageOptionRun) => {
+    switch (change.option) {
+      case 'share':
+        return postShare(pageId, change.value);
+      case 'socialPosition':
+        return postSocialPosition(pageId, change.value);
+      case 'subscribers': {
+        const record = buildMetaSettings(page);
+        // Asked again when nothing is cached, so a campaign is never made twice.
+        const hasCampaign =
+          queryClient.getQueryData(queryKeys.campaign(pageId)) !== undefined ||
+          (await queryClient.fetchQuery(campaignQuery(pageId)).then(
+            () => true,
+            () => false,
+          ));
+        if (change.value && !hasCampaign) {
+          await postCampaign(pageId, page.title ?? '');
+          void queryClient.invalidateQueries({ queryKey: queryKeys.campaign(pageId) });
+        }
+        return patchMetaSettings(pageId, record);
+      }
+      default:
+        return patchMetaSettings(pageId, buildMetaSettings(page));
+    }
+  };
+
+  return useMutation<unknown, ApiFailure, PageOptionRun>({
+    mutationKey,
+    mutationFn: send,
+    onSuccess: (_reply, { change }) => {
+      if (change.option !== 'linkChoice') getUserStore().setChangedPage(true);
+    },
+    onError: (_failure, { change, before }) => {
+      updatePageInReply(queryClient, pageId, (page) => undoOptionChange(page, change, before));
+    },
+    onSettled: () => {
+      if (queryClient.isMutating({ mutationKey }) <= 1) {
+        void queryClient.invalidateQueries({ queryKey: queryKeys.page(pageId) });
+      }
+    },
+  });
+};

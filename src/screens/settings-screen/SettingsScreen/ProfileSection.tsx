@@ -11,6 +11,24 @@ import type { useProfileEdit } from './useProfileEdit';
 
 type Profile = ReturnType<typeof useProfileEdit>;
 
+/** Heads the notice of a profile save that did not go through. */
+export const PROFILE_NOT_SAVED = 'Your profile was not saved.';
+
+/** Told above the profile, where the user is looking after Save; the edits stay below it. */
+function SaveFailure({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <View
+      testID="profile-save-failure"
+      accessibilityRole="alert"
+      style={styleClasses('mb-4 rounded-lg border border-error px-3 py-2')}
+    >
+      <Text style={styleClasses('text-error font-semibold')}>{PROFILE_NOT_SAVED}</Text>
+      <Text style={styleClasses('text-error text-sm mt-1')}>{text}</Text>
+    </View>
+  );
+}
+
 function Label({ children }: { children: string }) {
   return <Text style={styleClasses('text-sm font-semibold text-gray mb-1')}>{children}</Text>;
 }
@@ -26,6 +44,7 @@ export function ProfileSection({
   const { picture, errors } = profile;
   return (
     <View style={styleClasses('px-4 pt-6 pb-2')}>
+      <SaveFailure text={profile.saveNotice} />
       <View style={styleClasses('items-center')}>
         <View
           testID="settings-photo"
@@ -71,6 +90,8 @@ export function ProfileSection({
           onChangeText={profile.setUsername}
           afterBlur={profile.checkUsername}
           autoCorrect={false}
+          // Lets a long name shrink the field instead of pushing past the icon after it.
+          style={{ minWidth: 0 }}
           errorMessage={errors.username}
           messageKind="error"
           leftView={<Text style={styleClasses('text-gray')}>{`${shortURL}/`}</Text>}

@@ -1,7 +1,9 @@
 import { useContext, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { readFailed } from '../../../components/ReadFailure';
 import { Text } from '../../../components/Text';
+import { RETRY } from '../../../components/webview/ErrorHandlingView';
 import { styleClasses } from '../../../components/styleClasses';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import { useCampaignQuery, useCampaignSubscribersQuery } from '../settingsRequests';
@@ -18,8 +20,12 @@ export function SubscriberBox({ pageId, onSaved }: { pageId: number; onSaved: ()
   const [exporting, setExporting] = useState(false);
   if (!campaign.data) return null;
 
-  const count = subscribers.data?.data?.count ?? 0;
-  const disabled = count === 0 || typeof campaignId !== 'number' || exporting;
+  // Until a count arrives (or when its read failed) 0 is shown and the export
+  // stays open; only a count of 0 closes it.
+  const counted = subscribers.data?.data?.count;
+  const count = typeof counted === 'number' ? counted : 0;
+  const disabled = counted === 0 || typeof campaignId !== 'number' || exporting;
+  const countFailed = readFailed(subscribers);
   const exportList = () => {
     setExporting(true);
     downloadImage(pageId, campaignId).then(
@@ -42,6 +48,17 @@ export function SubscriberBox({ pageId, onSaved }: { pageId: number; onSaved: ()
       <View style={styleClasses('flex-1')}>
         <Text style={styleClasses('font-bold text-primarytext')}>Get the list</Text>
         <Text style={styleClasses('text-sm text-gray mt-0.5')}>{`${count} subscribers`}</Text>
+        {countFailed ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Retry the subscriber count"
+            onPress={() => void subscribers.refetch()}
+          >
+            <Text style={styleClasses('text-sm text-error mt-0.5')}>
+              {`The count could not be read. ${RETRY}`}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
       </View>
       <TouchableOpacity
         accessibilityRole="button"

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { usePageQuery } from '../../../api/pages';
+import { ReadFailure, readFailed } from '../../../components/ReadFailure';
 import { Screen } from '../../../components/Screen';
 import type { ORVActionSheetHandle } from '../../../components/sheets/ORVActionSheet';
 import { Snackbar } from '../../../components/Snackbar';
@@ -62,10 +63,16 @@ export const SettingsScreen = observer(function SettingsScreen({ navigation }: P
         saveButton
         loading={busy}
         saveButtonDisabled={busy}
-        onSaveButtonPress={() => void profile.save(() => navigation.goBack())}
+        onSaveButtonPress={() => profile.save(() => navigation.goBack())}
       >
         <ProfileSection profile={profile} onChangePhoto={() => photoSheet.current?.open()} />
         <Divider />
+        {readFailed(pageQuery) ? (
+          // The page rows wait for the page; the profile and switches above and below still work.
+          <View testID="page-read-failure" style={{ height: 380 }}>
+            <ReadFailure failure={pageQuery.error} onRetry={() => void pageQuery.refetch()} />
+          </View>
+        ) : null}
         <OptionRows
           pageId={pageId}
           page={page}

@@ -1,17 +1,14 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useItemThumbnailUploadMutation } from '../../../api/media';
 import { useCheckUsernameMutation } from '../../../api/onboarding';
-import { setPageReply } from '../../../api/pageCache';
+import { failureText, fieldMessage } from '../../../api/failureText';
 import type { PageReply } from '../../../api/pages';
-import { queryKeys } from '../../../api/queryKeys';
-import { fieldError, GENERIC_FAILURE, hasFieldErrors, refusalMessage } from '../../../api/refusal';
 import type { PageDetail, ProfileRequest } from '../../../api/types';
-import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import { getUserStore } from '../../../stores/rootStore';
 import { FileSizeAlert } from '../../../utils/uploadFailure';
 import { ImagePick } from '../../../utils/imagePick';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useProfileSettingsMutation } from '../settingsRequests';
 
 /** Drawn while a page picture without its own placeholder loads. */
@@ -37,8 +34,6 @@ type PageQueryState = { status: 'pending' | 'error' | 'success'; data: PageReply
  * the user name's availability check.
  */
 export function useProfileEdit(pageId: number, pageQuery: PageQueryState) {
-  const queryClient = useQueryClient();
-  const { setErrorAlert } = useContext(ErrorAlertContext);
   const page = pageQuery.data?.data?.data;
 
   const [name, setName] = useState('');
@@ -124,7 +119,7 @@ export function useProfileEdit(pageId: number, pageQuery: PageQueryState) {
     if (page && username !== page.username) check.mutate({ username });
   };
 
-  const save = async (onSaved: () => void) => {
+  const save = useSingleFlight(async (onSaved: () => void) => {
     let pictureId = picture.id;
     const pending = running.current;
     if (pending) {
@@ -140,21 +135,20 @@ export function useProfileEdit(pageId: number, pageQuery: PageQueryState) {
       ...(pictureId === undefined ? {} : { profile_picture_id: pictureId }),
     };
     try {
-      const reply = await profile.mutateAsync(body);
-      setPageReply(queryClient, pageId, { data: reply.data });
-      void queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() });
-      const store = getUserStore();
-      store.setUserName(reply.data?.data?.username ?? '');
-      store.setChangedPage(true);
-      running.current = null;
-      setPicture((shown) => ({ ...shown, id: undefined }));
-      onSaved();
-    } catch (failure) {
-      if (!hasFieldErrors(failure)) setErrorAlert(refusalMessage(failure) ?? GENERIC_FAILURE);
+      await profile.mutateAsync(body);
+    } catch {
+      // Told on the screen through `saveNotice`; the edits stay to be saved again.
+      return;
     }
-  };
+    running.current = null;
+    setPicture((shown) => ({ ...shown, id: undefined }));
+    onSaved();
+  });
 
   const saveFailure = profile.error;
+  // A refusal that names the user name is told under its field; any other
+  // failure of the save is told above the profile.
+  const usernameRefusal = fieldMessage(saveFailure, 'username');
   return {
     name,
     setName,
@@ -168,11 +162,13 @@ export function useProfileEdit(pageId: number, pageQuery: PageQueryState) {
     checkUsername,
     usernameAvailable: check.isSuccess,
     errors: {
-      username: fieldError(saveFailure, 'username') ?? fieldError(check.error, 'username'),
-      title: fieldError(saveFailure, 'title'),
-      bio: fieldError(saveFailure, 'bio_line'),
-      picture: fieldError(saveFailure, 'profile_picture_id'),
+      // A check that fails without a word on the name (offline, say) still says so.
+      username: usernameRefusal ?? (check.error ? failureText(check.error, 'username') : undefined),
+      title: fieldMessage(saveFailure, 'title'),
+      bio: fieldMessage(saveFailure, 'bio_line'),
+      picture: fieldMessage(saveFailure, 'profile_picture_id'),
     },
+    saveNotice: saveFailure && !usernameRefusal ? failureText(saveFailure) : '',
     uploading: upload.isPending,
     saving: profile.isPending || waitingForUpload,
     save,

@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { shareAsync } from 'expo-sharing';
@@ -47,6 +47,7 @@ beforeEach(() => {
   getUserStore().setChangedPage(false);
 });
 afterEach(async () => {
+  onlineManager.setOnline(true);
   await signOutAfterTest();
   jest.restoreAllMocks();
 });
@@ -67,6 +68,19 @@ describe('opening', () => {
     expect(screen.getByText('Use your own domain to host your pavora.')).toBeTruthy();
     expect(getUserStore().profilePictureUrl).toMatch(/pictures\/501\.png$/);
   });
+});
+
+test('a failed page read says so above the page rows; the profile stays; Retry reads it again', async () => {
+  fake.fail(`GET ${PAGE}`, { kind: 'status', status: 500 });
+  await openSignedIn('SettingsModal');
+  expect(await screen.findByTestId('page-read-failure')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SEO' })).toBeDisabled();
+  fireEvent.changeText(input('Bio'), 'Engines.');
+
+  fake.fail(`GET ${PAGE}`, { kind: 'delay', ms: 0 });
+  act(() => fireEvent.press(screen.getByText('Retry')));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'SEO' })).toBeEnabled());
+  expect(screen.queryByTestId('page-read-failure')).toBeNull();
 });
 
 describe('page options', () => {
@@ -154,6 +168,20 @@ describe('subscribers', () => {
     expect(screen.queryByText('2 subscribers')).toBeNull();
   });
 
+  test('with no count reply yet, or a failed one, 0 shows and the list can still be exported', async () => {
+    const COUNT = `GET ${PAGE}/campaign/7001/subscribers`;
+    fake.fail(COUNT, { kind: 'status', status: 500 }, { times: 1 });
+    await openSettings();
+    flip('Let visitors subscribe', true);
+    const retry = await screen.findByRole('button', { name: 'Retry the subscriber count' });
+    expect(screen.getByText('0 subscribers')).toBeTruthy();
+    expect(screen.getByText('Export CSV')).toBeEnabled();
+
+    act(() => fireEvent.press(retry));
+    expect(await screen.findByText('2 subscribers')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry the subscriber count' })).toBeNull();
+  });
+
   test('without a campaign one is created first; a refused creation sends nothing more', async () => {
     fake.state.campaigns = [];
     await openSettings();
@@ -212,6 +240,67 @@ describe('the profile', () => {
     expect(screen.queryByText('The username has already been taken.')).toBeNull();
   });
 
+  test.each([
+    [
+      'accepted without the page record',
+      { kind: 'status', status: 200, body: { message: 'ok' } },
+      'Something went wrong! try again',
+    ],
+    [
+      'sent while offline',
+      { kind: 'network-error' },
+      'There was an error. Please try again later.',
+    ],
+    [
+      'refused with a message',
+      { kind: 'status', status: 500, body: { message: 'Down for a moment.' } },
+      'Down for a moment.',
+    ],
+  ] as const)(
+    'a save %s is told on the screen, keeps the edits and stores nothing',
+    async (_case, fault, text) => {
+      const client = await openSettings();
+      fake.fail(`PATCH ${PAGE}/profile`, fault, { times: 1 });
+      // Offline as the device reports it too: the save is not held back waiting.
+      const offline = fault.kind === 'network-error';
+      if (offline) onlineManager.setOnline(false);
+      fireEvent.changeText(input('Bio'), 'Engines.');
+      await pressSave();
+
+      const notice = await screen.findByTestId('profile-save-failure');
+      expect(notice).toHaveTextContent(`Your profile was not saved.${text}`);
+      expect(currentRoute()).toBe('SettingsModal');
+      expect(input('Bio').props.value).toBe('Engines.');
+      expect(getUserStore()).toMatchObject({ userName: 'ada' });
+      expect(pageMarkedChanged()).toBe(0);
+      expect(getPageFromReply(client, ada.pageId)?.bio_line).toBe(
+        'Notes on engines, numbers and poetry.',
+      );
+
+      // Once the service answers again, the same Save sends what was typed.
+      if (offline) onlineManager.setOnline(true);
+      await pressSave();
+      await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
+      expect(fake.calls(`PATCH ${PAGE}/profile`).map((call) => call.body)).toEqual([
+        expect.objectContaining({ bio_line: 'Engines.' }),
+        expect.objectContaining({ bio_line: 'Engines.' }),
+      ]);
+      expect(getUserStore()).toMatchObject({ userName: 'ada' });
+    },
+  );
+
+  test('a second press on Save while the save runs sends nothing more', async () => {
+    await openSettings();
+    fake.fail(`PATCH ${PAGE}/profile`, { kind: 'delay', ms: 200 }, { times: 1 });
+    fireEvent.changeText(input('Bio'), 'Engines.');
+    act(() => {
+      fireEvent.press(screen.getByTestId('header-save'));
+      fireEvent.press(screen.getByTestId('header-save'));
+    });
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
+    expect(fake.calls(`PATCH ${PAGE}/profile`)).toHaveLength(1);
+  });
+
   test('leaving the user name asks whether it is free, only when it changed', async () => {
     await openSettings();
     const CHECK = 'POST /api/pages/check_availability';
@@ -231,6 +320,11 @@ describe('the profile', () => {
     expect(await screen.findByText('The username has already been taken.')).toBeTruthy();
     fireEvent.changeText(input('Username'), 'grace2');
     expect(screen.queryByText('The username has already been taken.')).toBeNull();
+
+    // A check that gets no reply says so under the field.
+    fake.fail(CHECK, { kind: 'network-error' }, { times: 1 });
+    fireEvent(input('Username'), 'blur');
+    expect(await screen.findByText('There was an error. Please try again later.')).toBeTruthy();
   });
 });
 

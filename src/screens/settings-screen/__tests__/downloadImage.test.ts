@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
+import { apiClient } from '../../../api/client';
 import { Auth } from '../../../stores/Auth';
 import { downloadImage } from '../subscribers/downloadImage';
 
@@ -29,7 +30,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the subscriber list download', () => {
   test('on iOS it is kept in the documents folder, as sent, then offered to share', async () => {
+    // Sent through the one client, which keeps it on the service's origin and times it out.
+    const get = jest.spyOn(apiClient, 'get');
     await expect(downloadImage(ada.pageId, SEED.campaignId)).resolves.toBe('shared');
+    expect(get).toHaveBeenCalledWith(
+      `/pages/${ada.pageId}/campaign/${SEED.campaignId}/getcsv`,
+      expect.objectContaining({ responseType: 'text' }),
+    );
     expect(fake.calls(LIST)[0].authorization).toBe(`Bearer ${ada.token}`);
     expect(files.get('file:///documents/11_7001.csv')).toBe(csv);
     expect(shareAsync).toHaveBeenCalledWith('file:///documents/11_7001.csv', {
@@ -43,6 +50,8 @@ describe('the subscriber list download', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await expect(downloadImage(ada.pageId, SEED.campaignId)).resolves.toBe('saved');
     const path = `${DOWNLOADS}/11_7001.csv`;
+    // The app's own external files folder, which needs no storage permission.
+    expect(DOWNLOADS).toMatch(/\/Android\/data\/[^/]+\/files\//);
     expect(downloads.get(path)).toBe(csv);
     expect(addCompleteDownload).toHaveBeenCalledWith({
       title: '11_7001.csv',

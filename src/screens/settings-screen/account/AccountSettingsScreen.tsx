@@ -3,6 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useMyAccountQuery } from '../../../api/pages';
+import { ReadFailure, readFailed } from '../../../components/ReadFailure';
 import { Screen } from '../../../components/Screen';
 import type { ORVActionSheetHandle } from '../../../components/sheets/ORVActionSheet';
 import { Text } from '../../../components/Text';
@@ -49,6 +50,16 @@ export function AccountSettingsScreen({ navigation }: Props) {
   const account = useMyAccountQuery('account-settings');
   const user = account.data?.data?.user;
   const deletionSheet = useRef<ORVActionSheetHandle>(null);
+
+  if (readFailed(account)) {
+    return (
+      <Screen navigation={navigation} title="Settings" leftButton>
+        <View style={styleClasses('flex-1')}>
+          <ReadFailure failure={account.error} onRetry={() => void account.refetch()} />
+        </View>
+      </Screen>
+    );
+  }
 
   return (
     <Screen navigation={navigation} isScrollable title="Settings" leftButton>

@@ -1,78 +1,77 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { queryKeys } from '../../../api/queryKeys';
-import { fieldError, GENERIC_FAILURE, hasFieldErrors, refusalMessage } from '../../../api/refusal';
+import { failureText, fieldMessage } from '../../../api/failureText';
+import { changeEmailSchema, codeProblem, type ChangeEmailFormValues } from '../../../api/schemas';
 import { BlueButton } from '../../../components/buttons';
-import { CodeInput } from '../../../components/inputs/CodeInput';
 import PVTextInput from '../../../components/inputs/PVTextInput';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { useEmailChangeMutation, useEmailOTP } from './accountRequests';
-import { codeProblem, emailProblem } from './accountRules';
+import { EmailCodeBoxes } from './EmailCodeBoxes';
 
 type Props = StackScreenProps<LoggedInParamList, 'ChangeEmailScreen'>;
 
 export const CODE_HINT = 'Please enter the 6-digit OTP received on your new email address';
 
+type Field = keyof ChangeEmailFormValues;
+
 /** Moves the account to a new address: a code is sent there first, then all three go together. */
 export function ChangeEmailScreen({ navigation }: Props) {
   useStatusBarStyle();
-  const queryClient = useQueryClient();
   const { setErrorAlert } = useContext(ErrorAlertContext);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [code, setCode] = useState('');
+  // The address is checked when its field loses the focus, on every platform;
+  // the check only shows its message and holds back no call.
+  const form = useForm<ChangeEmailFormValues>({
+    resolver: yupResolver(changeEmailSchema),
+    defaultValues: { email: '', password: '', otp: '' },
+    mode: 'onBlur',
+  });
+  const { errors } = form.formState;
   const [codeSent, setCodeSent] = useState(false);
-  const [errors, setErrors] = useState({ email: '', password: '', otp: '' });
   const sendCode = useEmailOTP();
   const change = useEmailChangeMutation();
-  const setError = (field: keyof typeof errors, message: string) =>
-    setErrors((now) => ({ ...now, [field]: message }));
 
-  const tellOtherwise = (failure: unknown) => {
-    if (!hasFieldErrors(failure)) setErrorAlert(refusalMessage(failure) ?? GENERIC_FAILURE);
+  /** Puts the service's messages under their fields; any other failure is told in the bar. */
+  const tell = (failure: unknown, fields: readonly Field[]) => {
+    let named = false;
+    for (const field of fields) {
+      const message = fieldMessage(failure, field);
+      if (message) form.setError(field, { message });
+      named ||= !!message;
+    }
+    if (!named) setErrorAlert(failureText(failure));
   };
 
-  const onContinue = () =>
-    sendCode.mutate(
-      { email },
-      {
-        onSuccess: () => {
-          setError('email', '');
-          setCodeSent(true);
-        },
-        onError: (failure) => {
-          const message = fieldError(failure, 'email');
-          if (message) setError('email', message);
-          tellOtherwise(failure);
-        },
-      },
-    );
+  const onContinue = useSingleFlight(async () => {
+    try {
+      await sendCode.mutateAsync({ email: form.getValues('email') });
+    } catch (failure) {
+      tell(failure, ['email']);
+      return;
+    }
+    form.clearErrors('email');
+    setCodeSent(true);
+  });
 
-  const onSave = () =>
-    change.mutate(
-      { email, password, otp: code },
-      {
-        onSuccess: () => {
-          void queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() });
-          navigation.goBack();
-        },
-        onError: (failure) => {
-          for (const field of ['password', 'email', 'otp'] as const) {
-            const message = fieldError(failure, field);
-            if (message) setError(field, message);
-          }
-          tellOtherwise(failure);
-        },
-      },
-    );
+  const onSave = useSingleFlight(async () => {
+    if (!codeSent) return;
+    try {
+      await change.mutateAsync(form.getValues());
+    } catch (failure) {
+      tell(failure, ['password', 'email', 'otp']);
+      return;
+    }
+    navigation.goBack();
+  });
 
   return (
     <Screen
@@ -88,44 +87,68 @@ export function ChangeEmailScreen({ navigation }: Props) {
     >
       <View style={styleClasses('px-4 pt-6')}>
         <Text style={styleClasses('font-semibold text-primarytext mb-2')}>New Email</Text>
-        <PVTextInput
-          accessibilityLabel="New Email"
-          placeholder="Enter new email"
-          keyboardType="email-address"
-          inputMode="email"
-          multiline={false}
-          value={email}
-          onChangeText={(text) => {
-            // The message of the address before goes at once, not when the
-            // field loses the focus under a tap on Continue, which it would move.
-            setEmail(text);
-            setError('email', '');
-          }}
-          onEndEditing={(event) => setError('email', emailProblem(event.nativeEvent.text ?? email))}
-          errorMessage={errors.email}
+        <Controller
+          control={form.control}
+          name="email"
+          render={({ field }) => (
+            <PVTextInput
+              accessibilityLabel="New Email"
+              placeholder="Enter new email"
+              keyboardType="email-address"
+              inputMode="email"
+              multiline={false}
+              refForm={field.ref}
+              value={field.value}
+              onChangeText={(text) => {
+                // The message of the address before goes at once, not when the
+                // field loses the focus under a tap on Continue, which it would move.
+                field.onChange(text);
+                form.clearErrors('email');
+              }}
+              afterBlur={field.onBlur}
+              errorMessage={errors.email?.message ?? ''}
+            />
+          )}
         />
         {codeSent ? (
           <View style={styleClasses('mt-5')}>
-            <PVTextInput
-              accessibilityLabel="Password"
-              placeholder="Enter your password"
-              secureTextEntry
-              multiline={false}
-              value={password}
-              onChangeText={setPassword}
-              errorMessage={errors.password}
+            <Controller
+              control={form.control}
+              name="password"
+              render={({ field }) => (
+                <PVTextInput
+                  accessibilityLabel="Password"
+                  placeholder="Enter your password"
+                  secureTextEntry
+                  multiline={false}
+                  refForm={field.ref}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  errorMessage={errors.password?.message ?? ''}
+                />
+              )}
             />
             <View style={styleClasses.style('mt-5 justify-center', { height: 64 })}>
-              <CodeInput
-                accessibilityLabel="Code"
-                value={code}
-                onChangeText={setCode}
-                onCodeFilled={(filled) => setError('otp', codeProblem(filled))}
-                hasError={errors.otp !== ''}
+              <Controller
+                control={form.control}
+                name="otp"
+                render={({ field }) => (
+                  <EmailCodeBoxes
+                    accessibilityLabel="Code"
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onCodeFilled={(filled) => {
+                      const problem = codeProblem(filled);
+                      if (problem) form.setError('otp', { message: problem });
+                      else form.clearErrors('otp');
+                    }}
+                    hasError={!!errors.otp}
+                  />
+                )}
               />
             </View>
-            {errors.otp !== '' ? (
-              <Text style={styleClasses('text-error mt-2')}>{errors.otp}</Text>
+            {errors.otp ? (
+              <Text style={styleClasses('text-error mt-2')}>{errors.otp.message}</Text>
             ) : change.isPending ? null : (
               <Text style={styleClasses('text-gray text-sm mt-2')}>{CODE_HINT}</Text>
             )}

@@ -1,17 +1,24 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { fieldError, GENERIC_FAILURE, hasFieldErrors, refusalMessage } from '../../../api/refusal';
+import { failureText, fieldMessage } from '../../../api/failureText';
+import {
+  changePasswordSchema,
+  confirmProblem,
+  type ChangePasswordFormValues,
+} from '../../../api/schemas';
 import PVTextInput from '../../../components/inputs/PVTextInput';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { useChangePasswordMutation } from './accountRequests';
-import { confirmProblem } from './accountRules';
 
 type Props = StackScreenProps<LoggedInParamList, 'ChangePasswordModal'>;
 
@@ -21,44 +28,44 @@ const FIELDS = [
   { key: 'confirm_password', label: 'Confirm password' },
 ] as const;
 
-type Field = (typeof FIELDS)[number]['key'];
-type Texts = Record<Field, string>;
-
-const empty: Texts = { old_password: '', new_password: '', confirm_password: '' };
-
 /** The current password, a new one and its confirmation, sent as typed. */
 export function ChangePasswordScreen({ navigation }: Props) {
   useStatusBarStyle();
   const { setErrorAlert } = useContext(ErrorAlertContext);
-  const [texts, setTexts] = useState<Texts>(empty);
-  const [errors, setErrors] = useState<Texts>(empty);
+  const form = useForm<ChangePasswordFormValues>({
+    resolver: yupResolver(changePasswordSchema),
+    defaultValues: { old_password: '', new_password: '', confirm_password: '' },
+  });
+  const { errors } = form.formState;
   const change = useChangePasswordMutation();
 
-  const type = (field: Field, text: string) => {
-    setTexts((now) => ({ ...now, [field]: text }));
-    if (field === 'new_password') setErrors((now) => ({ ...now, new_password: '' }));
-  };
+  // A service message stays under its field until a later one replaces it.
+  const onSave = useSingleFlight(
+    form.handleSubmit(async (texts) => {
+      try {
+        await change.mutateAsync(texts);
+      } catch (failure) {
+        let named = false;
+        for (const { key } of FIELDS) {
+          const message = fieldMessage(failure, key);
+          if (message) form.setError(key, { message });
+          named ||= !!message;
+        }
+        if (!named) setErrorAlert(failureText(failure));
+        return;
+      }
+      navigation.goBack();
+    }),
+  );
 
-  const onSave = () =>
-    change.mutate(texts, {
-      onSuccess: () => navigation.goBack(),
-      onError: (failure) => {
-        setErrors((now) => {
-          const next = { ...now };
-          for (const { key } of FIELDS) next[key] = fieldError(failure, key) ?? now[key];
-          return next;
-        });
-        if (!hasFieldErrors(failure)) setErrorAlert(refusalMessage(failure) ?? GENERIC_FAILURE);
-      },
-    });
-
-  const shown: Texts = {
-    ...errors,
-    confirm_password: confirmProblem(
-      texts.new_password,
-      texts.confirm_password,
-      errors.confirm_password,
-    ),
+  const [next, confirmation] = useWatch({
+    control: form.control,
+    name: ['new_password', 'confirm_password'],
+  });
+  const shown = {
+    old_password: errors.old_password?.message ?? '',
+    new_password: errors.new_password?.message ?? '',
+    confirm_password: confirmProblem(next, confirmation, errors.confirm_password?.message ?? ''),
   };
 
   return (
@@ -76,14 +83,24 @@ export function ChangePasswordScreen({ navigation }: Props) {
         {FIELDS.map(({ key, label }) => (
           <View key={key} style={styleClasses('mb-5')}>
             <Text style={styleClasses('font-semibold text-primarytext mb-2')}>{label}</Text>
-            <PVTextInput
-              accessibilityLabel={label}
-              placeholder={label}
-              secureTextEntry
-              multiline={false}
-              value={texts[key]}
-              onChangeText={(text) => type(key, text)}
-              errorMessage={shown[key]}
+            <Controller
+              control={form.control}
+              name={key}
+              render={({ field }) => (
+                <PVTextInput
+                  accessibilityLabel={label}
+                  placeholder={label}
+                  secureTextEntry
+                  multiline={false}
+                  refForm={field.ref}
+                  value={field.value}
+                  onChangeText={(text) => {
+                    field.onChange(text);
+                    if (key === 'new_password') form.clearErrors('new_password');
+                  }}
+                  errorMessage={shown[key]}
+                />
+              )}
             />
           </View>
         ))}

@@ -1,15 +1,16 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { queryKeys } from '../../../api/queryKeys';
-import { fieldError, GENERIC_FAILURE, refusalMessage } from '../../../api/refusal';
+import { failureText } from '../../../api/failureText';
+import { confirmPasswordSchema, type ConfirmPasswordFormValues } from '../../../api/schemas';
 import PVTextInput from '../../../components/inputs/PVTextInput';
 import { Screen } from '../../../components/Screen';
 import { styleClasses } from '../../../components/styleClasses';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { useDeletePageMutation } from './accountRequests';
 
@@ -21,29 +22,27 @@ export const EDITED_PAGE_TEXT = 'The page you are editing cannot be deleted.';
 export function ConfirmPasswordScreen({ navigation, route }: Props) {
   useStatusBarStyle();
   const { pageId } = route.params;
-  const queryClient = useQueryClient();
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState('');
+  const form = useForm<ConfirmPasswordFormValues>({
+    resolver: yupResolver(confirmPasswordSchema),
+    defaultValues: { password: '' },
+  });
   const deletion = useDeletePageMutation(pageId);
 
-  const confirm = () => {
-    if (pageId === getUserStore().selectedPage) {
-      setError(EDITED_PAGE_TEXT);
-      return;
-    }
-    deletion.mutate(
-      { password },
-      {
-        onSuccess: () => {
-          void queryClient.invalidateQueries({ queryKey: queryKeys.page(pageId) });
-          void queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() });
-          navigation.goBack();
-        },
-        onError: (failure) =>
-          setError(fieldError(failure, 'password') ?? refusalMessage(failure) ?? GENERIC_FAILURE),
-      },
-    );
-  };
+  const confirm = useSingleFlight(
+    form.handleSubmit(async ({ password }) => {
+      if (pageId === getUserStore().selectedPage) {
+        form.setError('password', { message: EDITED_PAGE_TEXT });
+        return;
+      }
+      try {
+        await deletion.mutateAsync({ password });
+      } catch (failure) {
+        form.setError('password', { message: failureText(failure, 'password') });
+        return;
+      }
+      navigation.goBack();
+    }),
+  );
 
   return (
     <Screen
@@ -57,15 +56,22 @@ export function ConfirmPasswordScreen({ navigation, route }: Props) {
       onSaveButtonPress={confirm}
     >
       <View style={styleClasses('px-4 pt-6')}>
-        <PVTextInput
-          accessibilityLabel="Current password"
-          placeholder="Current password"
-          autoFocus
-          secureTextEntry
-          multiline={false}
-          value={password}
-          onChangeText={setPassword}
-          errorMessage={error}
+        <Controller
+          control={form.control}
+          name="password"
+          render={({ field, fieldState }) => (
+            <PVTextInput
+              accessibilityLabel="Current password"
+              placeholder="Current password"
+              autoFocus
+              secureTextEntry
+              multiline={false}
+              refForm={field.ref}
+              value={field.value}
+              onChangeText={field.onChange}
+              errorMessage={fieldState.error?.message ?? ''}
+            />
+          )}
         />
       </View>
     </Screen>

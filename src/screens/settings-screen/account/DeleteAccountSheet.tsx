@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { refusalMessage } from '../../../api/refusal';
+import { failureText } from '../../../api/failureText';
 import PVTextInput from '../../../components/inputs/PVTextInput';
 import ORVActionSheet, {
   type ORVActionSheetHandle,
@@ -52,10 +52,8 @@ export function DeleteAccountSheet({ sheet }: { sheet: RefObject<ORVActionSheetH
             reset();
             void signOut('account-deleted').catch(() => undefined);
           },
-          onError: (failure) => {
-            const message = refusalMessage(failure);
-            if (message) setError(message);
-          },
+          // Told in the sheet, where the password was typed: the service's word, or why not.
+          onError: (failure) => setError(failureText(failure, 'password')),
         },
       );
     }

@@ -1,13 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useContext, useRef } from 'react';
 import { View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { publicPageAddress } from '../../../api/addresses';
-import { queryKeys } from '../../../api/queryKeys';
-import { GENERIC_FAILURE, refusalMessage } from '../../../api/refusal';
+import { failureText } from '../../../api/failureText';
 import type { PageSummary } from '../../../api/types';
 import { ProfileImage } from '../../../components/ProfileImage';
 import type { ORVActionSheetHandle } from '../../../components/sheets/ORVActionSheet';
@@ -18,6 +16,7 @@ import { CommonIcons } from '../../../icons/CommonIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { PICTURE_PLACEHOLDER } from '../SettingsScreen/useProfileEdit';
 import { usePublishPageMutation } from './accountRequests';
 import { ConfirmSheet } from './ConfirmSheet';
@@ -30,7 +29,6 @@ type Props = {
 
 /** One page of the account, with its publish and delete menu (none on the first page). */
 export const PageItem = observer(function PageItem({ item, index, navigation }: Props) {
-  const queryClient = useQueryClient();
   const { setErrorAlert } = useContext(ErrorAlertContext);
   const deleteSheet = useRef<ORVActionSheetHandle>(null);
   const unpublishSheet = useRef<ORVActionSheetHandle>(null);
@@ -38,14 +36,11 @@ export const PageItem = observer(function PageItem({ item, index, navigation }: 
   // The page being edited cannot be deleted here, whatever its place in the list.
   const editing = item.id === getUserStore().selectedPage;
 
-  const setState = (state: 0 | 1) =>
-    publish.mutate(
-      { pageId: item.id, state },
-      {
-        onSuccess: () => void queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() }),
-        onError: (failure) => setErrorAlert(refusalMessage(failure) ?? GENERIC_FAILURE),
-      },
-    );
+  const setState = useSingleFlight((state: 0 | 1) =>
+    publish
+      .mutateAsync({ pageId: item.id, state })
+      .catch((failure: unknown) => setErrorAlert(failureText(failure))),
+  );
 
   return (
     <View

@@ -1,8 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from '../../../api/client';
 import { requirePageId } from '../../../api/pageId';
+import { queryKeys } from '../../../api/queryKeys';
 import type { ApiFailure } from '../../../api/request';
 import type {
   EmailChangeRequest,
@@ -17,17 +18,30 @@ import type {
 const useMessageMutation = <TBody>(send: (body: TBody) => Promise<AxiosResponse<MessageReply>>) =>
   useMutation<AxiosResponse<MessageReply>, ApiFailure, TBody>({ mutationFn: send });
 
-/** Publishes (1) or unpublishes (0) one page of the account. */
-export const usePublishPageMutation = () =>
-  useMessageMutation<{ pageId: number } & PublishRequest>(async ({ pageId, state }) =>
-    apiClient.post(`/pages/${requirePageId(pageId)}/publish`, { state }),
-  );
+/** Publishes (1) or unpublishes (0) one page of the account; then the account is read again. */
+export const usePublishPageMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation<AxiosResponse<MessageReply>, ApiFailure, { pageId: number } & PublishRequest>({
+    mutationFn: async ({ pageId, state }) =>
+      apiClient.post(`/pages/${requirePageId(pageId)}/publish`, { state }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() });
+    },
+  });
+};
 
-/** Deletes one page, behind the account password. */
-export const useDeletePageMutation = (pageId: number) =>
-  useMessageMutation<PasswordRequest>(async ({ password }) =>
-    apiClient.post(`/pages/${requirePageId(pageId)}/delete`, { password }),
-  );
+/** Deletes one page, behind the account password; once gone, the page and account are read again. */
+export const useDeletePageMutation = (pageId: number) => {
+  const queryClient = useQueryClient();
+  return useMutation<AxiosResponse<MessageReply>, ApiFailure, PasswordRequest>({
+    mutationFn: async ({ password }) =>
+      apiClient.post(`/pages/${requirePageId(pageId)}/delete`, { password }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.page(pageId) });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() });
+    },
+  });
+};
 
 /** Deletes the whole account, behind its password. */
 export const useProfileDeleteMutation = () =>
@@ -41,11 +55,17 @@ export const useEmailOTP = () =>
     apiClient.post('/auth/email/resend_otp', { email }),
   );
 
-/** Moves the account to the new address with the password and the code sent there. */
-export const useEmailChangeMutation = () =>
-  useMessageMutation<EmailChangeRequest>(async ({ email, password, otp }) =>
-    apiClient.patch('/auth/me', { email, password, otp }),
-  );
+/** Moves the account to the new address; once moved, the account is read again. */
+export const useEmailChangeMutation = () => {
+  const queryClient = useQueryClient();
+  return useMutation<AxiosResponse<MessageReply>, ApiFailure, EmailChangeRequest>({
+    mutationFn: async ({ email, password, otp }) =>
+      apiClient.patch('/auth/me', { email, password, otp }),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() });
+    },
+  });
+};
 
 /** Changes the password. */
 export const useChangePasswordMutation = () =>

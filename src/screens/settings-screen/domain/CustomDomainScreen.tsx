@@ -6,6 +6,7 @@ import { settings } from '../../../api/config';
 import { BlueButton } from '../../../components/buttons';
 import { LinkCopiedSnackbar } from '../../../components/CommonModal/LinkCopiedSnackbar';
 import PVTextInput from '../../../components/inputs/PVTextInput';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
@@ -49,6 +50,16 @@ export const CustomDomainScreen = observer(function CustomDomainScreen({ navigat
         { text: 'Reset', style: 'destructive', onPress: custom.deleteDomainName },
       ],
     );
+
+  if (custom.readFailure) {
+    return (
+      <Screen navigation={navigation} title="Custom domain" leftButton leftButtonTitle="Close">
+        <View style={styleClasses('flex-1')}>
+          <ReadFailure failure={custom.readFailure} onRetry={custom.readAgain} />
+        </View>
+      </Screen>
+    );
+  }
 
   return (
     <View style={styleClasses('flex-1')}>

@@ -1,11 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { TRY_AGAIN_LATER, fieldMessage } from '../../../api/failureText';
 import { usePageQuery } from '../../../api/pages';
-import { queryKeys } from '../../../api/queryKeys';
 import type { PageDetail } from '../../../api/types';
+import { readFailed } from '../../../components/ReadFailure';
 import { logEvent } from '../../../utils/analytics';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useCheckCustomDomain, useDeleteCustomDomain, useSetCustomDomain } from './domainRequests';
 import { dnsValues, domainError, domainState } from './domainRules';
 
@@ -35,7 +35,6 @@ const replySignature = (page: PageDetail | undefined): string | null =>
  * waiting domain is re-verified every 30 s, five times at most per visit.
  */
 export function useCustomDomain(pageId: number) {
-  const queryClient = useQueryClient();
   const pageQuery = usePageQuery(pageId);
   const page = pageQuery.data?.data?.data;
   const state = page ? domainState(page.custom_domain_status) : 'unknown';
@@ -58,8 +57,6 @@ export function useCustomDomain(pageId: number) {
   const checkRequest = useCheckCustomDomain(pageId);
   const deleteRequest = useDeleteCustomDomain(pageId);
 
-  const reloadPage = () => queryClient.invalidateQueries({ queryKey: queryKeys.page(pageId) });
-
   // A message about the text before goes as the text changes: left until the
   // field loses the focus, its going would move Connect from under the tap
   // that takes the focus away.
@@ -75,18 +72,18 @@ export function useCustomDomain(pageId: number) {
     return message === '';
   };
 
-  const setDomainName = () => {
+  // Connect and Reset each send once at a time: a press while theirs runs is ignored.
+  const setDomainName = useSingleFlight(async () => {
     if (!validateDomain()) return;
     const sent = domain;
-    setRequest.mutate(sent, {
-      onSuccess: (reply) => {
-        void reloadPage();
-        setDns(dnsValues(reply?.custom_domain_data));
-        logEvent('custom_domain_set', { domain_name: sent });
-      },
-      onError: (failure) => setError(failureMessage(failure)),
-    });
-  };
+    try {
+      const reply = await setRequest.mutateAsync(sent);
+      setDns(dnsValues(reply?.custom_domain_data));
+      logEvent('custom_domain_set', { domain_name: sent });
+    } catch (failure) {
+      setError(failureMessage(failure));
+    }
+  });
 
   // The domain a check of this visit sent, to log once the service finds it.
   const checkedDomain = useRef<string | null>(null);
@@ -98,7 +95,6 @@ export function useCustomDomain(pageId: number) {
     checkRequest.mutate(sent, {
       onSuccess: (reply) => {
         checkedDomain.current = sent;
-        void reloadPage();
         setDns(dnsValues(reply?.custom_domain_data));
       },
       onError: (failure) => setError(failureMessage(failure)),
@@ -111,16 +107,16 @@ export function useCustomDomain(pageId: number) {
     logEvent('custom_domain_verified', { domain_name: checkedDomain.current });
   }, [state]);
 
-  const deleteDomainName = () => {
-    deleteRequest.mutate(undefined, {
-      onSuccess: () => {
-        // The page is dropped and loaded anew; until then no status shows.
-        void queryClient.resetQueries({ queryKey: queryKeys.page(pageId), exact: true });
-        setDomain('');
-        setError('');
-      },
-    });
-  };
+  const deleteDomainName = useSingleFlight(async () => {
+    try {
+      await deleteRequest.mutateAsync();
+    } catch (failure) {
+      setError(failureMessage(failure));
+      return;
+    }
+    setDomain('');
+    setError('');
+  });
 
   // The poll: counted over the whole visit, so a later wait gets what is left
   // of the five checks, and at least one.
@@ -142,6 +138,8 @@ export function useCustomDomain(pageId: number) {
     domain,
     setDomain: changeDomain,
     error,
+    readFailure: readFailed(pageQuery) ? pageQuery.error : null,
+    readAgain: () => void pageQuery.refetch(),
     dns,
     validateDomain,
     setDomainName,

@@ -1,11 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { fieldMessage } from '../../../api/failureText';
+import { failureText, fieldMessage } from '../../../api/failureText';
 import { usePageDetail } from '../../../api/pages';
-import { queryKeys } from '../../../api/queryKeys';
 import type { PageDetail } from '../../../api/types';
 import { logEvent } from '../../../utils/analytics';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useCheckEmojiLink, useEmojiLinkClaim } from './emojiRequests';
 import {
   EMOJI_REFUSED,
@@ -23,7 +22,6 @@ import { splitEmojis } from './emojiText';
  * and claimable while the latest answer says it is free.
  */
 export function useEmojiLink(pageId: number, onClaimed: () => void) {
-  const queryClient = useQueryClient();
   const detail = usePageDetail(pageId);
   const page = detail.data;
   const saved = page?.emoji_link ?? '';
@@ -97,24 +95,23 @@ export function useEmojiLink(pageId: number, onClaimed: () => void) {
 
   const clearEmoji = () => compositionChanged([], typed);
 
-  const claimEmoji = () => {
+  const claimEmoji = useSingleFlight(async () => {
     if (!available) return;
     const rules = emojiRules(composition, saved);
     setError(rules.error);
     if (!rules.pass) return;
     const link = composedAddress(composition);
-    claimRequest.mutate(link, {
-      onSuccess: (reply) => {
-        if (!saysYes(reply?.data)) return;
-        void queryClient.invalidateQueries({ queryKey: queryKeys.page(pageId) });
-        void queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() });
-        // The screen reads the page record: it is refreshed as well.
-        void queryClient.invalidateQueries({ queryKey: queryKeys.pageDetail(pageId) });
-        logEvent('emoji_link_claimed', { emoji_link: link });
-        onClaimed();
-      },
-    });
-  };
+    let reply: Awaited<ReturnType<typeof claimRequest.mutateAsync>>;
+    try {
+      reply = await claimRequest.mutateAsync(link);
+    } catch (failure) {
+      setError(fieldMessage(failure, 'emoji_link') ?? failureText(failure));
+      return;
+    }
+    if (!saysYes(reply?.data)) return;
+    logEvent('emoji_link_claimed', { emoji_link: link });
+    onClaimed();
+  });
 
   return {
     composition,

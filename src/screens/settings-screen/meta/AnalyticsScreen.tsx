@@ -1,17 +1,20 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { fieldMessage } from '../../../api/failureText';
 import { getPageFromReply } from '../../../api/pageCache';
-import { fieldError } from '../../../api/refusal';
+import { analyticsSchema, type AnalyticsFormValues } from '../../../api/schemas';
 import PVTextInput from '../../../components/inputs/PVTextInput';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
 import type { LoggedInParamList } from '../../../navigation/routes';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
-import { trackingIdProblem } from './trackingId';
 import { useMetaSave } from './useMetaSave';
 
 type Props = StackScreenProps<LoggedInParamList, 'AnalyticsScreen'>;
@@ -22,30 +25,29 @@ export function AnalyticsScreen({ navigation, route }: Props) {
   const { pageId, metaData } = route.params;
   const queryClient = useQueryClient();
   const [saved] = useState(() => getPageFromReply(queryClient, pageId)?.external_tracking);
-  const [trackingId, setTrackingId] = useState(saved?.id ?? '');
   const provider = saved?.provider || 'GOOGLE';
-  const [error, setError] = useState('');
+  // The id is checked when the field loses the focus (on every platform) and at Save.
+  const form = useForm<AnalyticsFormValues>({
+    resolver: yupResolver(analyticsSchema),
+    defaultValues: { tracking_id: saved?.id ?? '' },
+    mode: 'onBlur',
+  });
   const { save, saving } = useMetaSave(pageId, metaData);
 
-  const check = (text: string): boolean => {
-    const problem = trackingIdProblem(text);
-    setError(problem);
-    return problem === '';
-  };
-
-  const onSave = () => {
-    if (!check(trackingId)) return;
-    void save(
-      { tracking_id: trackingId, tracking_provider: provider },
-      {
-        onSaved: () => navigation.goBack(),
-        onRefused: (failure) => {
-          const message = fieldError(failure, 'tracking_id');
-          if (message) setError(message);
+  const onSave = useSingleFlight(
+    form.handleSubmit(({ tracking_id }) =>
+      save(
+        { tracking_id, tracking_provider: provider },
+        {
+          onSaved: () => navigation.goBack(),
+          onRefused: (failure) => {
+            const message = fieldMessage(failure, 'tracking_id');
+            if (message) form.setError('tracking_id', { message });
+          },
         },
-      },
-    );
-  };
+      ),
+    ),
+  );
 
   return (
     <Screen
@@ -59,15 +61,23 @@ export function AnalyticsScreen({ navigation, route }: Props) {
     >
       <View style={styleClasses('px-4 pt-6')}>
         <Text style={styleClasses('font-semibold text-primarytext mb-2')}>GA tracking ID</Text>
-        <PVTextInput
-          accessibilityLabel="GA tracking ID"
-          placeholder="G-XXXXXXXXXX"
-          multiline={false}
-          autoCapitalize="characters"
-          value={trackingId}
-          onChangeText={setTrackingId}
-          onEndEditing={(event) => check(event.nativeEvent.text ?? trackingId)}
-          errorMessage={error}
+        <Controller
+          control={form.control}
+          name="tracking_id"
+          render={({ field, fieldState }) => (
+            <PVTextInput
+              accessibilityLabel="GA tracking ID"
+              placeholder="G-XXXXXXXXXX"
+              multiline={false}
+              autoCapitalize="characters"
+              style={{ textTransform: 'uppercase' }}
+              refForm={field.ref}
+              value={field.value}
+              onChangeText={field.onChange}
+              afterBlur={field.onBlur}
+              errorMessage={fieldState.error?.message ?? ''}
+            />
+          )}
         />
       </View>
     </Screen>

@@ -1,21 +1,25 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { fieldMessage } from '../../../api/failureText';
 import { getPageFromReply } from '../../../api/pageCache';
-import { fieldError } from '../../../api/refusal';
+import { SEO_TEXT_LIMIT, seoSchema, type SEOFormValues } from '../../../api/schemas';
 import PVTextInput from '../../../components/inputs/PVTextInput';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
 import type { LoggedInParamList } from '../../../navigation/routes';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { useMetaSave } from './useMetaSave';
 
 type Props = StackScreenProps<LoggedInParamList, 'SEOScreen'>;
 
-export const SEO_TEXT_LIMIT = 160;
+const FIELDS = ['meta_title', 'meta_description'] as const;
 
 /** The title and description the public page offers to search engines. */
 export function SEOScreen({ navigation, route }: Props) {
@@ -23,26 +27,27 @@ export function SEOScreen({ navigation, route }: Props) {
   const { pageId, metaData } = route.params;
   const queryClient = useQueryClient();
   const [saved] = useState(() => getPageFromReply(queryClient, pageId)?.meta_content);
-  const [title, setTitle] = useState(saved?.title ?? '');
-  const [description, setDescription] = useState(saved?.description ?? '');
-  const [titleError, setTitleError] = useState('');
-  const [descriptionError, setDescriptionError] = useState('');
+  const form = useForm<SEOFormValues>({
+    resolver: yupResolver(seoSchema),
+    defaultValues: { meta_title: saved?.title ?? '', meta_description: saved?.description ?? '' },
+  });
   const [descriptionHeight, setDescriptionHeight] = useState(40);
   const { save, saving } = useMetaSave(pageId, metaData);
 
-  const onSave = () =>
-    void save(
-      { meta_title: title, meta_description: description },
-      {
+  // A field the refusal does not name keeps the message it had.
+  const onSave = useSingleFlight(
+    form.handleSubmit((texts) =>
+      save(texts, {
         onSaved: () => navigation.goBack(),
         onRefused: (failure) => {
-          const forTitle = fieldError(failure, 'meta_title');
-          const forDescription = fieldError(failure, 'meta_description');
-          if (forTitle) setTitleError(forTitle);
-          if (forDescription) setDescriptionError(forDescription);
+          for (const field of FIELDS) {
+            const message = fieldMessage(failure, field);
+            if (message) form.setError(field, { message });
+          }
         },
-      },
-    );
+      }),
+    ),
+  );
 
   return (
     <Screen
@@ -56,31 +61,45 @@ export function SEOScreen({ navigation, route }: Props) {
     >
       <View style={styleClasses('px-4 pt-6')}>
         <Text style={styleClasses('font-semibold text-primarytext mb-2')}>Title</Text>
-        <PVTextInput
-          accessibilityLabel="Title"
-          placeholder="Add title"
-          multiline={false}
-          maxLength={SEO_TEXT_LIMIT}
-          value={title}
-          onChangeText={setTitle}
-          errorMessage={titleError}
+        <Controller
+          control={form.control}
+          name="meta_title"
+          render={({ field, fieldState }) => (
+            <PVTextInput
+              accessibilityLabel="Title"
+              placeholder="Add title"
+              multiline={false}
+              maxLength={SEO_TEXT_LIMIT}
+              refForm={field.ref}
+              value={field.value}
+              onChangeText={field.onChange}
+              errorMessage={fieldState.error?.message ?? ''}
+            />
+          )}
         />
         <Text style={styleClasses('font-semibold text-primarytext mt-6 mb-2')}>Description</Text>
-        <PVTextInput
-          accessibilityLabel="Description"
-          placeholder="Add description (max 160 chars)"
-          multiline
-          maxLength={SEO_TEXT_LIMIT}
-          value={description}
-          onChangeText={(text) => {
-            setDescription(text);
-            setDescriptionError('');
-          }}
-          onContentSizeChange={(event) =>
-            setDescriptionHeight(Math.max(40, event.nativeEvent.contentSize.height))
-          }
-          style={{ height: descriptionHeight }}
-          errorMessage={descriptionError}
+        <Controller
+          control={form.control}
+          name="meta_description"
+          render={({ field, fieldState }) => (
+            <PVTextInput
+              accessibilityLabel="Description"
+              placeholder="Add description (max 160 chars)"
+              multiline
+              maxLength={SEO_TEXT_LIMIT}
+              refForm={field.ref}
+              value={field.value}
+              onChangeText={(text) => {
+                field.onChange(text);
+                form.clearErrors('meta_description');
+              }}
+              onContentSizeChange={(event) =>
+                setDescriptionHeight(Math.max(40, event.nativeEvent.contentSize.height))
+              }
+              style={{ height: descriptionHeight }}
+              errorMessage={fieldState.error?.message ?? ''}
+            />
+          )}
         />
       </View>
     </Screen>

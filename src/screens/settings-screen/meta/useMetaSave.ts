@@ -3,7 +3,7 @@ import { useContext } from 'react';
 
 import { getPageFromReply } from '../../../api/pageCache';
 import { queryKeys } from '../../../api/queryKeys';
-import { GENERIC_FAILURE, hasFieldErrors, refusalMessage } from '../../../api/refusal';
+import { failureText, fieldMessage } from '../../../api/failureText';
 import type { MetaSettings, PageDetail } from '../../../api/types';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import { buildMetaSettings } from '../metaSettings';
@@ -29,23 +29,26 @@ export function useMetaSave(pageId: number, openedWith: MetaSettings) {
     return getPageFromReply(queryClient, pageId);
   };
 
+  /**
+   * Sends the record with `fields` replaced; settles when the save does. A
+   * refusal naming one of `fields` is the screen's to show under it; any
+   * other failure is told in the error bar.
+   */
   const save = async (
     fields: Partial<MetaSettings>,
     { onSaved, onRefused }: { onSaved: () => void; onRefused: (failure: unknown) => void },
-  ) => {
-    if (mutation.isPending) return;
+  ): Promise<void> => {
     const page = await freshestPage();
     const record = { ...(page ? buildMetaSettings(page) : openedWith), ...fields };
-    mutation.mutate(record, {
-      onSuccess: () => {
-        void queryClient.invalidateQueries({ queryKey: queryKeys.page(pageId) });
-        onSaved();
-      },
-      onError: (failure) => {
-        onRefused(failure);
-        if (!hasFieldErrors(failure)) setErrorAlert(refusalMessage(failure) ?? GENERIC_FAILURE);
-      },
-    });
+    try {
+      await mutation.mutateAsync(record);
+    } catch (failure) {
+      onRefused(failure);
+      const named = Object.keys(fields).some((field) => fieldMessage(failure, field));
+      if (!named) setErrorAlert(failureText(failure));
+      return;
+    }
+    onSaved();
   };
 
   return { save, saving: mutation.isPending };

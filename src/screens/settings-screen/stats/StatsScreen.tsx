@@ -7,6 +7,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { getPageFromReply } from '../../../api/pageCache';
 import type { StatsRange } from '../../../api/types';
 import { StatsLoader } from '../../../components/loaders';
+import { ReadFailure } from '../../../components/ReadFailure';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
@@ -66,6 +67,16 @@ export const StatsScreen = observer(function StatsScreen({ navigation, route }: 
   const socials = stats.clicks?.social_links?.clicks ?? [];
   const total = stats.clicks?.page_items?.total;
   const referrals = stats.sources?.referrals ?? [];
+
+  if (stats.failure) {
+    return (
+      <Screen navigation={navigation} title="Stats" leftButton>
+        <View style={styleClasses('flex-1')}>
+          <ReadFailure failure={stats.failure} onRetry={stats.retry} />
+        </View>
+      </Screen>
+    );
+  }
 
   return (
     <Screen navigation={navigation} isScrollable title="Stats" leftButton>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { StatsRange } from '../../../api/types';
+import { readFailed } from '../../../components/ReadFailure';
 import { usePageGraphQuery, useSocialAndItemClicksQuery, useSourceQuery } from './statsQueries';
 import { chartData } from './statsRules';
 
@@ -51,7 +52,16 @@ export function useStatsChain(pageId: number, range: StatsRange) {
     return () => clearTimeout(timer);
   }, [chart]);
 
+  // Without clicks or sources there is nothing to show: the notice takes the screen.
+  const clicksFailed = readFailed(clicks);
+  const failure = clicksFailed ? clicks.error : readFailed(sources) ? sources.error : null;
+  // Clicks read again lead to the sources by the chain above.
+  const refetchClicks = clicks.refetch;
+  const retry = () => void (clicksFailed ? refetchClicks() : refetchSources());
+
   return {
+    failure,
+    retry,
     clicks: clicks.data?.data,
     clicksLoading: clicks.isFetching,
     sources: sourcesReply?.data,

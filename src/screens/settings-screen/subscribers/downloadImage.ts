@@ -9,7 +9,9 @@ import { fetchSubscriberList, type SubscriberListOutcome } from './subscriberLis
 const CSV_TYPE = 'text/csv';
 
 /**
- * Android: the list goes into the app's own downloads folder, is registered
+ * Android: the list goes into the app's own external files folder (this
+ * library's `DownloadDir` is the app's external Downloads folder, which needs
+ * no storage permission, never the shared one), is registered
  * with the system download manager (which shows it in Downloads, with a
  * notification), and is then opened in an app that views CSV files, if the
  * phone has one.

@@ -1,4 +1,4 @@
-import { baseURL } from '../../../api/client';
+import { apiClient } from '../../../api/client';
 
 const isWholeId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
@@ -11,9 +11,9 @@ const isWholeId = (value: unknown): value is number =>
 export const subscriberListName = (pageId: unknown, campaignId: unknown): string | null =>
   isWholeId(pageId) && isWholeId(campaignId) ? `${pageId}_${campaignId}.csv` : null;
 
-/** Where the service hands out a campaign's subscriber list. */
-export const subscriberListAddress = (pageId: number, campaignId: number): string =>
-  `${baseURL}/api/pages/${pageId}/campaign/${campaignId}/getcsv`;
+/** The path, under the API, where the service hands out a campaign's subscriber list. */
+export const subscriberListPath = (pageId: number, campaignId: number): string =>
+  `/pages/${pageId}/campaign/${campaignId}/getcsv`;
 
 /** Why a subscriber list was not saved. */
 export class SubscriberListError extends Error {
@@ -26,7 +26,11 @@ export class SubscriberListError extends Error {
 /** What became of a finished download: saved among the phone's downloads, or handed to the share sheet. */
 export type SubscriberListOutcome = 'saved' | 'shared';
 
-/** Checks the ids and the reply, and gives back the file name and the list as sent. */
+/**
+ * Checks the ids and the reply, and gives back the file name and the list as
+ * sent. It goes through the one HTTP client, so it stays on the service's
+ * origin and times out like every other call; the list is taken as text.
+ */
 export async function fetchSubscriberList(
   pageId: unknown,
   campaignId: unknown,
@@ -34,11 +38,16 @@ export async function fetchSubscriberList(
 ): Promise<{ name: string; csv: string }> {
   const name = subscriberListName(pageId, campaignId);
   if (name === null) throw new SubscriberListError('The subscriber list has no campaign yet.');
-  const response = await fetch(subscriberListAddress(pageId as number, campaignId as number), {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  if (response.status !== 200) {
+  const response = await apiClient.get<string>(
+    subscriberListPath(pageId as number, campaignId as number),
+    {
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+      responseType: 'text',
+      validateStatus: () => true,
+    },
+  );
+  if (response.status !== 200 || typeof response.data !== 'string') {
     throw new SubscriberListError(`The service answered ${response.status}.`);
   }
-  return { name, csv: await response.text() };
+  return { name, csv: response.data };
 }

@@ -35,6 +35,19 @@ const advance = (ms: number) =>
 
 afterEach(signOutAfterTest);
 
+test('a failed read of the account says so, and Retry reads it again', async () => {
+  fake.fail('GET /api/auth/me', {
+    kind: 'status',
+    status: 500,
+    body: { message: 'Down for a moment.' },
+  });
+  await openSignedIn('AccountSettingsScreen');
+  expect(await screen.findByText('Down for a moment.')).toBeTruthy();
+  fake.fail('GET /api/auth/me', { kind: 'delay', ms: 0 });
+  act(() => fireEvent.press(screen.getByText('Retry')));
+  expect(await screen.findByTestId(`page-row-${lab}`)).toBeTruthy();
+});
+
 describe('page rows', () => {
   test('each page with its address; the first has no menu; an unpublished one is marked', async () => {
     await openAccount();
@@ -52,6 +65,14 @@ describe('page rows', () => {
     await waitFor(() => expect(labPage().state).toBe(1));
     expect(fake.calls(PUBLISH)[0].body).toEqual({ state: 1 });
     await waitFor(() => expect(row(lab).queryByTestId('page-hidden')).toBeNull());
+  });
+
+  test('a Publish sent offline is told and leaves the row as it was', async () => {
+    await openAccount();
+    fake.fail(PUBLISH, { kind: 'network-error' }, { times: 1 });
+    fireEvent.press(await menuOption('Ada’s lab', 'Publish'));
+    expect(await screen.findByText('There was an error. Please try again later.')).toBeTruthy();
+    expect(row(lab).getByTestId('page-hidden')).toBeTruthy();
   });
 
   test('Unpublish acts only after its sheet is confirmed', async () => {
@@ -124,6 +145,16 @@ describe('account deletion', () => {
     await advance(350);
     expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy();
     expect(screen.queryByText('The password is incorrect.')).toBeNull();
+  });
+
+  test('a deletion sent offline says so in the sheet and keeps the password', async () => {
+    await openAccount();
+    fake.fail('POST /api/auth/account/delete', { kind: 'network-error' }, { times: 1 });
+    fireEvent.changeText(await openPasswordStep(), ada.password);
+    fireEvent.press(screen.getAllByText('Delete account').at(-1)!);
+    expect(await screen.findByText('There was an error. Please try again later.')).toBeTruthy();
+    expect(screen.getByLabelText('Account password').props.value).toBe(ada.password);
+    expect(getUserStore().isLoggedIn).toBe(true);
   });
 
   test('the right password deletes the account and signs out, the cache emptied', async () => {

@@ -1,14 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
 import { currentRoute, openSignedIn, signOutAfterTest } from '../../../../../test/signedInApp';
-import { codeProblem, confirmProblem, emailProblem, PASSWORDS_DIFFER } from '../accountRules';
+import {
+  codeProblem,
+  confirmProblem,
+  emailProblem,
+  PASSWORDS_DIFFER,
+} from '../../../../api/schemas';
 import { CODE_HINT } from '../ChangeEmailScreen';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 const input = (name: string) => screen.getByLabelText(name);
 const pressSave = () => act(() => fireEvent.press(screen.getByTestId('header-save')));
+
+const ERROR_COLOUR = '#DC2626';
 
 afterEach(signOutAfterTest);
 
@@ -83,14 +90,37 @@ describe('changing the e-mail address', () => {
     expect(await screen.findByText('ada@new.test')).toBeTruthy();
   });
 
-  test('a filled code that is not six digits says so', async () => {
+  test('a filled code that is not six digits says so, in the error colour of its boxes', async () => {
     await open();
     fireEvent.changeText(input('New Email'), 'ada@new.test');
     act(() => fireEvent.press(screen.getByText('Continue')));
     await screen.findByText(CODE_HINT);
+    const box = () => screen.getByTestId('email-code-box-0');
+    expect(box()).toHaveStyle({ width: 40, height: 56, borderWidth: 1 });
+
     fireEvent.changeText(input('Code'), '12a456');
     expect(screen.getByText('Please enter valid OTP')).toBeTruthy();
     expect(screen.queryByText(CODE_HINT)).toBeNull();
+    expect(box()).toHaveStyle({ borderColor: ERROR_COLOUR });
+    expect(within(box()).getByText('1')).toHaveStyle({ color: ERROR_COLOUR });
+
+    fireEvent.changeText(input('Code'), '123456');
+    expect(screen.queryByText('Please enter valid OTP')).toBeNull();
+    expect(box()).not.toHaveStyle({ borderColor: ERROR_COLOUR });
+  });
+
+  test.each([
+    ['', 'Please enter email'],
+    ['ada@', 'Please enter valid email'],
+  ])('leaving the address %p shows %p; Continue still sends it', async (typed, message) => {
+    await open();
+    fireEvent(input('New Email'), 'focus');
+    fireEvent.changeText(input('New Email'), typed);
+    fireEvent(input('New Email'), 'blur');
+    expect(await screen.findByText(message)).toBeTruthy();
+
+    act(() => fireEvent.press(screen.getByText('Continue')));
+    await waitFor(() => expect(fake.calls('POST /api/auth/email/resend_otp')).toHaveLength(1));
   });
 });
 
@@ -117,6 +147,20 @@ describe('changing the password', () => {
     fireEvent.changeText(input('New password'), 'short-but-longer');
     expect(screen.queryByText('The new password must be at least 8 characters.')).toBeNull();
     expect(screen.getByText('The current password is incorrect.')).toBeTruthy();
+  });
+
+  test('a second press on Save while the change runs sends nothing more', async () => {
+    await open();
+    fake.fail('POST /api/auth/password/change', { kind: 'delay', ms: 200 }, { times: 1 });
+    fireEvent.changeText(input('Current password'), ada.password);
+    fireEvent.changeText(input('New password'), 'engine-notes-1844');
+    fireEvent.changeText(input('Confirm password'), 'engine-notes-1844');
+    act(() => {
+      fireEvent.press(screen.getByTestId('header-save'));
+      fireEvent.press(screen.getByTestId('header-save'));
+    });
+    await waitFor(() => expect(currentRoute()).toBe('AccountSettingsScreen'));
+    expect(fake.calls('POST /api/auth/password/change')).toHaveLength(1);
   });
 
   test('the right passwords change it and go back', async () => {

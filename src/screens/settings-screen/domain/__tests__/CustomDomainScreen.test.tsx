@@ -196,6 +196,17 @@ describe('a domain waiting for its records', () => {
     expect(page().customDomainStatus).toBe(3);
   });
 
+  test('a Reset that fails is told under the field and keeps the domain', async () => {
+    waitingPage();
+    await openDomain();
+    fake.fail(`DELETE ${DOMAIN}`, { kind: 'network-error' }, { times: 1 });
+    fireEvent.press(screen.getByText('Reset'));
+    alerts.answer('Reset');
+    expect(await screen.findByText(TRY_LATER)).toBeTruthy();
+    expect(field().props.value).not.toBe('');
+    expect(screen.getByText('Reset')).toBeTruthy();
+  });
+
   test('the guideline opens the help article', async () => {
     waitingPage();
     await openDomain();
@@ -232,13 +243,16 @@ describe('a connected domain', () => {
 });
 
 describe('a page that cannot be read', () => {
-  test('shows a read-only field with Reset and nothing else', async () => {
+  test('says so in place of the form, and Retry reads it again', async () => {
     fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'status', status: 500 });
     await openSignedIn('CustomDomainScreen');
-    await screen.findByText('Reset');
-    await pass(10_000);
-    expect(field().props.editable).toBe(false);
-    expect(screen.queryByRole('button', { name: 'Connect' })).toBeNull();
-    expect(screen.queryByTestId('dns-records')).toBeNull();
+    const retry = await screen.findByText('Retry');
+    expect(screen.queryByLabelText('Domain')).toBeNull();
+    expect(screen.queryByText('Reset')).toBeNull();
+
+    fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'delay', ms: 0 });
+    act(() => fireEvent.press(retry));
+    expect(await screen.findByLabelText('Domain')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 });

@@ -158,6 +158,31 @@ describe('a page without an emoji address', () => {
   });
 });
 
+test.each<[string, Fault, string]>([
+  ['offline', { kind: 'network-error' }, 'There was an error. Please try again later.'],
+  [
+    'refused for the address',
+    { kind: 'status', status: 422, body: { errors: { emoji_link: ['Taken a moment ago.'] } } },
+    'Taken a moment ago.',
+  ],
+])(
+  'a claim that fails (%s) says so and keeps the screen; a second press sends once',
+  async (_case, fault, text) => {
+    await openEmoji();
+    fake.fail(CLAIM, fault, { times: 1 });
+    press('😀');
+    await screen.findByText(AVAILABLE);
+    act(() => {
+      fireEvent.press(claim());
+      fireEvent.press(claim());
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(fake.calls(CLAIM)).toHaveLength(1);
+    expect(currentRoute()).toBe('EmojiLinkScreen');
+    expect(tiles()).toEqual(['😀']);
+  },
+);
+
 describe('a page with an emoji address', () => {
   const saved = '👨‍👩‍👧🔥❤️';
 

@@ -4,7 +4,7 @@ import { SEED, setupFakeService } from '../../../../../test/fakeService';
 import { currentRoute, openSignedIn, signOutAfterTest } from '../../../../../test/signedInApp';
 import { queryKeys } from '../../../../api/queryKeys';
 import { getUserStore } from '../../../../stores/rootStore';
-import { INVALID_TRACKING_ID, trackingIdProblem } from '../trackingId';
+import { INVALID_TRACKING_ID, trackingIdProblem } from '../../../../api/schemas';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -103,8 +103,8 @@ describe('Google Analytics', () => {
     expect(fake.calls(META)).toHaveLength(0);
 
     fireEvent.changeText(input('GA tracking ID'), 'G-ABC1');
-    fireEvent(input('GA tracking ID'), 'endEditing', { nativeEvent: { text: 'G-ABC1' } });
-    expect(screen.queryByText(INVALID_TRACKING_ID)).toBeNull();
+    fireEvent(input('GA tracking ID'), 'blur');
+    await waitFor(() => expect(screen.queryByText(INVALID_TRACKING_ID)).toBeNull());
     await pressSave();
     await waitFor(() => expect(currentRoute()).toBe('SettingsModal'));
     expect(fake.calls(META)[0].body).toMatchObject({
@@ -112,6 +112,28 @@ describe('Google Analytics', () => {
       tracking_provider: 'GOOGLE',
     });
     expect(await screen.findByText('G-ABC1')).toBeTruthy();
+  });
+
+  test('leaving the field checks the id; the id is drawn in capitals', async () => {
+    await openFromSettings('Google Analytics');
+    expect(input('GA tracking ID')).toHaveStyle({ textTransform: 'uppercase' });
+    fireEvent(input('GA tracking ID'), 'focus');
+    fireEvent.changeText(input('GA tracking ID'), 'G-AB.C');
+    fireEvent(input('GA tracking ID'), 'blur');
+    expect(await screen.findByText(INVALID_TRACKING_ID)).toBeTruthy();
+    expect(fake.calls(META)).toHaveLength(0);
+  });
+
+  test('a second press while saving sends nothing more', async () => {
+    await openFromSettings('Google Analytics');
+    fake.fail(META, { kind: 'delay', ms: 200 });
+    fireEvent.changeText(input('GA tracking ID'), 'G-ABC1');
+    act(() => {
+      fireEvent.press(screen.getByTestId('header-save'));
+      fireEvent.press(screen.getByTestId('header-save'));
+    });
+    await waitFor(() => expect(currentRoute()).toBe('SettingsModal'));
+    expect(fake.calls(META)).toHaveLength(1);
   });
 
   test('the service’s message for the id shows under the field', async () => {

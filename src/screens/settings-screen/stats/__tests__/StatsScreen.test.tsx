@@ -94,16 +94,27 @@ describe('statistics', () => {
     expect(getUserStore().openCount).toBe(opened + 2);
   });
 
-  test('failed clicks still lead to the sources; failed sources stop the spinner, views unasked', async () => {
-    fake.fail(`GET ${STATS}/clicks`, { kind: 'status', status: 500 });
-    fake.fail(`GET ${STATS}/sources`, { kind: 'status', status: 500 });
-    await openStats();
+  test('failed clicks still lead to the sources; once both failed the notice offers Retry, which reads again', async () => {
+    fake.fail(`GET ${STATS}/clicks`, { kind: 'status', status: 500 }, { times: 1 });
+    fake.fail(`GET ${STATS}/sources`, { kind: 'status', status: 500 }, { times: 1 });
+    await openSignedIn('StatsModal');
     await waitFor(() => expect(statsCalls()).toEqual(['clicks last7', 'sources last7']));
-    await settle();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Top Links')).toBeNull();
+    expect(statsCalls()).not.toContain('views last7');
 
-    expect(screen.getAllByText('No clicks data so far.')).toHaveLength(3);
-    expect(screen.queryByTestId('chart-spinner')).toBeNull();
-    expect(markers()).toEqual([]);
+    act(() => fireEvent.press(screen.getByText('Retry')));
+    expect(await screen.findByText('Top Links')).toBeTruthy();
+    await waitFor(() =>
+      expect(statsCalls().slice(2)).toEqual(['clicks last7', 'sources last7', 'views last7']),
+    );
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  test('failed sources alone take the screen too', async () => {
+    fake.fail(`GET ${STATS}/sources`, { kind: 'network-error' }, { times: 1 });
+    await openSignedIn('StatsModal');
+    expect(await screen.findByText('Retry')).toBeTruthy();
     expect(statsCalls()).not.toContain('views last7');
   });
 
