@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { StatsRange } from '../../../api/types';
 import { readFailed } from '../../../components/ReadFailure';
-import { usePageGraphQuery, useSocialAndItemClicksQuery, useSourceQuery } from './statsQueries';
+import { usePageGraphQuery, useSocialAndItemClicksQuery, useSourceQuery } from './statsRequests';
 import { chartData } from './statsRules';
 
 /** How long the chart's spinner stays after each new build of its data. */
