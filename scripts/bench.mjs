@@ -17,6 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { buildReference, exportApp, platforms, referenceApps } from './bench-apps.mjs';
+import { hermesParts } from './bench-parts.mjs';
 import { root, startFake } from './fake-server.mjs';
 
 const args = process.argv.slice(2);
@@ -26,6 +27,10 @@ if (!Number.isInteger(rounds) || rounds < 10) throw new Error('--rounds takes a 
 
 const throttle = { latency: 40, downloadThroughput: 20e6 / 8, uploadThroughput: 20e6 / 8 };
 const blankDir = referenceApps.blank.dir;
+// The android export with source maps, to name what the phone bundle holds
+// (the maps take the debug information out of the bytecode, so the sizes
+// above come from the export without them).
+const mappedAndroidDir = join(root, '.bench', 'app-android-mapped');
 const floorDir = referenceApps.floor.dir;
 
 // ---------------------------------------------------------------- sizes
@@ -229,6 +234,11 @@ if (!args.includes('--no-export')) {
     // The app's web files get source maps, to tell what the start files hold.
     exportApp(root, platform, { label: 'app', maps: platform === 'web' });
   }
+  exportApp(root, 'android', {
+    label: 'app, with source maps',
+    outputDir: mappedAndroidDir,
+    maps: true,
+  });
 }
 if (!existsSync(join(root, 'dist-web', 'index.html'))) {
   throw new Error('no web build in dist-web/: run without --no-export');
@@ -320,6 +330,19 @@ for (const platform of ['android', 'ios']) {
   const floor = nativeBundle(join(floorDir, `dist-${platform}`), platform);
   console.log(
     `  ${platform.padEnd(8)} app ${size(app)}, blank ${size(blank)}, ratio ${app && blank ? ratio(app, blank) : '–'}; floor ${size(floor)}, app / floor ${app && floor ? ratio(app, floor) : '–'}`,
+  );
+}
+
+const phoneParts = hermesParts(mappedAndroidDir);
+if (phoneParts) {
+  console.log(
+    `\nten largest parts of the android bundle (bytecode by package; exported with source maps, ${size(phoneParts.total)}):`,
+  );
+  for (const [name, bytes] of phoneParts.parts.slice(0, 10)) {
+    console.log(`    ${size(bytes).padStart(8)}  ${name}`);
+  }
+  console.log(
+    `    ${size(phoneParts.unmapped).padStart(8)}  tables and other bytes no module claims`,
   );
 }
 
