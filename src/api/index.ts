@@ -9,7 +9,6 @@ export * from './pages';
 export * from './queryKeys';
 export * from './refusal';
 export * from './request';
-export * from './schemas';
 export * from './themes';
 export * from './types';
 export * from './uploadForm';

@@ -19,6 +19,7 @@ const gestureAreas = () => import('./gestureAreas');
  * the web build, fetched the first time one of its screens is visited.
  */
 export const screenAreas: { [A in AreaName]: Fetched<Areas[A]> } = {
+  entry: () => import('../screens/auth/entry'),
   auth: () => import('../screens/auth'),
   home: () => import('../screens/home'),
   qrCode: () => import('../screens/home/qr/QRCode'),

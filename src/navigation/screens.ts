@@ -25,7 +25,7 @@ type ScreenExport<M> = {
 type ScreenEntry = { [A in AreaName]: readonly [A, ScreenExport<AreaModule<A>>] }[AreaName];
 
 export const screenIndex: Partial<Record<RouteName, ScreenEntry>> = {
-  SignupLogin: ['auth', 'SignupLoginScreen'],
+  SignupLogin: ['entry', 'SignupLoginScreen'],
   LoginPassword: ['auth', 'LoginPasswordScreen'],
   LoginUsername: ['auth', 'LoginUsernameScreen'],
   Signup: ['auth', 'Signup'],

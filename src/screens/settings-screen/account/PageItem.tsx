@@ -3,8 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useContext, useRef } from 'react';
 import { View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../../../components/popupMenus';
 import { publicPageAddress } from '../../../api/addresses';
 import { queryKeys } from '../../../api/queryKeys';
 import { GENERIC_FAILURE, refusalMessage } from '../../../api/refusal';
