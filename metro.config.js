@@ -1,5 +1,5 @@
-// Metro's configuration: Expo's defaults, one web-only stand-in, and a cache
-// that knows the build settings.
+// Metro's configuration: Expo's defaults, one web-only stand-in, one build of
+// the form library, and a cache that knows the build settings.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
@@ -27,13 +27,21 @@ const webStandIns = {
   'react-native-webview': path.join(__dirname, 'src/components/webview/frame/FrameWebView.tsx'),
 };
 
+// The form library ships one build for `import` and another for `require`:
+// the app imports it and its schema resolvers require it. Both take the
+// `import` build, so that a bundle holds the library once.
+const oneBuild = new Set(['react-hook-form']);
+
 const defaultResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && Object.hasOwn(webStandIns, moduleName)) {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = defaultResolve ?? context.resolveRequest;
+  if (oneBuild.has(moduleName))
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

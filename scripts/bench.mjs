@@ -1,23 +1,23 @@
-// npm run bench: how the app starts against a blank app of the same Expo SDK,
-// as ratios. Not a test: it prints figures and fails only when it cannot
-// measure. Its last line is `ratios: loopback X, throttled Y, start-js-gzip Z`.
+// npm run bench: how the app starts against a blank app of the same Expo SDK
+// and against the floor of its own stack (bench-apps.mjs), as ratios. Not a
+// test: it prints figures and fails only when it cannot measure. Its last line
+// is `ratios: loopback X, throttled Y, start-js-gzip Z, floor-loopback F`.
 //
-// It exports the app (web, android, ios), builds the blank app once into
-// .bench/ (rebuilt when the Expo version or the blank app changes), serves
-// both on 127.0.0.1 and loads them in turn in headless chromium, each load in
-// a fresh browser context: on loopback, then at 20 Mbit/s with 40 ms delay.
+// It exports the app (web, android, ios), builds the blank and floor apps
+// once into .bench/, serves the three on 127.0.0.1 and loads them in turn in
+// headless chromium, each load in a fresh browser context: on loopback, then
+// at 20 Mbit/s with 40 ms delay.
 //   --no-export   measure the app builds already in dist-web/, dist-android/, dist-ios/
 //   --rounds N    rounds per network setting (12 by default, at least 10)
-import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { buildReference, exportApp, platforms, referenceApps } from './bench-apps.mjs';
+import { hermesParts } from './bench-parts.mjs';
 import { root, startFake } from './fake-server.mjs';
 
 const args = process.argv.slice(2);
@@ -25,101 +25,13 @@ const roundsAt = args.indexOf('--rounds');
 const rounds = roundsAt >= 0 ? Number(args[roundsAt + 1]) : 12;
 if (!Number.isInteger(rounds) || rounds < 10) throw new Error('--rounds takes a whole number ≥ 10');
 
-const platforms = ['web', 'android', 'ios'];
 const throttle = { latency: 40, downloadThroughput: 20e6 / 8, uploadThroughput: 20e6 / 8 };
-const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
-
-// ---------------------------------------------------------------- the builds
-
-const exportApp = (cwd, platform, env = {}) => {
-  console.log(`exporting ${platform} (${cwd === root ? 'app' : 'blank app'})…`);
-  // The app's web files get source maps, to tell what the start files hold.
-  const maps = cwd === root && platform === 'web' ? ['--source-maps'] : [];
-  const result = spawnSync(
-    process.execPath,
-    [
-      expoCli,
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      `dist-${platform}`,
-      '--clear',
-      ...maps,
-    ],
-    // The bench measures release builds: no development gallery.
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      cwd,
-      env: { ...process.env, ...env, PAVORA_DEV_GALLERY: '' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`the ${platform} export failed in ${cwd}`);
-};
-
-// The blank app as the SDK's blank TypeScript template makes it, resolving
-// its packages from this project's node_modules (the same SDK versions).
-const blankDir = join(root, '.bench', 'blank');
-const blankFiles = {
-  'package.json': `${JSON.stringify({ name: 'bench-blank', version: '1.0.0', main: 'index.ts', private: true }, null, 2)}\n`,
-  'app.json': `${JSON.stringify({ expo: { name: 'blank', slug: 'blank', version: '1.0.0', web: { bundler: 'metro', output: 'single' } } }, null, 2)}\n`,
-  'index.ts': `import { registerRootComponent } from 'expo';
-
-import App from './App';
-
-registerRootComponent(App);
-`,
-  'App.tsx': `import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text>Open up App.tsx to start working on your app!</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
-`,
-  'babel.config.js': `module.exports = (api) => {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
-};
-`,
-  'metro.config.js': `const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const project = path.resolve(__dirname, '..', '..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [project];
-config.resolver.nodeModulesPaths = [path.join(project, 'node_modules')];
-module.exports = config;
-`,
-};
-
-const buildBlank = () => {
-  const expoVersion = createRequire(join(root, 'package.json'))('expo/package.json').version;
-  const key = createHash('sha256')
-    .update(expoVersion)
-    .update(JSON.stringify(blankFiles))
-    .digest('hex');
-  const stamp = join(blankDir, 'built-for.txt');
-  const built = platforms.every((platform) => existsSync(join(blankDir, `dist-${platform}`)));
-  if (built && existsSync(stamp) && readFileSync(stamp, 'utf8') === key) return;
-  mkdirSync(blankDir, { recursive: true });
-  for (const [name, text] of Object.entries(blankFiles)) writeFileSync(join(blankDir, name), text);
-  for (const platform of platforms) exportApp(blankDir, platform);
-  writeFileSync(stamp, key);
-};
+const blankDir = referenceApps.blank.dir;
+// The android export with source maps, to name what the phone bundle holds
+// (the maps take the debug information out of the bytecode, so the sizes
+// above come from the export without them).
+const mappedAndroidDir = join(root, '.bench', 'app-android-mapped');
+const floorDir = referenceApps.floor.dir;
 
 // ---------------------------------------------------------------- sizes
 
@@ -283,42 +195,61 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Rounds of one app load and one blank load, the order swapped every round. */
-const alternate = async (browser, appOrigin, blankOrigin, options) => {
-  const app = [];
-  const blank = [];
+/**
+ * Rounds of one load of each app (by name: origin), the order turned by one
+ * every round so that none is always first.
+ */
+const alternate = async (browser, origins, options) => {
+  const names = Object.keys(origins);
+  const loads = Object.fromEntries(names.map((name) => [name, []]));
   for (let round = 0; round < rounds; round += 1) {
-    const pair = [
-      [app, appOrigin],
-      [blank, blankOrigin],
-    ];
-    if (round % 2) pair.reverse();
-    for (const [into, origin] of pair) into.push(await load(browser, origin, options));
+    const shift = round % names.length;
+    for (const name of [...names.slice(shift), ...names.slice(0, shift)]) {
+      loads[name].push(await load(browser, origins[name], options));
+    }
   }
-  return { app, blank };
+  return loads;
 };
 
-const ratiosOf = ({ app, blank }, key) => app.map((each, round) => each[key] / blank[round][key]);
+const ratiosOf = (loads, key, against = 'blank') =>
+  loads.app.map((each, round) => each[key] / loads[against][round][key]);
+
+const spread = (ratios) =>
+  `${median(ratios).toFixed(2).padStart(5)}  (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`;
+
+const ms = (values) => `${median(values).toFixed(0)} ms`.padStart(8);
 
 const summary = (loads, key) => {
   const ratios = ratiosOf(loads, key);
-  const ms = (values) => `${median(values).toFixed(0)} ms`.padStart(8);
   return {
     ratio: median(ratios),
-    line: `${ms(loads.app.map((each) => each[key]))} ${ms(loads.blank.map((each) => each[key]))}   ${median(ratios).toFixed(2).padStart(5)}  (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`,
+    line: `${ms(loads.app.map((each) => each[key]))} ${ms(loads.blank.map((each) => each[key]))}   ${spread(ratios)}`,
   };
 };
 
 // ---------------------------------------------------------------- the run
 
-if (!args.includes('--no-export')) for (const platform of platforms) exportApp(root, platform);
+if (!args.includes('--no-export')) {
+  for (const platform of platforms) {
+    // The app's web files get source maps, to tell what the start files hold.
+    exportApp(root, platform, { label: 'app', maps: platform === 'web' });
+  }
+  exportApp(root, 'android', {
+    label: 'app, with source maps',
+    outputDir: mappedAndroidDir,
+    maps: true,
+  });
+}
 if (!existsSync(join(root, 'dist-web', 'index.html'))) {
   throw new Error('no web build in dist-web/: run without --no-export');
 }
-buildBlank();
+buildReference('blank');
+buildReference('floor');
 
 const appServer = await startFake();
 const blankServer = await startFake({ port: 0, webRoot: join(blankDir, 'dist-web') });
+const floorServer = await startFake({ port: 0, webRoot: join(floorDir, 'dist-web') });
+const origins = { app: appServer.origin, blank: blankServer.origin, floor: floorServer.origin };
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
@@ -328,11 +259,10 @@ let loopback;
 let throttled;
 let modules;
 try {
-  // One load of each first, so that neither pays for a cold browser.
-  await load(browser, appServer.origin);
-  await load(browser, blankServer.origin);
-  loopback = await alternate(browser, appServer.origin, blankServer.origin, {});
-  throttled = await alternate(browser, appServer.origin, blankServer.origin, { throttled: true });
+  // One load of each first, so that none pays for a cold browser.
+  for (const origin of Object.values(origins)) await load(browser, origin);
+  loopback = await alternate(browser, origins, {});
+  throttled = await alternate(browser, origins, { throttled: true });
   modules = {
     app: (await load(browser, appServer.origin, { modules: true })).modules,
     blank: (await load(browser, blankServer.origin, { modules: true })).modules,
@@ -341,12 +271,14 @@ try {
   await browser.close();
   await appServer.close();
   await blankServer.close();
+  await floorServer.close();
 }
 
 const heading = '                          app    blank   ratio  (spread)';
 console.log(`\n${rounds} alternating rounds per setting, headless chromium, 127.0.0.1;`);
 console.log('per-round ratio app / blank, median and (min–max):');
 const rows = {};
+const floorRows = {};
 for (const [name, loads] of [
   ['loopback', loopback],
   ['20 Mbit/s, 40 ms', throttled],
@@ -360,10 +292,16 @@ for (const [name, loads] of [
     console.log(`  ${label.padEnd(22)} ${line}`);
     if (key === 'route') rows[name] = ratio;
   }
+  const floorRatios = ratiosOf(loads, 'route', 'floor');
+  console.log(
+    `  floor: first route     ${ms(loads.floor.map((each) => each.route))}, app / floor ${spread(floorRatios)}`,
+  );
+  floorRows[name] = median(floorRatios);
 }
 
 const appJs = startJs(join(root, 'dist-web'));
 const blankJs = startJs(join(blankDir, 'dist-web'));
+const floorJs = startJs(join(floorDir, 'dist-web'));
 const ratio = (a, b) => (a / b).toFixed(2);
 console.log('\nstart JS (the scripts index.html loads):');
 console.log(
@@ -373,7 +311,10 @@ console.log(
   `  blank ${size(blankJs.raw)} (gzip -9 ${size(blankJs.gzip)}) in ${blankJs.files} file(s)`,
 );
 console.log(
-  `  ratio raw ${ratio(appJs.raw, blankJs.raw)}, gzip ${ratio(appJs.gzip, blankJs.gzip)}`,
+  `  floor ${size(floorJs.raw)} (gzip -9 ${size(floorJs.gzip)}) in ${floorJs.files} file(s)`,
+);
+console.log(
+  `  ratio raw ${ratio(appJs.raw, blankJs.raw)}, gzip ${ratio(appJs.gzip, blankJs.gzip)}; app / floor raw ${ratio(appJs.raw, floorJs.raw)}, gzip ${ratio(appJs.gzip, floorJs.gzip)}`,
 );
 if (appJs.packages.length > 0) {
   console.log("  largest parts of the app's start files (minified):");
@@ -386,8 +327,22 @@ console.log('\nphone bundles (Hermes bytecode):');
 for (const platform of ['android', 'ios']) {
   const app = nativeBundle(join(root, `dist-${platform}`), platform);
   const blank = nativeBundle(join(blankDir, `dist-${platform}`), platform);
+  const floor = nativeBundle(join(floorDir, `dist-${platform}`), platform);
   console.log(
-    `  ${platform.padEnd(8)} app ${size(app)}, blank ${size(blank)}, ratio ${app && blank ? ratio(app, blank) : '–'}`,
+    `  ${platform.padEnd(8)} app ${size(app)}, blank ${size(blank)}, ratio ${app && blank ? ratio(app, blank) : '–'}; floor ${size(floor)}, app / floor ${app && floor ? ratio(app, floor) : '–'}`,
+  );
+}
+
+const phoneParts = hermesParts(mappedAndroidDir);
+if (phoneParts) {
+  console.log(
+    `\nten largest parts of the android bundle (bytecode by package; exported with source maps, ${size(phoneParts.total)}):`,
+  );
+  for (const [name, bytes] of phoneParts.parts.slice(0, 10)) {
+    console.log(`    ${size(bytes).padStart(8)}  ${name}`);
+  }
+  console.log(
+    `    ${size(phoneParts.unmapped).padStart(8)}  tables and other bytes no module claims`,
   );
 }
 
@@ -401,5 +356,5 @@ await import('./bench-addresses.mjs');
 await import('./bench-items.mjs');
 
 console.log(
-  `\nratios: loopback ${rows.loopback.toFixed(2)}, throttled ${rows['20 Mbit/s, 40 ms'].toFixed(2)}, start-js-gzip ${ratio(appJs.gzip, blankJs.gzip)}`,
+  `\nratios: loopback ${rows.loopback.toFixed(2)}, throttled ${rows['20 Mbit/s, 40 ms'].toFixed(2)}, start-js-gzip ${ratio(appJs.gzip, blankJs.gzip)}, floor-loopback ${floorRows.loopback.toFixed(2)}`,
 );

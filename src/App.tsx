@@ -7,13 +7,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { LogBox, StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { facebookAPPID } from './api/config';
 import { AlertHost } from './components/AlertHost';
 import { FallbackComponent } from './components/FallbackComponent';
 import { KeyboardRoot } from './components/KeyboardRoot';
+import { MenuProvider, useMenusReady } from './components/popupMenus';
 import { ContextProvider } from './context/ContextProvider';
 import { useAppFonts } from './fontLoading';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -38,6 +38,8 @@ initFacebookSdk(facebookAPPID);
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   const [restored, setRestored] = useState(false);
+  // The web build fetches the popup-menu host beside the fonts.
+  const menusReady = useMenusReady();
 
   useEffect(() => {
     void startAppRemoteConfig();
@@ -50,7 +52,7 @@ export default function App() {
 
   // A font that fails to load falls back to the platform's font rather than
   // holding the splash screen for ever.
-  const ready = (fontsLoaded || fontError != null) && restored;
+  const ready = (fontsLoaded || fontError != null) && restored && menusReady;
 
   const splashHidden = useRef(false);
   const onLayout = useCallback(() => {

@@ -1,5 +1,6 @@
 // The widget index: the shared named widgets screens take from one place.
-// Every other widget is imported from its own module.
+// Every other widget is imported from its own module; the form inputs are
+// (inputs/FormInput), so that the form library loads only with the forms.
 export { Text } from './Text';
 export { GradientScreen, Screen } from './Screen';
 export { KeyboardView } from './KeyboardView';
@@ -19,7 +20,6 @@ export {
   RedButton,
   SecondaryButton,
 } from './buttons';
-export { FormInput, PVFormInput, SmallFormInput } from './inputs/FormInput';
 export { PVULTextInput } from './inputs/PVULTextInput';
 export { WebView } from './webview/WebView';
 export { LoadingIndicator } from './webview/LoadingIndicator';

@@ -9,6 +9,8 @@ import type { ComponentType } from 'react';
  * time one of its screens is drawn. Add an area here and in screenAreas.web.ts.
  */
 export const screenAreas = {
+  // The signed-out entry screen, apart from the sign-in forms.
+  entry: () => require('../screens/auth/entry') as typeof import('../screens/auth/entry'),
   auth: () => require('../screens/auth') as typeof import('../screens/auth'),
   home: () => require('../screens/home') as typeof import('../screens/home'),
   // The QR code library is only this screen's.

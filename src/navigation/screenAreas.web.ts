@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { loadCodeField } from '../components/kits/codeField';
+import { loadTabView } from '../components/kits/tabView';
 import { lazyScreen } from './lazyScreen';
 import type * as Native from './screenAreas';
 
@@ -12,24 +14,37 @@ type Fetched<Load> = Load extends () => infer M ? () => Promise<M> : null;
 // into one shared file, and loads that at start. So an area is a file of its
 // own only while its heavy libraries are its own; areas that draw with the
 // same heavy library (the gesture and animation ones) share one file.
-const gestureAreas = () => import('./gestureAreas');
+//
+// A library that areas in more than one file draw with is a file of its own
+// (components/kits): each area names the ones its screens draw with, and
+// they are fetched beside the area's file.
+const withKits =
+  <M>(load: () => Promise<M>, ...kits: (() => Promise<void>)[]) =>
+  (): Promise<M> =>
+    Promise.all([load(), ...kits.map((kit) => kit())]).then(([area]) => area);
+
+const gestureAreas = withKits(() => import('./gestureAreas'), loadTabView);
 
 /**
  * The screen areas by name, as on phones; here each `import()` is a file of
  * the web build, fetched the first time one of its screens is visited.
  */
 export const screenAreas: { [A in AreaName]: Fetched<Areas[A]> } = {
-  auth: () => import('../screens/auth'),
+  entry: () => import('../screens/auth/entry'),
+  auth: withKits(() => import('../screens/auth'), loadCodeField),
   home: () => import('../screens/home'),
   qrCode: () => import('../screens/home/qr/QRCode'),
   links: gestureAreas,
   themes: gestureAreas,
-  posts: () => import('../screens/posts'),
+  posts: withKits(() => import('../screens/posts'), loadTabView),
   postEditor: () => import('../screens/posts/editor'),
-  settings: () => import('../screens/settings-screen'),
+  settings: withKits(() => import('../screens/settings-screen'), loadCodeField),
   stats: () => import('../screens/settings-screen/stats'),
   emoji: () => import('../screens/settings-screen/emoji'),
-  dev: process.env.PAVORA_DEV_GALLERY === '1' ? () => import('../screens/dev/GalleryScreen') : null,
+  dev:
+    process.env.PAVORA_DEV_GALLERY === '1'
+      ? withKits(() => import('../screens/dev/GalleryScreen'), loadCodeField, loadTabView)
+      : null,
 };
 
 // One fetch per area however many of its screens ask; a failed one is

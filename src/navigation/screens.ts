@@ -26,7 +26,7 @@ type ScreenEntry = { [A in AreaName]: readonly [A, ScreenExport<AreaModule<A>>] 
 
 // Every route names its screen: tsc names a route left out.
 export const screenIndex: Record<RouteName, ScreenEntry> = {
-  SignupLogin: ['auth', 'SignupLoginScreen'],
+  SignupLogin: ['entry', 'SignupLoginScreen'],
   LoginPassword: ['auth', 'LoginPasswordScreen'],
   LoginUsername: ['auth', 'LoginUsernameScreen'],
   Signup: ['auth', 'Signup'],

@@ -1,6 +1,6 @@
 import { View, type TextInputProps } from 'react-native';
-import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
+import { CodeField, Cursor, useClearByFocusCell } from '../kits/codeField';
 import { styleClasses } from '../styleClasses';
 import { Text } from '../Text';
 import type { InputRef } from './types';

@@ -5,7 +5,8 @@ import { useForm } from 'react-hook-form';
 import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { bodyMessage, fallbackText, fieldMessage } from '../../../api/failureText';
-import { FormInput, GradientButton, KeyboardView, Screen, Text } from '../../../components';
+import { GradientButton, KeyboardView, Screen, Text } from '../../../components';
+import { FormInput } from '../../../components/inputs/FormInput';
 import { styleClasses } from '../../../components/styleClasses';
 import { LoginIcons } from '../../../icons/LoginIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';

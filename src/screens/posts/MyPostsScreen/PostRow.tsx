@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../../../components/popupMenus';
 import type { Post } from '../../../api/types';
 import { Text } from '../../../components';
 import { styleClasses } from '../../../components/styleClasses';

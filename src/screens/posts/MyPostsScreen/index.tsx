@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Platform, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { TabBar, TabView, type SceneRendererProps } from '../../../components/kits/tabView';
 import { BlueButton, Screen } from '../../../components';
 import { styleClasses } from '../../../components/styleClasses';
 import { HomeIcons } from '../../../icons/HomeIcons';

@@ -1,6 +1,6 @@
 // Turns the editor's HTML into the document format of the service's web
 // editor, so every save carries both bodies. It runs on the phone's JS engine,
-// which has no DOM: linkedom parses the HTML instead. This module is large;
+// which has no DOM: htmlTree.ts parses the HTML instead. This module is large;
 // only the post editor imports it.
 import { getSchema } from '@tiptap/core';
 import { Bold } from '@tiptap/extension-bold';
@@ -15,17 +15,16 @@ import { Paragraph } from '@tiptap/extension-paragraph';
 import { Text } from '@tiptap/extension-text';
 import { Underline } from '@tiptap/extension-underline';
 import { DOMParser } from '@tiptap/pm/model';
-import { parseHTML } from 'linkedom';
 
 import type { EditorDocument } from '../../../api/types';
+import { htmlBody } from './htmlTree';
 
 // The kinds a post body may hold. Anything else in the HTML (blockquotes,
 // line breaks, other tags) is read as what it contains. Links keep the
 // extension's own rule: only an anchor with an allowed `href` becomes a link.
 //
-// linkedom answers "" for a missing class where a browser answers null; the
-// link's class is read the browser's way so the documents match the web
-// editor's own.
+// The link's class is read the browser's way (null when there is none), so
+// the documents match the web editor's own.
 const PostLink = Link.extend({
   addAttributes() {
     return {
@@ -57,8 +56,7 @@ const parser = DOMParser.fromSchema(schema);
 
 /** The editor document of a post body's HTML. */
 export function generateJsonContent(html: string): EditorDocument {
-  const { document } = parseHTML(`<!doctype html><html><body>${html}</body></html>`);
-  // linkedom's nodes stand in for the browser's; the parser reads only the DOM API.
-  const body = document.body as unknown as Parameters<typeof parser.parse>[0];
+  // The tree's views stand in for the browser's nodes; the parser reads only the DOM API.
+  const body = htmlBody(html) as unknown as Parameters<typeof parser.parse>[0];
   return parser.parse(body).toJSON() as EditorDocument;
 }

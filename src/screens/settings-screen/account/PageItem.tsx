@@ -2,8 +2,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useRef } from 'react';
 import { View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../../../components/popupMenus';
 import { publicPageAddress } from '../../../api/addresses';
 import { failureText } from '../../../api/failureText';
 import type { PageSummary } from '../../../api/types';

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../../../components/popupMenus';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
 import { CommonIcons } from '../../../icons/CommonIcons';

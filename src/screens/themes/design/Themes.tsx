@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
+import { TabView } from '../../../components/kits/tabView';
 import { Screen } from '../../../components';
 import { ThemeContext, type DesignTab } from '../../../context/ThemeContext';
 import type { LoggedInParamList } from '../../../navigation/routes';

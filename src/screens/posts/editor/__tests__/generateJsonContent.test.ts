@@ -101,6 +101,35 @@ describe('generateJsonContent', () => {
       ),
     ],
     ['markup with no text', '<div><br></div>', doc({ type: 'paragraph' })],
+    [
+      'marks written as styles, and a bold tag a style makes normal',
+      '<p><span style="font-weight: 700">W</span><span style="font-style:italic">S</span>' +
+        '<span style="text-decoration: underline">D</span><b style="font-weight:normal">N</b></p>',
+      doc(
+        paragraph(
+          text('W', { type: 'bold' }),
+          text('S', { type: 'italic' }),
+          text('D', { type: 'underline' }),
+          text('N'),
+        ),
+      ),
+    ],
+    [
+      'a list nested straight in a list, entities, and an image given as data',
+      '<ul><li>a &amp; b</li><ul><li>c&nbsp;d</li></ul></ul><img src="data:image/png;base64,AA">',
+      doc({
+        type: 'bulletList',
+        content: [
+          {
+            type: 'listItem',
+            content: [
+              paragraph(text('a & b')),
+              { type: 'bulletList', content: [item('c\u00a0d')] },
+            ],
+          },
+        ],
+      }),
+    ],
   ])('%s', (_, html, expected) => {
     expect(generateJsonContent(html)).toEqual(expected);
   });
