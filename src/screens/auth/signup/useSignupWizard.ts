@@ -13,6 +13,7 @@ import { ModalContext } from '../../../context/ModalContext';
 import type { SignupParams } from '../../../navigation/routes';
 import { Auth } from '../../../stores/Auth';
 import { getUserStore } from '../../../stores/rootStore';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import type { HumanCheckHandle } from '../challenge/HumanCheck';
 import { buildSignupLinks } from '../rules/links';
 import { validateEmail } from '../rules/validateEmail';
@@ -80,37 +81,46 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
   };
   const forward = () => goTo(index + 1);
 
-  const finishLinks = () => {
+  const finishLinks = async () => {
     const { entries, retained } = buildSignupLinks(draft().links);
     if (entries.length === 0) {
       setError('links', manual(signupMessages.links));
       setCredentials((current) => ({ ...current, links: retained }));
       return;
     }
-    onboard.mutate(onboardRequest(draft(), entries), {
-      onSuccess: () => {
-        finished.current = true;
-        getUserStore().setIsLoggedIn(true);
-        setModal(true);
-      },
-      onError: (failure) => {
-        for (const [field, message] of onboardRefusal(failure)) setError(field, manual(message));
-      },
-    });
+    try {
+      await onboard.mutateAsync(onboardRequest(draft(), entries));
+    } catch (failure) {
+      for (const [field, message] of onboardRefusal(failure)) setError(field, manual(message));
+      return;
+    }
+    finished.current = true;
+    getUserStore().setIsLoggedIn(true);
+    setModal(true);
   };
 
-  const onNext = () => {
+  /** Runs a check; its refusal's message goes on `field`, a pass moves on. */
+  const passCheck = async (check: () => Promise<unknown>, field: 'username' | 'email') => {
+    try {
+      await check();
+    } catch (failure) {
+      setError(field, manual(failureText(failure, field)));
+      return;
+    }
+    forward();
+  };
+
+  // One press at a time: a second NEXT while a check or the onboarding is on
+  // its way sends nothing more.
+  const onNext = useSingleFlight(async () => {
     Keyboard.dismiss();
     setError('custom', noMessage);
     const current = draft();
     switch (step) {
       case 'username':
-        checkUsername.mutate(
-          { username: current.username ?? '' },
-          {
-            onSuccess: forward,
-            onError: (failure) => setError('username', manual(failureText(failure, 'username'))),
-          },
+        await passCheck(
+          () => checkUsername.mutateAsync({ username: current.username ?? '' }),
+          'username',
         );
         return;
       case 'email':
@@ -118,13 +128,7 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
           setError('email', manual(signupMessages.email));
           return;
         }
-        checkEmail.mutate(
-          { email: current.email },
-          {
-            onSuccess: forward,
-            onError: (failure) => setError('email', manual(failureText(failure, 'email'))),
-          },
-        );
+        await passCheck(() => checkEmail.mutateAsync({ email: current.email }), 'email');
         return;
       case 'password':
         if (current.password.length < 8) setError('password', manual(signupMessages.password));
@@ -143,10 +147,10 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
         else forward();
         return;
       case 'links':
-        finishLinks();
+        await finishLinks();
         return;
     }
-  };
+  });
 
   const onVerify = (client_response: string) => {
     const { email, username, password, OTP } = draft();
