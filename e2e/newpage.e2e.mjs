@@ -2,13 +2,15 @@ import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 
 import { DESKTOP, PHONE, test } from './harness.mjs';
-import { tap, typeInto } from './person.mjs';
+import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 import { comesToRest } from './settle.mjs';
 import { fillLinks } from './wizardSteps.mjs';
 
 // The app's own icon stands in for the photo a user picks.
 const photoFile = fileURLToPath(new URL('../assets/icon.png', import.meta.url));
+const NAME_FIELD = 'Link name (e.g. My Instagram)';
+const URL_FIELD = 'URL (e.g. instagram.com/yourname)';
 
 for (const [size, viewport] of [
   ['phone', PHONE],
@@ -70,6 +72,16 @@ for (const [size, viewport] of [
         last: ['Letters', 'letters.example.com'],
         more: 6,
       });
+      // The pairs left blank between must be filled too; until then nothing is sent.
+      await tap(page, next);
+      await page.getByText('Please fill all the fields.').first().waitFor();
+      assert.equal(fake.routes().filter((route) => route.endsWith('/onboardv2')).length, 0);
+      for (let pair = 1; pair <= 5; pair += 1) {
+        const box = page.getByTestId(`link-box-${pair}`);
+        await bringIntoView(page, box);
+        await typeInto(page, box.getByPlaceholder(NAME_FIELD), `Pair ${pair}`);
+        await typeInto(page, box.getByPlaceholder(URL_FIELD), `mailto:pair${pair}@example.com`);
+      }
       await saveScreenshot(`newpage-${size}-4-links`);
       await tap(page, next);
 
@@ -81,7 +93,11 @@ for (const [size, viewport] of [
       assert.equal(created?.isOnboarded, true);
       assert.deepEqual(
         created?.items.map((item) => item.url),
-        ['https://second.example.com', 'letters.example.com'],
+        [
+          'https://second.example.com',
+          ...[1, 2, 3, 4, 5].map((pair) => `mailto:pair${pair}@example.com`),
+          'letters.example.com',
+        ],
       );
     });
   });
