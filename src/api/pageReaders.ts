@@ -129,7 +129,9 @@ export const readPageSummary = (entry: unknown): PageSummary | undefined => {
   if (!username) return undefined;
   const picture = entry.profile_picture;
   const config = isRecord(entry.config) ? entry.config : {};
+  // Fields the app does not name here pass as they came.
   return {
+    ...(entry as Partial<PageSummary>),
     id: entry.id,
     username,
     title: textOr(entry.title),
@@ -140,7 +142,10 @@ export const readPageSummary = (entry: unknown): PageSummary | undefined => {
       isRecord(picture) && typeof picture.optimized === 'string'
         ? (picture as ProfilePicture)
         : null,
-    config: { link_choice: config.link_choice === 'SUBDOMAIN' ? 'SUBDOMAIN' : 'DIRECTORY' },
+    config: {
+      ...config,
+      link_choice: config.link_choice === 'SUBDOMAIN' ? 'SUBDOMAIN' : 'DIRECTORY',
+    },
     social_links: readSocialLinks(entry.social_links),
   };
 };
@@ -148,5 +153,8 @@ export const readPageSummary = (entry: unknown): PageSummary | undefined => {
 /** The account of a `/auth/me` reply, its pages read entry by entry. */
 export const readAccount = (value: unknown): Account => {
   const user = isRecord(value) && isRecord(value.user) ? value.user : {};
-  return { user: { email: textOr(user.email), pages: readList(user.pages, readPageSummary) } };
+  return {
+    ...(isRecord(value) ? value : {}),
+    user: { ...user, email: textOr(user.email), pages: readList(user.pages, readPageSummary) },
+  };
 };
