@@ -41,6 +41,16 @@ for (const [size, viewport] of [
       await comesToRest(page, wizard.getByPlaceholder('Enter your name'));
       const made = fake.state.pages.find((each) => each.username === 'adanew');
       assert.equal(made?.isOnboarded, false);
+      // The page exists now: neither the browser's Back nor the back arrow leaves the wizard.
+      await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+      await page.waitForTimeout(600);
+      await tap(page, page.getByTestId('wizard-back'));
+      await page.waitForTimeout(600);
+      await tap(page, page.getByTestId('wizard-back'));
+      await page.waitForTimeout(600);
+      await comesToRest(page, wizard.getByPlaceholder('username'));
+      await tap(page, next);
+      await comesToRest(page, wizard.getByPlaceholder('Enter your name'));
       // The settings beneath ask for the selected page's featured campaign once the new page
       // is selected; this one has one (a page without one is answered with a 404, which the
       // browser reports as a console error).
