@@ -2,13 +2,15 @@ import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 
 import { DESKTOP, PHONE, test } from './harness.mjs';
-import { tap, typeInto } from './person.mjs';
+import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 import { comesToRest } from './settle.mjs';
 import { fillLinks } from './wizardSteps.mjs';
 
 // The app's own icon stands in for the photo a user picks.
 const photoFile = fileURLToPath(new URL('../assets/icon.png', import.meta.url));
+const NAME_FIELD = 'Link name (e.g. My Instagram)';
+const URL_FIELD = 'URL (e.g. instagram.com/yourname)';
 
 for (const [size, viewport] of [
   ['phone', PHONE],
@@ -39,6 +41,16 @@ for (const [size, viewport] of [
       await comesToRest(page, wizard.getByPlaceholder('Enter your name'));
       const made = fake.state.pages.find((each) => each.username === 'adanew');
       assert.equal(made?.isOnboarded, false);
+      // The page exists now: neither the browser's Back nor the back arrow leaves the wizard.
+      await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+      await page.waitForTimeout(600);
+      await tap(page, page.getByTestId('wizard-back'));
+      await page.waitForTimeout(600);
+      await tap(page, page.getByTestId('wizard-back'));
+      await page.waitForTimeout(600);
+      await comesToRest(page, wizard.getByPlaceholder('username'));
+      await tap(page, next);
+      await comesToRest(page, wizard.getByPlaceholder('Enter your name'));
       // The settings beneath ask for the selected page's featured campaign once the new page
       // is selected; this one has one (a page without one is answered with a 404, which the
       // browser reports as a console error).
@@ -70,6 +82,16 @@ for (const [size, viewport] of [
         last: ['Letters', 'letters.example.com'],
         more: 6,
       });
+      // The pairs left blank between must be filled too; until then nothing is sent.
+      await tap(page, next);
+      await page.getByText('Please fill all the fields.').first().waitFor();
+      assert.equal(fake.routes().filter((route) => route.endsWith('/onboardv2')).length, 0);
+      for (let pair = 1; pair <= 5; pair += 1) {
+        const box = page.getByTestId(`link-box-${pair}`);
+        await bringIntoView(page, box);
+        await typeInto(page, box.getByPlaceholder(NAME_FIELD), `Pair ${pair}`);
+        await typeInto(page, box.getByPlaceholder(URL_FIELD), `mailto:pair${pair}@example.com`);
+      }
       await saveScreenshot(`newpage-${size}-4-links`);
       await tap(page, next);
 
@@ -81,7 +103,11 @@ for (const [size, viewport] of [
       assert.equal(created?.isOnboarded, true);
       assert.deepEqual(
         created?.items.map((item) => item.url),
-        ['https://second.example.com', 'letters.example.com'],
+        [
+          'https://second.example.com',
+          ...[1, 2, 3, 4, 5].map((pair) => `mailto:pair${pair}@example.com`),
+          'letters.example.com',
+        ],
       );
     });
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 
-import { DESKTOP, PHONE, test } from './harness.mjs';
+import { DESKTOP, PHONE, expecting, test } from './harness.mjs';
 import { tap, typeInto } from './person.mjs';
 import { comesToRest } from './settle.mjs';
 import { fillLinks } from './wizardSteps.mjs';
@@ -15,7 +15,8 @@ for (const [size, viewport] of [
 ]) {
   const shot = (name) => (size === 'phone' ? `signup-${name}` : `signup-${size}-${name}`);
   test.describe(() => {
-    test.use({ viewport });
+    // The taken name's check is refused once, on purpose.
+    test.use({ viewport, expectProblems: expecting(/status of 422/) });
     test(`a new user signs up with e-mail, password and code, onboards and lands signed in (${size})`, async ({
       page,
       origin,
@@ -26,6 +27,27 @@ for (const [size, viewport] of [
       const next = page.getByTestId('wizard-next');
       await page.goto(`${origin}/`);
       await tap(page, page.getByText('Signup with Email'));
+
+      // A name that is taken: no key takes the person on to the next step.
+      await typeInto(page, page.getByPlaceholder('username'), 'ada');
+      await page.getByText('The username has already been taken.').first().waitFor();
+      for (let presses = 0; presses < 3; presses += 1) {
+        await page.keyboard.press('Tab');
+        // The focus stays out of every other step's fields.
+        const inOtherStep = await page.evaluate(() => {
+          const field = document.activeElement;
+          return field?.tagName === 'INPUT' && field.getAttribute('placeholder') !== 'username';
+        });
+        assert.equal(inOtherStep, false);
+      }
+      await page.waitForTimeout(600);
+      await comesToRest(page, page.getByText(/^Add a username to\s+your page$/));
+      const heading = await page.getByText(/^Add a username to\s+your page$/).boundingBox();
+      assert.ok(
+        heading.x >= 0 && heading.x < page.viewportSize().width / 2,
+        `heading at ${heading.x}`,
+      );
+      await saveScreenshot(shot('1-username-taken-after-tab'));
 
       await typeInto(page, page.getByPlaceholder('username'), 'newcomer');
       await page.getByText('This username is available to start your page.').waitFor();

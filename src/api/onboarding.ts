@@ -1,7 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { apiClient } from './client';
+import { queryKeys } from './queryKeys';
 import { requirePageId, type PageIdInput } from './pageId';
 import type { ApiFailure } from './request';
 import type {
@@ -64,8 +65,14 @@ export const useRegisterOtpMutation = () =>
   });
 
 /** Fills in a new page: name, bio, photo and first links. */
-export const usePageOnboardMutation = (pageId: PageIdInput) =>
-  useMutation<AxiosResponse<OnboardReply>, ApiFailure, OnboardRequest>({
+export const usePageOnboardMutation = (pageId: PageIdInput) => {
+  const queryClient = useQueryClient();
+  return useMutation<AxiosResponse<OnboardReply>, ApiFailure, OnboardRequest>({
     mutationFn: async (request) =>
       apiClient.patch(`pages/${requirePageId(pageId)}/onboardv2`, request),
+    // The account lists the page as onboarded now; the caller goes on once
+    // the account on screen has been read again, whatever that read gives.
+    onSuccess: () =>
+      queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() }).catch(() => undefined),
   });
+};

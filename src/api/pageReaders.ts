@@ -4,11 +4,15 @@
 // reads plainly (a missing title as "", a picture without an address as none).
 import { isRecord, readList, textOr } from './replyShape';
 import type {
+  Account,
   EmbedDetails,
   ItemThumbnail,
   LinkItem,
   LinkItemType,
   PageDetail,
+  PageState,
+  PageSummary,
+  ProfilePicture,
   SocialLink,
 } from './types';
 
@@ -110,4 +114,47 @@ export const readSocialLinks = (value: unknown): SocialLink[] => readList(value,
 export const readPageDetail = (value: unknown): PageDetail => {
   if (!isRecord(value)) throw new Error('The page reply holds no page.');
   return { ...(value as PageDetail), social_links: readSocialLinks(value.social_links) };
+};
+
+const pageStates: readonly unknown[] = [0, 1, 2];
+
+/**
+ * One page of the account's list; undefined for an entry without an id or a
+ * user name. Its texts read as "" when missing, its social links entry by
+ * entry, a picture without an address as none.
+ */
+export const readPageSummary = (entry: unknown): PageSummary | undefined => {
+  if (!isRecord(entry) || !isWholeNumber(entry.id)) return undefined;
+  const username = optionalText(entry.username);
+  if (!username) return undefined;
+  const picture = entry.profile_picture;
+  const config = isRecord(entry.config) ? entry.config : {};
+  // Fields the app does not name here pass as they came.
+  return {
+    ...(entry as Partial<PageSummary>),
+    id: entry.id,
+    username,
+    title: textOr(entry.title),
+    bio: textOr(entry.bio),
+    is_onboarded: flagOr(entry.is_onboarded, false),
+    state: (pageStates.includes(entry.state) ? entry.state : 0) as PageState,
+    profile_picture:
+      isRecord(picture) && typeof picture.optimized === 'string'
+        ? (picture as ProfilePicture)
+        : null,
+    config: {
+      ...config,
+      link_choice: config.link_choice === 'SUBDOMAIN' ? 'SUBDOMAIN' : 'DIRECTORY',
+    },
+    social_links: readSocialLinks(entry.social_links),
+  };
+};
+
+/** The account of a `/auth/me` reply, its pages read entry by entry. */
+export const readAccount = (value: unknown): Account => {
+  const user = isRecord(value) && isRecord(value.user) ? value.user : {};
+  return {
+    ...(isRecord(value) ? value : {}),
+    user: { ...user, email: textOr(user.email), pages: readList(user.pages, readPageSummary) },
+  };
 };

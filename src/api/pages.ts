@@ -5,7 +5,7 @@ import { getUserStore } from '../stores/rootStore';
 import { apiClient } from './client';
 import { requireItemId, requirePageId, toPageId, type PageIdInput } from './pageId';
 import { prependPageItem, setCachedSocialLinks } from './pageCache';
-import { readLinkItem, readLinkItems, readPageDetail } from './pageReaders';
+import { readAccount, readLinkItem, readLinkItems, readPageDetail } from './pageReaders';
 import { queryKeys } from './queryKeys';
 import { isRecord } from './replyShape';
 import type { ApiFailure } from './request';
@@ -109,7 +109,7 @@ export const useMyAccountQuery = (use: AccountQueryUse = 'account-settings') => 
   return useQuery<AccountReply, ApiFailure>({
     queryKey: queryKeys.myAccount(),
     queryFn: async ({ signal }) => ({
-      data: (await apiClient.get<Account>('/auth/me', { signal })).data,
+      data: readAccount((await apiClient.get<unknown>('/auth/me', { signal })).data),
     }),
     enabled,
     staleTime: PAGE_STALE_MS,

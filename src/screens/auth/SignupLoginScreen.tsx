@@ -11,6 +11,7 @@ import { ErrorSnackbar } from '../../context/ErrorSnackbar';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { SvgIcon } from '../../icons/SvgIcon';
 import type { LoggedOutParamList } from '../../navigation/routes';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { getUserStore } from '../../stores/rootStore';
 import { showAlert } from '../../utils/alert';
 import { completeSignIn, enterAfterSignIn } from './signIn/completeSignIn';
@@ -88,7 +89,8 @@ export function SignupLoginScreen({ navigation }: Props) {
     }
   };
 
-  const startKit = (provider: Provider, kit: KitSignIn) => async () => {
+  // One sign-in at a time, whichever button: a second tap while one runs does nothing.
+  const runKit = useSingleFlight(async (provider: Provider, kit: KitSignIn) => {
     try {
       const outcome = await kit();
       if (outcome.kind === 'not-set-up') setSnackbar(notSetUpText(provider));
@@ -98,7 +100,8 @@ export function SignupLoginScreen({ navigation }: Props) {
     } catch {
       console.warn(`${provider} sign-in did not finish`);
     }
-  };
+  });
+  const startKit = (provider: Provider, kit: KitSignIn) => () => runKit(provider, kit);
 
   const onTermsPress = () => {
     if (countTermsTap()) showAlert('Build information', showEnv);

@@ -10,6 +10,7 @@ import { resetToHome } from '../../components/frameNavigation';
 import type { ORVBottomSheetHandle } from '../../components/sheets/ORVBottomSheet';
 import type { ORVModalHandle } from '../../components/sheets/ORVModal';
 import { Snackbar } from '../../components/Snackbar';
+import { ReadFailure, readFailed } from '../../components/ReadFailure';
 import { styleClasses } from '../../components/styleClasses';
 import { ModalContext } from '../../context/ModalContext';
 import { ThemeContext } from '../../context/ThemeContext';
@@ -124,6 +125,12 @@ export const HomeScreen = observer(function HomeScreen() {
         onOpenShare={() => shareSheet.current?.open()}
       />
       <View style={styleClasses('flex-1')}>
+        {readFailed(pageQuery) ? (
+          // The preview still shows the page; what the header and sharing need did not come.
+          <View testID="page-read-failure" style={styleClasses('h-64')}>
+            <ReadFailure failure={pageQuery.error} onRetry={() => void pageQuery.refetch()} />
+          </View>
+        ) : null}
         <PagePreview loading={firstLoad} onRetry={() => resetToHome(navigation)} />
         <BottomBar
           disabled={firstLoad}
@@ -162,6 +169,8 @@ export const HomeScreen = observer(function HomeScreen() {
           openRoute('Page', undefined);
           pageSheet.current?.close();
         }}
+        failure={readFailed(accountQuery) ? accountQuery.error : undefined}
+        onRetry={() => void accountQuery.refetch()}
       />
       <ORVFeedBackModal ref={feedbackModal} feedbackSent={() => snackbar.show()} />
       {popupData ? <FeaturePopup notifcationData={popupData} modalRef={featurePopup} /> : null}

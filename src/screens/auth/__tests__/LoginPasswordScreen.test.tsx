@@ -140,12 +140,15 @@ describe('forgot password', () => {
     await openLogin();
     let sheet = await openSheet();
     fireEvent.changeText(sheet.getByPlaceholderText('Email'), ada.email);
+    // A double tap asks once.
+    fireEvent.press(sheet.getByText('SEND VERIFICATION'));
     fireEvent.press(sheet.getByText('SEND VERIFICATION'));
 
     const sent = await sheet.findByText('We have emailed your password reset link!');
     expect(sent.props.style).toEqual(
       expect.objectContaining({ color: styleClasses.color('primary-green') }),
     );
+    expect(fake.calls('POST /api/auth/password/forgot')).toHaveLength(1);
     expect(fake.calls('POST /api/auth/password/forgot')[0].body).toEqual({ email: ada.email });
 
     fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));

@@ -147,6 +147,18 @@ describe('social sign-in from the entry screen', () => {
     expect(savedToken() ?? '').toBe('');
   });
 
+  it('a double tap signs in once', async () => {
+    renderApp();
+    kitGives.Google(ada.socialCode);
+    kitGives.Google(ada.socialCode);
+    const google = await screen.findByText('Continue with Google');
+    fireEvent.press(google);
+    fireEvent.press(google);
+    expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
+    await transitionsEnd();
+    expect(fake.calls('POST /api/auth/login/social')).toHaveLength(1);
+  });
+
   it('a cancelled kit sends nothing and shows nothing', async () => {
     renderApp();
     jest.mocked(GoogleSignin.signIn).mockResolvedValueOnce({ type: 'cancelled', data: null });

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
 import { failureText } from '../../../api/failureText';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { GradientButton, Text } from '../../../components';
 import ORVBottomSheet, {
   type ORVBottomSheetHandle,
@@ -33,21 +34,19 @@ export function ForgotPasswordSheet({ ref }: { ref?: Ref<ForgotPasswordSheetHand
     },
   }));
 
-  const send = () => {
-    reset.mutate(
-      { email },
-      {
-        onSuccess: (reply) => {
-          Keyboard.dismiss();
-          setNotice({
-            text: reply.data?.message || 'We have e-mailed you a link to reset your password.',
-            kind: 'success',
-          });
-        },
-        onError: (failure) => setNotice({ text: failureText(failure, 'email'), kind: 'error' }),
-      },
-    );
-  };
+  // A second press while the request is on its way asks nothing more.
+  const send = useSingleFlight(async () => {
+    try {
+      const reply = await reset.mutateAsync({ email });
+      Keyboard.dismiss();
+      setNotice({
+        text: reply.data?.message || 'We have e-mailed you a link to reset your password.',
+        kind: 'success',
+      });
+    } catch (failure) {
+      setNotice({ text: failureText(failure, 'email'), kind: 'error' });
+    }
+  });
 
   const look = notice?.kind === 'error' ? 'error' : focused ? 'focus' : 'neutral';
   return (

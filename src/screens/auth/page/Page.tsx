@@ -1,13 +1,11 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { failureText, SOMETHING_WENT_WRONG } from '../../../api/failureText';
 import { useCheckUsernameMutation, usePageOnboardMutation } from '../../../api/onboarding';
 import { toPageId } from '../../../api/pageId';
-import { queryKeys } from '../../../api/queryKeys';
 import type { OnboardLink } from '../../../api/types';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';
@@ -45,7 +43,6 @@ export function Page({ navigation, route }: Props) {
   const [target, setTarget] = useState(0);
   const [index, setIndex] = useState(0);
   const [uploading, setUploading] = useState(false);
-  const queryClient = useQueryClient();
   const checkUsername = useCheckUsernameMutation();
   const create = usePageCreateMutation();
   const onboard = usePageOnboardMutation(credentials.pageID);
@@ -96,7 +93,6 @@ export function Page({ navigation, route }: Props) {
       setError('custom', manual(failureText(failure)));
       return;
     }
-    await queryClient.invalidateQueries({ queryKey: queryKeys.myAccount() }).catch(() => undefined);
     const userStore = getUserStore();
     userStore.setSelectedPageIndex(-1);
     userStore.logIn({ selectedPage: pageId, username: current.username });

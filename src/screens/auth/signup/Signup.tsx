@@ -1,228 +1,41 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
-import { failureText, fieldMessage } from '../../../api/failureText';
-import {
-  useCheckEmailMutation,
-  useCheckUsernameMutation,
-  usePageOnboardMutation,
-  useRegisterMutation,
-  useRegisterOtpMutation,
-} from '../../../api/onboarding';
-import { ModalContext } from '../../../context/ModalContext';
 import type { LoggedOutParamList } from '../../../navigation/routes';
-import { Auth } from '../../../stores/Auth';
-import { getUserStore } from '../../../stores/rootStore';
-import { HumanCheck, type HumanCheckHandle } from '../challenge/HumanCheck';
-import { buildSignupLinks } from '../rules/links';
-import { validateEmail } from '../rules/validateEmail';
-import { completeSignIn } from '../signIn/completeSignIn';
-import { signupDraft } from '../wizard/credentials';
-import { manual, messageOf, noMessage, type StepProps } from '../wizard/stepTypes';
-import { useWizardState } from '../wizard/useWizardState';
+import { HumanCheck } from '../challenge/HumanCheck';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { WizardPager } from '../wizard/WizardPager';
-import { signupMessages } from './signupMessages';
-import { backControl, nextLabel, roadOf, roadSteps } from './signupRoads';
 import { signupStepScreens } from './signupStepScreens';
-import { onboardRequest, onboardRefusal, registrationRefusal } from './signupReplies';
+import { useSignupWizard } from './useSignupWizard';
 
 type Props = StackScreenProps<LoggedOutParamList, 'Signup'>;
 
-/**
- * The sign-up wizard. On the e-mail road it registers the account behind the
- * challenge, twice (the second time with the e-mailed code), which signs the
- * user in with the flag still off; on every road it ends by onboarding the
- * page, turning the flag on and showing the go-live card.
- */
+/** The sign-up wizard: its steps in the pager, the main button and the challenge. */
 export function Signup({ navigation, route }: Props) {
-  const road = roadOf(route.params);
-  const steps = roadSteps[road];
-  const given = route.params as { username?: string; selectedPage?: number | null };
-  const { credentials, setCredentials, errors, setError, draft } = useWizardState(() =>
-    signupDraft(given.username),
-  );
-  // `target` is where the pager goes; `index`, the current page, follows it half-way.
-  const [target, setTarget] = useState(0);
-  const [index, setIndex] = useState(0);
-  const [challengeBusy, setChallengeBusy] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  const challenge = useRef<HumanCheckHandle>(null);
-  const { setModal } = useContext(ModalContext);
-
-  // A token saved on the way (social and onboarding roads from the start,
-  // the e-mail road once the code is accepted) must not outlive an
-  // unfinished wizard.
-  const tokenSaved = useRef(road !== 'email');
-  const finished = useRef(false);
-  useEffect(
-    () => () => {
-      if (tokenSaved.current && !finished.current) void Auth.logOut().catch(() => undefined);
-    },
-    [],
-  );
-
-  const pageId = road === 'email' ? credentials.pageID : (given.selectedPage ?? null);
-  const checkUsername = useCheckUsernameMutation();
-  const checkEmail = useCheckEmailMutation();
-  const register = useRegisterMutation();
-  const registerOtp = useRegisterOtpMutation();
-  const onboard = usePageOnboardMutation(pageId);
-
-  const step = steps[index];
-  // The challenge answers later; it acts on the step shown by then.
-  const stepRef = useRef(step);
-  useEffect(() => {
-    stepRef.current = step;
-  }, [step]);
-
-  const goTo = (next: number) => {
-    setError('custom', noMessage);
-    setError('client_response', noMessage);
-    setTarget(Math.max(0, Math.min(steps.length - 1, next)));
-  };
-  const forward = () => goTo(index + 1);
-
-  const finishLinks = () => {
-    const { entries, retained } = buildSignupLinks(draft().links);
-    if (entries.length === 0) {
-      setError('links', manual(signupMessages.links));
-      setCredentials((current) => ({ ...current, links: retained }));
-      return;
-    }
-    onboard.mutate(onboardRequest(draft(), entries), {
-      onSuccess: () => {
-        finished.current = true;
-        getUserStore().setIsLoggedIn(true);
-        setModal(true);
-      },
-      onError: (failure) => {
-        for (const [field, message] of onboardRefusal(failure)) setError(field, manual(message));
-      },
-    });
-  };
-
-  const onNext = () => {
-    Keyboard.dismiss();
-    setError('custom', noMessage);
-    const current = draft();
-    switch (step) {
-      case 'username':
-        checkUsername.mutate(
-          { username: current.username ?? '' },
-          {
-            onSuccess: forward,
-            onError: (failure) => setError('username', manual(failureText(failure, 'username'))),
-          },
-        );
-        return;
-      case 'email':
-        if (!validateEmail(current.email)) {
-          setError('email', manual(signupMessages.email));
-          return;
-        }
-        checkEmail.mutate(
-          { email: current.email },
-          {
-            onSuccess: forward,
-            onError: (failure) => setError('email', manual(failureText(failure, 'email'))),
-          },
-        );
-        return;
-      case 'password':
-        if (current.password.length < 8) setError('password', manual(signupMessages.password));
-        else challenge.current?.open();
-        return;
-      case 'code':
-        if (current.OTP.length < 6) setError('otp', manual(signupMessages.otp));
-        else challenge.current?.open();
-        return;
-      case 'bio':
-        if (current.name === '') setError('name', manual(signupMessages.name));
-        else forward();
-        return;
-      case 'photo':
-        if (current.photo === '') setError('photo', manual(signupMessages.photo));
-        else forward();
-        return;
-      case 'links':
-        finishLinks();
-        return;
-    }
-  };
-
-  const onVerify = (client_response: string) => {
-    const { email, username, password, OTP } = draft();
-    const account = { email, username: username ?? '', password, client_response };
-    if (stepRef.current === 'password') {
-      register.mutate(account, {
-        onSuccess: (reply) => {
-          if (reply.data?.otp_generated === true) forward();
-          else setError('custom', manual(reply.data?.message || signupMessages.noCode));
-        },
-        onError: (failure) => {
-          for (const [field, message] of registrationRefusal(failure)) {
-            setError(field, manual(message));
-          }
-        },
-      });
-    } else if (stepRef.current === 'code') {
-      registerOtp.mutate(
-        { ...account, otp: OTP },
-        {
-          onSuccess: async (reply) => {
-            const signedIn = await completeSignIn(reply.data, 'registration');
-            if (!signedIn.ok) {
-              setError('custom', manual(signedIn.message));
-              return;
-            }
-            tokenSaved.current = true;
-            setCredentials((current) => ({ ...current, pageID: signedIn.page.id }));
-            forward();
-          },
-          onError: (failure) => {
-            const otp = fieldMessage(failure, 'otp');
-            const check = fieldMessage(failure, 'client_response');
-            if (otp) setError('otp', manual(otp));
-            if (check) setError('client_response', manual(check));
-            if (!otp && !check) setError('custom', manual(failureText(failure)));
-          },
-        },
-      );
-    }
-  };
-
-  const recaptcha = useMemo<HumanCheckHandle>(
-    () => ({ open: () => challenge.current?.open(), close: () => challenge.current?.close() }),
-    [],
-  );
-  const stepProps: Omit<StepProps, 'isFocused'> = {
-    credentials,
-    setCredentials,
-    errors,
-    setError,
-    recaptcha,
-    setUploading,
-  };
-
-  const busy =
-    checkUsername.isPending ||
-    checkEmail.isPending ||
-    register.isPending ||
-    registerOtp.isPending ||
-    onboard.isPending ||
-    challengeBusy ||
-    uploading;
-
+  const {
+    steps,
+    target,
+    setIndex,
+    index,
+    challenge,
+    stepProps,
+    busy,
+    back,
+    onBack,
+    label,
+    onNext,
+    onVerify,
+    notice,
+    challengeOpened,
+    challengeClosed,
+  } = useSignupWizard(route.params, () => navigation.goBack());
   return (
     <WizardFrame
-      back={backControl(road, step)}
-      onBack={() => (index === 0 ? navigation.goBack() : goTo(index - 1))}
-      label={nextLabel(step)}
+      back={back}
+      onBack={onBack}
+      label={label}
       busy={busy}
       onNext={onNext}
-      notice={messageOf(errors, 'client_response') ?? messageOf(errors, 'custom')}
+      notice={notice}
     >
       <WizardPager
         index={target}
@@ -234,8 +47,8 @@ export function Signup({ navigation, route }: Props) {
       />
       <HumanCheck
         ref={challenge}
-        onLoad={() => setChallengeBusy(true)}
-        onClose={() => setChallengeBusy(false)}
+        onLoad={challengeOpened}
+        onClose={challengeClosed}
         onVerify={onVerify}
       />
     </WizardFrame>

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { FieldErrors } from 'react-hook-form';
 
 import type { HumanCheckHandle } from '../challenge/HumanCheck';
 import type { Credentials, CredentialsUpdate } from './credentials';
@@ -18,7 +19,11 @@ export type WizardField =
 /** An error of a field; one without a message shows as no error. */
 export type FieldError = { type: 'manual'; message?: string | null };
 
-export type WizardErrors = Partial<Record<WizardField, FieldError>>;
+/** The wizard form's fields; the draft itself lives beside the form, only errors live in it. */
+export type WizardValues = Record<WizardField, string>;
+
+/** The form library's error store of the wizard form. */
+export type WizardErrors = FieldErrors<WizardValues>;
 
 /** What every step of both wizards is given. */
 export type StepProps = {

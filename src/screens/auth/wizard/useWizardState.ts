@@ -1,17 +1,21 @@
 import { useCallback, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 
 import type { Credentials, CredentialsUpdate } from './credentials';
-import type { FieldError, WizardErrors, WizardField } from './stepTypes';
+import type { FieldError, WizardField, WizardValues } from './stepTypes';
 
 /**
  * A wizard's draft and form errors. The draft changes only through updates
  * of the latest draft, and `latest` reads it at once, also from a callback
- * that runs before the screen has drawn the change.
+ * that runs before the screen has drawn the change. The errors are the form
+ * library's own, set by hand: no schema runs on them.
  */
 export function useWizardState(first: () => Credentials) {
   const [credentials, setDraft] = useState(first);
   const latest = useRef(credentials);
-  const [errors, setErrors] = useState<WizardErrors>({});
+  const form = useForm<WizardValues>();
+  const { errors } = form.formState;
+  const setFormError = form.setError;
 
   const setCredentials = useCallback((update: CredentialsUpdate) => {
     const next = update(latest.current);
@@ -19,9 +23,12 @@ export function useWizardState(first: () => Credentials) {
     setDraft(next);
   }, []);
 
-  const setError = useCallback((field: WizardField, error: FieldError) => {
-    setErrors((current) => ({ ...current, [field]: error }));
-  }, []);
+  // An error without a message stays an error record, which shows as none.
+  const setError = useCallback(
+    (field: WizardField, error: FieldError) =>
+      setFormError(field, { type: error.type, message: error.message ?? undefined }),
+    [setFormError],
+  );
 
   const draft = useCallback(() => latest.current, []);
 

@@ -246,3 +246,61 @@ it.each([
     );
   },
 );
+
+describe('reads that fail', () => {
+  it.each([
+    ['the page', `GET /api/pages/${ada.pageId}`, 'page-read-failure', false],
+    ['the account', 'GET /api/auth/me', 'pages-read-failure', true],
+  ])('%s: says so with Retry, which reads again', async (_what, route, notice, inSwitcher) => {
+    fake.fail(route, { kind: 'status', status: 500 }, { times: 1 });
+    await renderSignedIn(ada);
+    await waitFor(() => expect(fake.calls(route)).toHaveLength(1));
+    if (inSwitcher) fireEvent.press(screen.getByLabelText('Switch pages'));
+    const card = within(await screen.findByTestId(notice));
+    expect(card.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(card.getByText('Retry'));
+    await waitFor(() => expect(screen.queryByTestId(notice)).toBeNull());
+    expect(fake.calls(route)).toHaveLength(2);
+    if (inSwitcher) expect(sheet('page-sheet').getByLabelText(ada.title)).toBeTruthy();
+  });
+
+  it('an account reply with entries that do not fit lists the pages that do', async () => {
+    fake.fail('GET /api/auth/me', {
+      kind: 'status',
+      status: 200,
+      body: {
+        user: {
+          email: 'ada@pavora.test',
+          pages: [
+            null,
+            {
+              id: ada.pageId,
+              username: ada.username,
+              title: ada.title,
+              is_onboarded: true,
+              state: 1,
+              social_links: [null],
+            },
+            { username: 'no-id', state: 1 },
+            {
+              id: 990,
+              username: 'plain',
+              state: 1,
+              title: null,
+              config: null,
+              profile_picture: 'x',
+            },
+            'not a page',
+          ],
+        },
+      },
+    });
+    await renderSignedIn(ada);
+    await waitFor(() => expect(fake.calls('GET /api/auth/me')).toHaveLength(1));
+    fireEvent.press(await screen.findByLabelText('Switch pages'));
+    expect(sheet('page-sheet').getByLabelText(ada.title)).toBeTruthy();
+    // Read plainly: no title, no picture, the usual address.
+    expect(sheet('page-sheet').getByLabelText('plain')).toBeTruthy();
+    expect(sheet('page-sheet').queryByLabelText('no-id')).toBeNull();
+  });
+});

@@ -106,13 +106,16 @@ describe('the feedback sheet', () => {
     expect(screen.queryByText('Enjoying the app?')).toBeNull();
   });
 
-  it('keeps the sheet and the text when the service refuses, and sends again', async () => {
+  it('keeps the sheet and the text when the service refuses, says so, and sends again', async () => {
     fake.fail('POST /api/pages/feedback', { kind: 'status', status: 500 }, { times: 1 });
     await openSheet();
     fireEvent.changeText(input(), 'Dark mode');
     fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(fake.calls('POST /api/pages/feedback')).toHaveLength(1));
+    expect(await screen.findByTestId('feedback-refusal')).toBeTruthy();
     await wait(50);
+    expect(fake.calls('POST /api/pages/feedback')).toHaveLength(1);
     expect(input().props.value).toBe('Dark mode');
     expect(getUserStore().feedBackShown).toBe(false);
 

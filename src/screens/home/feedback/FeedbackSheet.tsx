@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
+import { failureText } from '../../../api/failureText';
 import { PVULTextInput, Text } from '../../../components';
 import { BaseButton } from '../../../components/buttons/BaseButton';
 import ORVBottomSheet, {
@@ -10,6 +11,7 @@ import { styleClasses } from '../../../components/styleClasses';
 import type { OverlayHandle } from '../../../components/sheets/useOverlay';
 import { getDeviceDetails } from '../../../notifications/deviceDetails';
 import { getUserStore } from '../../../stores/rootStore';
+import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useFeedbackMutation } from './useFeedbackMutation';
 
 export const EMPTY_FEEDBACK_TEXT = "Feedback can't be empty.";
@@ -27,7 +29,9 @@ export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
   const sheet = useRef<ORVBottomSheetHandle>(null);
   const [message, setMessage] = useState('');
   const [error, setError] = useState('');
-  const { mutate, isPending } = useFeedbackMutation();
+  // What the service answered to the last Submit that did not go through.
+  const [refusal, setRefusal] = useState('');
+  const { mutateAsync, isPending } = useFeedbackMutation();
 
   // Whenever the sheet closes, what was typed goes with it.
   const close = () => {
@@ -38,27 +42,33 @@ export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
     open: () => {
       setMessage('');
       setError('');
+      setRefusal('');
       sheet.current?.open();
     },
     close,
   }));
 
-  const sendFeedback = () => {
+  // A second press while one is on its way sends nothing more.
+  const sendFeedback = useSingleFlight(async () => {
     if (message === '') {
       setError(EMPTY_FEEDBACK_TEXT);
       return;
     }
     setError('');
-    mutate(
-      {
+    setRefusal('');
+    try {
+      await mutateAsync({
         page_id: String(getUserStore().selectedPage),
         message,
         device_details: getDeviceDetails(),
-      },
-      // A refusal shows nothing: the text stays and Submit works again.
-      { onSuccess: onSent },
-    );
-  };
+      });
+    } catch (failure) {
+      // The text stays, and Submit sends it again.
+      setRefusal(failureText(failure));
+      return;
+    }
+    onSent();
+  });
 
   return (
     <ORVBottomSheet
@@ -92,6 +102,11 @@ export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
           style={styleClasses('h-full')}
           errorMessage={message === '' && error !== '' ? error : undefined}
         />
+        {refusal ? (
+          <Text testID="feedback-refusal" style={styleClasses('mt-2 text-sm text-error')}>
+            {refusal}
+          </Text>
+        ) : null}
         <BaseButton
           buttonDisabled={isPending}
           onPress={sendFeedback}

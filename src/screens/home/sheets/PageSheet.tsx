@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { publicPageAddress } from '../../../api/addresses';
 import type { PageSummary } from '../../../api/types';
 import { PagePicture, Text } from '../../../components';
+import { ReadFailure } from '../../../components/ReadFailure';
 import ORVBottomSheet, {
   type ORVBottomSheetHandle,
 } from '../../../components/sheets/ORVBottomSheet';
@@ -24,6 +25,10 @@ export type PageSheetProps = {
   selectedIndex: number;
   onChoose: (listed: ListedPage) => void;
   onAddPage: () => void;
+  /** What the account's read failed with, when it has no pages to show because of it. */
+  failure?: unknown;
+  /** Reads the account again. */
+  onRetry?: () => void;
   ref?: Ref<ORVBottomSheetHandle>;
 };
 
@@ -69,7 +74,15 @@ function PageRow({
 }
 
 /** The page switcher: the account's published pages and a way to start a new one. */
-export function PageSheet({ pages, selectedIndex, onChoose, onAddPage, ref }: PageSheetProps) {
+export function PageSheet({
+  pages,
+  selectedIndex,
+  onChoose,
+  onAddPage,
+  failure,
+  onRetry,
+  ref,
+}: PageSheetProps) {
   const listed = publishedPages(pages);
   const tall = listed.length >= TALL_SHEET_PAGES;
   return (
@@ -78,6 +91,11 @@ export function PageSheet({ pages, selectedIndex, onChoose, onAddPage, ref }: Pa
         <DragBar />
         <Text style={styleClasses('px-5 py-2 font-semibold text-gray')}>Switch pages</Text>
         <ScrollView style={tall ? styleClasses('flex-1') : undefined}>
+          {failure !== undefined ? (
+            <View testID="pages-read-failure" style={styleClasses('h-72')}>
+              <ReadFailure failure={failure} onRetry={() => onRetry?.()} />
+            </View>
+          ) : null}
           {listed.map((entry) => (
             <PageRow
               key={entry.page.id}
