@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { failureText } from '../../../api/failureText';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
@@ -11,6 +11,7 @@ import { styleClasses } from '../../../components/styleClasses';
 import { useResetPasswordMutation } from './loginRequests';
 import { inputBox } from './inputBox';
 import { bareField } from '../fieldStyle';
+import { TextField } from '../../../components/inputs/TextField';
 
 export type ForgotPasswordSheetHandle = { open: () => void };
 
@@ -60,7 +61,7 @@ export function ForgotPasswordSheet({ ref }: { ref?: Ref<ForgotPasswordSheetHand
         Forgot password
       </Text>
       <View style={styleClasses.style(inputBox[look])}>
-        <TextInput
+        <TextField
           testID="forgot-email"
           value={email}
           onChangeText={setEmail}

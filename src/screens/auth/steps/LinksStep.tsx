@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { type TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { styleClasses } from '../../../components/styleClasses';
@@ -10,6 +10,7 @@ import { messageOf, noMessage, type StepProps } from '../wizard/stepTypes';
 import { useAutoFocusAfterInteraction } from '../wizard/useAutoFocusAfterInteraction';
 import { StepHeading } from './StepHeading';
 import { bareField } from '../fieldStyle';
+import { TextField } from '../../../components/inputs/TextField';
 
 export const NO_LINK_TEXT = 'Please add at least one link to continue.';
 export const INVALID_LINK_TEXT = 'Please enter a valid link.';
@@ -80,7 +81,7 @@ function LinksStep({
           return (
             <View key={index} style={styleClasses('mb-4')}>
               <View testID={`link-box-${index}`} style={styleClasses(`border rounded-md ${edge}`)}>
-                <TextInput
+                <TextField
                   ref={index === 0 ? firstName : undefined}
                   value={pair.name}
                   onChangeText={edit(index, 'name')}
@@ -91,7 +92,7 @@ function LinksStep({
                   style={inputStyle}
                 />
                 <View style={styleClasses(`border-t ${edge}`)} />
-                <TextInput
+                <TextField
                   value={pair.link}
                   onChangeText={edit(index, 'link')}
                   placeholder="URL (e.g. instagram.com/yourname)"

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
-import { Platform, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
 
 import { failureText, fieldMessage } from '../../../api/failureText';
 import type { ApiFailure } from '../../../api/request';
@@ -28,6 +28,7 @@ import { useImageInsert } from './useImageInsert';
 import { usePostBody } from './usePostBody';
 import { usePostSave, type SavedPost } from './usePostSave';
 import { useSlugProposal } from './useSlugProposal';
+import { TextField } from '../../../components/inputs/TextField';
 
 type Props = StackScreenProps<LoggedInParamList, 'TipTapModal'>;
 
@@ -167,7 +168,7 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
         filterHtml={sanitizeEditorHtml}
         stayOnPage
       >
-        <TextInput
+        <TextField
           accessibilityLabel="Title"
           placeholder="Title"
           placeholderTextColor={styleClasses.color('light-gray')}

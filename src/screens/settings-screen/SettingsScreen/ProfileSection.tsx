@@ -1,4 +1,4 @@
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { shortURL } from '../../../api/client';
 import { PVULTextInput } from '../../../components/inputs/PVULTextInput';
@@ -8,6 +8,7 @@ import { styleClasses } from '../../../components/styleClasses';
 import { CommonIcons } from '../../../icons/CommonIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import type { useProfileEdit } from './useProfileEdit';
+import { TextField } from '../../../components/inputs/TextField';
 
 type Profile = ReturnType<typeof useProfileEdit>;
 
@@ -107,7 +108,7 @@ export function ProfileSection({
 
       <View style={styleClasses('mt-5')}>
         <Label>Bio</Label>
-        <TextInput
+        <TextField
           placeholder="Bio"
           accessibilityLabel="Bio"
           multiline

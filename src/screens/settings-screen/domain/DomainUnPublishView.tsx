@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
@@ -7,6 +7,7 @@ import { CommonIcons } from '../../../icons/CommonIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import { CopyButton } from './CopyButton';
 import type { DnsValues } from './domainRules';
+import { TextField } from '../../../components/inputs/TextField';
 
 type Props = {
   dns: DnsValues;
@@ -23,7 +24,7 @@ type Column = { heading: string; value: string; wraps: boolean };
 function WrappingValue({ heading, value }: { heading: string; value: string }) {
   const [height, setHeight] = useState(20);
   return (
-    <TextInput
+    <TextField
       accessibilityLabel={heading}
       value={value}
       editable={false}
