@@ -7,7 +7,7 @@ export {
   type PickedImage,
   type PickMediaType,
 } from './imagePick';
-export { FileSizeAlert, uploadFailureMessage } from './uploadFailure';
+export { FileSizeAlert } from './uploadFailure';
 export { ImageClean } from './imageClean';
 export {
   checkShareAppsInstalled,
