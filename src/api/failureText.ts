@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
 /** Shown when a refusal says nothing a screen can show, or a reply makes no sense. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong! try again';
@@ -6,36 +6,105 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong! try again';
 /** Shown when no reply came at all (no connection, a time-out). */
 export const TRY_AGAIN_LATER = 'There was an error. Please try again later.';
 
+/** Shown for a picture larger than the service takes. */
+export const FILE_SIZE_TEXT = 'Maximum file size allowed exceeded';
+
+/** The largest picture the service takes. */
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+/** What a failed request tells the user, read once from whatever it failed with. */
+export type FailureReading = {
+  /** No reply came: no connection, or the request ran out of time. */
+  noReply: boolean;
+  /** The request ran out of time. */
+  timedOut: boolean;
+  /** The reply's status, when a reply came. */
+  status?: number;
+  /** The refusal's own readable `message`. */
+  message?: string;
+  /** The first readable message the service gave for each field. */
+  fields: Readonly<Record<string, string>>;
+};
+
+// Failures the client makes itself although a reply came (a body that is not
+// JSON) or no request went out (an address outside the service).
+const NOT_UNANSWERED = new Set<string>([AxiosError.ERR_BAD_RESPONSE, AxiosError.ERR_INVALID_URL]);
+const TIME_OUT = new Set<string>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
+
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
-const bodyOf = (failure: unknown): Record<string, unknown> | undefined => {
-  if (!isAxiosError(failure)) return undefined;
-  const data: unknown = failure.response?.data;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const fieldsOf = (errors: unknown): Record<string, string> => {
+  if (!isRecord(errors)) return {};
+  const fields: Record<string, string> = {};
+  for (const [field, messages] of Object.entries(errors)) {
+    const first = textOf(Array.isArray(messages) ? messages[0] : messages);
+    if (first !== undefined) fields[field] = first;
+  }
+  return fields;
 };
 
-/** The first message the service gave for one field of a refusal; reading never fails. */
-export const fieldMessage = (failure: unknown, field: string): string | undefined => {
-  const errors = bodyOf(failure)?.errors;
-  if (typeof errors !== 'object' || errors === null) return undefined;
-  const messages: unknown = (errors as Record<string, unknown>)[field];
-  return Array.isArray(messages) ? textOf(messages[0]) : textOf(messages);
+const NOTHING: FailureReading = { noReply: false, timedOut: false, fields: {} };
+
+/** Reads a failure; never throws, whatever it is given. */
+export const readFailure = (failure: unknown): FailureReading => {
+  if (!isAxiosError(failure)) return NOTHING;
+  const { response, code } = failure;
+  if (response === undefined) {
+    const unanswered = code === undefined || !NOT_UNANSWERED.has(code);
+    return { ...NOTHING, noReply: unanswered, timedOut: code !== undefined && TIME_OUT.has(code) };
+  }
+  const body: unknown = response.data;
+  return {
+    noReply: false,
+    timedOut: false,
+    status: response.status,
+    message: isRecord(body) ? textOf(body.message) : undefined,
+    fields: isRecord(body) ? fieldsOf(body.errors) : {},
+  };
 };
+
+/** Whether no reply came (no connection, a time-out). */
+export const noReply = (failure: unknown): boolean => readFailure(failure).noReply;
+
+/** The first message the service gave for one field of a refusal. */
+export const fieldMessage = (failure: unknown, field: string): string | undefined =>
+  readFailure(failure).fields[field];
+
+/** Whether the refusal names any field with a message. */
+export const hasFieldErrors = (failure: unknown): boolean =>
+  Object.keys(readFailure(failure).fields).length > 0;
 
 /** The refusal's own `message`, when it has a readable one. */
-export const bodyMessage = (failure: unknown): string | undefined =>
-  textOf(bodyOf(failure)?.message);
+export const bodyMessage = (failure: unknown): string | undefined => readFailure(failure).message;
 
 /** The fixed text for a failure that carries no message of its own. */
 export const fallbackText = (failure: unknown): string =>
-  isAxiosError(failure) && failure.response === undefined ? TRY_AGAIN_LATER : SOMETHING_WENT_WRONG;
+  readFailure(failure).noReply ? TRY_AGAIN_LATER : SOMETHING_WENT_WRONG;
 
 /**
  * What to tell the user about a failed request: the field's first message,
  * else the refusal's message, else a fixed text.
  */
-export const failureText = (failure: unknown, field?: string): string =>
-  (field === undefined ? undefined : fieldMessage(failure, field)) ??
-  bodyMessage(failure) ??
-  fallbackText(failure);
+export const failureText = (failure: unknown, field?: string): string => {
+  const reading = readFailure(failure);
+  return (
+    (field === undefined ? undefined : reading.fields[field]) ??
+    reading.message ??
+    (reading.noReply ? TRY_AGAIN_LATER : SOMETHING_WENT_WRONG)
+  );
+};
+
+/**
+ * What to tell the user about a failed picture upload: the file-size text for
+ * a file that is too large (refused with 413, or bigger than the service takes
+ * by the picker's count), else as any other failure.
+ */
+export const uploadFailureText = (failure?: unknown, fileSize?: number): string =>
+  (typeof fileSize === 'number' && fileSize > MAX_UPLOAD_BYTES) ||
+  readFailure(failure).status === 413
+    ? FILE_SIZE_TEXT
+    : failureText(failure);

@@ -1,27 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useLater } from '../utils/useLater';
 import { Snackbar, type SnackbarProps } from './Snackbar';
 
-/** How long a screen's notice stays: the snackbar's short time. */
+/** How long a notice stays: the snackbar's short time. */
 export const NOTICE_MS = 1500;
 
 /**
- * A screen's own snackbar message: `show` puts a text up for `ms`; showing
- * again restarts the time. The timer ends with the screen.
+ * A notice that takes itself down: `show` puts a text up for `ms`; showing
+ * again restarts the time, and "" takes it down at once. The timer ends with
+ * the component.
  */
 export function useNotice(ms = NOTICE_MS) {
   const [message, setMessage] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const { later, clear } = useLater();
 
   const show = useCallback(
     (text: string) => {
-      clearTimeout(timer.current);
+      clear();
       setMessage(text);
-      timer.current = setTimeout(() => setMessage(''), ms);
+      if (text !== '') later(ms, () => setMessage(''));
     },
-    [ms],
+    [ms, later, clear],
   );
 
   return { message, show };

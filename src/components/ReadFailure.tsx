@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { failureText } from '../api/failureText';
+import { failureText, noReply as unanswered } from '../api/failureText';
 import { ErrorHandlingView, OFFLINE_TEXT, OFFLINE_TITLE, RETRY } from './webview/ErrorHandlingView';
 
 /** The title of a read the service refused or answered badly. */
@@ -19,7 +17,7 @@ export type ReadFailureProps = {
  * "Retry", which reads again. It covers its parent.
  */
 export function ReadFailure({ failure, onRetry }: ReadFailureProps) {
-  const noReply = isAxiosError(failure) && failure.response === undefined;
+  const noReply = unanswered(failure);
   return (
     <ErrorHandlingView
       title={noReply ? OFFLINE_TITLE : READ_FAILED_TITLE}

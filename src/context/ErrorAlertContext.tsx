@@ -1,5 +1,6 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
+import { useNotice } from '../components/Notice';
 import { ErrorSnackbar } from './ErrorSnackbar';
 
 export type ErrorAlertContextValue = {
@@ -15,19 +16,28 @@ export const ErrorAlertContext = createContext<ErrorAlertContextValue>({
 
 /** Draws its children and, above them, the root error snackbar. */
 export function ErrorAlertContextProvider({ children }: { children?: ReactNode }) {
-  const [errorAlert, setMessage] = useState('');
+  const { message: errorAlert, show } = useNotice();
+  const shown = useRef(errorAlert);
+  useEffect(() => {
+    shown.current = errorAlert;
+  }, [errorAlert]);
   // Only a text is ever drawn; anything else a caller hands over hides the bar.
+  // The text already up keeps its time.
   const setErrorAlert = useCallback(
-    (message: string) => setMessage(typeof message === 'string' ? message : ''),
-    [],
+    (message: string) => {
+      const text = typeof message === 'string' ? message : '';
+      if (text === shown.current) return;
+      shown.current = text;
+      show(text);
+    },
+    [show],
   );
-  const clear = useCallback(() => setMessage(''), []);
   const value = useMemo(() => ({ errorAlert, setErrorAlert }), [errorAlert, setErrorAlert]);
 
   return (
     <ErrorAlertContext.Provider value={value}>
       {children}
-      <ErrorSnackbar message={errorAlert} onDismiss={clear} />
+      <ErrorSnackbar message={errorAlert} />
     </ErrorAlertContext.Provider>
   );
 }

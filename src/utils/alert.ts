@@ -1,4 +1,4 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Platform, ToastAndroid, type AlertButton } from 'react-native';
 
 export type { AlertButton };
 
@@ -9,4 +9,10 @@ export type { AlertButton };
  */
 export const showAlert = (title: string, message?: string, buttons?: AlertButton[]): void => {
   Alert.alert(title, message, buttons);
+};
+
+/** A short toast on Android; an alert with the message as its title elsewhere. */
+export const showToast = (message: string): void => {
+  if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
+  else showAlert(message);
 };

@@ -34,6 +34,9 @@ export const showAlert: typeof Native.showAlert = (title, message, buttons) => {
   changed();
 };
 
+/** The browser has no toast: the message shows as an alert. */
+export const showToast: typeof Native.showToast = (message) => showAlert(message);
+
 /** For `useSyncExternalStore`: calls back whenever the alert to show changes. */
 export const subscribeAlerts = (listener: () => void): (() => void) => {
   listeners.add(listener);

@@ -7,7 +7,7 @@ export {
   type PickedImage,
   type PickMediaType,
 } from './imagePick';
-export { FileSizeAlert, uploadFailureMessage } from './uploadFailure';
+export { FileSizeAlert } from './uploadFailure';
 export { ImageClean } from './imageClean';
 export {
   checkShareAppsInstalled,
@@ -18,5 +18,5 @@ export {
   type ShareTarget,
 } from './shareApps';
 export { getH, getW, useScreenSize, type ScreenSize } from './screenSize';
-export { showAlert, type AlertButton } from './alert';
+export { showAlert, showToast, type AlertButton } from './alert';
 export { validURL } from './validURL';

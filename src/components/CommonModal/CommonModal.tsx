@@ -9,7 +9,8 @@ import { SDImage } from '../SDImage';
 import { Text } from '../Text';
 import { styleClasses, type StyleInput } from '../styleClasses';
 import { Celebration } from './Celebration';
-import { LinkCopiedSnackbar, linkCopiedDurationMs } from './LinkCopiedSnackbar';
+import { useNotice } from '../Notice';
+import { LINK_COPIED, LinkCopiedSnackbar } from './LinkCopiedSnackbar';
 
 /** Delay between closing the card and starting the links walk-through. */
 export const walkThroughDelayMs = 500;
@@ -52,18 +53,11 @@ export function CommonModal({
 }: CommonModalProps) {
   const { showModal, setModal, setWalkThrough } = useContext(ModalContext);
   const { getW, getH } = useScreenSize();
-  const [copied, setCopied] = useState(false);
+  const copied = useNotice();
   const [celebrating, setCelebrating] = useState(false);
   const walkThroughTimer = useRef<Timer | undefined>(undefined);
-  const snackbarTimer = useRef<Timer | undefined>(undefined);
 
-  useEffect(
-    () => () => {
-      clearTimeout(walkThroughTimer.current);
-      clearTimeout(snackbarTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(walkThroughTimer.current), []);
 
   const close = useCallback(() => {
     setModal(false);
@@ -71,19 +65,13 @@ export function CommonModal({
     walkThroughTimer.current = setTimeout(() => setWalkThrough(true), walkThroughDelayMs);
   }, [setModal, setWalkThrough]);
 
-  const showCopied = () => {
-    setCopied(true);
-    clearTimeout(snackbarTimer.current);
-    snackbarTimer.current = setTimeout(() => setCopied(false), linkCopiedDurationMs);
-  };
-
   const onButton = async () => {
     try {
       if ((await onPress?.()) === false) return;
     } catch {
       return;
     }
-    showCopied();
+    copied.show(LINK_COPIED);
     close();
   };
 
@@ -151,7 +139,7 @@ export function CommonModal({
           />
         ) : null}
       </Modal>
-      {copied ? <LinkCopiedSnackbar /> : null}
+      {copied.message ? <LinkCopiedSnackbar message={copied.message} /> : null}
     </>
   );
 }

@@ -1,12 +1,16 @@
 import { HomeIcons } from '../../icons/HomeIcons';
 import { SvgIcon } from '../../icons/SvgIcon';
+import { NOTICE_MS } from '../Notice';
 import { Snackbar } from '../Snackbar';
 
-/** How long "Link copied" stays. */
-export const linkCopiedDurationMs = 1500;
+/** Kept until the settings screens move to `NOTICE_MS`. */
+export const linkCopiedDurationMs = NOTICE_MS;
 
-/** The green notice that an address (or another text) is on the clipboard. */
-export function LinkCopiedSnackbar({ message = 'Link copied' }: { message?: string }) {
+/** The notice's usual text. */
+export const LINK_COPIED = 'Link copied';
+
+/** The green notice that an address (or another text) is on the clipboard; time it with `useNotice`. */
+export function LinkCopiedSnackbar({ message = LINK_COPIED }: { message?: string }) {
   return (
     <Snackbar
       testID="link-copied-snackbar"

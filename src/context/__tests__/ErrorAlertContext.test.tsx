@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Button } from 'react-native';
 
 import { ErrorAlertContext } from '../ContextProvider';
-import { errorSnackbarDurationMs } from '../ErrorSnackbar';
+import { NOTICE_MS } from '../../components/Notice';
 import { testQueryClient, WithContexts } from '../../../test/WithContexts';
 import { advanceClock } from '../../../test/waits';
 
@@ -29,13 +29,13 @@ it('shows the message for its time, keeps that time when set again, and shows it
   expect(screen.getByText(FAILURE)).toBeTruthy();
 
   // The same text again while it shows does not restart the time.
-  await advanceClock(errorSnackbarDurationMs - 500);
+  await advanceClock(NOTICE_MS - 500);
   fireEvent.press(screen.getByText('Save'));
   await advanceClock(500);
   expect(screen.queryByText(FAILURE)).toBeNull();
 
   fireEvent.press(screen.getByText('Save'));
   expect(screen.getByText(FAILURE)).toBeTruthy();
-  await advanceClock(errorSnackbarDurationMs);
+  await advanceClock(NOTICE_MS);
   expect(screen.queryByText(FAILURE)).toBeNull();
 });

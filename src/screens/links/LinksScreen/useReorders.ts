@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { SOMETHING_WENT_WRONG } from '../../../api/failureText';
 import { setCachedSocialLinks, setPageItems } from '../../../api/pageCache';
 import {
   reorderBody,
@@ -10,8 +11,6 @@ import {
 import { queryKeys } from '../../../api/queryKeys';
 import type { LinkItem, SocialLink } from '../../../api/types';
 import { useSaveQueue, type Settled } from './useSaveQueue';
-
-export const REORDER_FAILED_TEXT = 'Something went wrong! try again';
 
 /**
  * When a save of the run failed (or was given up on), once the last one has
@@ -45,7 +44,8 @@ export function useReorders(pageId: number, notify: (text: string) => void) {
   // Each list keeps its own failure mark across the saves of one run.
   const settled = useMemo(() => {
     const reload = (key: readonly unknown[]) => () => {
-      notify(REORDER_FAILED_TEXT);
+      // The same text whatever the service replied.
+      notify(SOMETHING_WENT_WRONG);
       void client.invalidateQueries({ queryKey: key });
     };
     return {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { FlatList, Share, View } from 'react-native';
 
 import { failureText } from '../../../api/failureText';
@@ -10,7 +10,7 @@ import { Text } from '../../../components';
 import { PostLoader } from '../../../components/loaders';
 import { ReadFailure, readFailed } from '../../../components/ReadFailure';
 import type { ORVActionSheetHandle } from '../../../components/sheets/ORVActionSheet';
-import { Snackbar } from '../../../components/Snackbar';
+import { Notice, useNotice } from '../../../components/Notice';
 import { styleClasses } from '../../../components/styleClasses';
 import { PostIcons } from '../../../icons/PostIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
@@ -25,6 +25,7 @@ import { PostRow } from './PostRow';
 
 /** How long the deletion notice stays. */
 export const DELETED_NOTICE_MS = 3000;
+const POST_DELETED_TEXT = 'Post deleted successfully';
 
 const LOADER_ROWS = [0, 1, 2, 3];
 
@@ -53,12 +54,7 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
   const sheet = useRef<ORVActionSheetHandle>(null);
   const [chosen, setChosen] = useState<Post | null>(null);
 
-  const { isSuccess: deleted, reset } = deletion;
-  useEffect(() => {
-    if (!deleted) return undefined;
-    const timer = setTimeout(reset, DELETED_NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [deleted, reset]);
+  const deleted = useNotice(DELETED_NOTICE_MS);
 
   // A second tap on "Confirm" while the delete runs sends nothing.
   const deleteConfirm = useSingleFlight(() => {
@@ -66,6 +62,7 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
     sheet.current?.close();
     return new Promise<void>((settled) => {
       deletion.mutate(chosen.id, {
+        onSuccess: () => deleted.show(POST_DELETED_TEXT),
         onError: (failure) => setErrorAlert(failureText(failure)),
         onSettled: () => settled(),
       });
@@ -122,7 +119,7 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
         onConfirm={deleteConfirm}
         onCancel={() => sheet.current?.close()}
       />
-      {deleted ? <Snackbar tone="success" message="Post deleted successfully" /> : null}
+      <Notice tone="success" message={deleted.message} />
     </View>
   );
 });

@@ -5,7 +5,7 @@ import ColorPicker from 'reanimated-color-picker';
 import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { requestsSettled } from '../../../../test/renderSignedIn';
 import type { CustomThemeRequest, ThemeStyle } from '../../../api/types';
-import { GENERIC_FAILURE } from '../../../api/refusal';
+import { SOMETHING_WENT_WRONG } from '../../../api/failureText';
 import { BUSY_CLEAR_MS, SHEET_DELAY_MS } from '../customize/usePersonalise';
 import {
   leaveDesign,
@@ -104,7 +104,7 @@ describe('a refused save', () => {
     });
     expect(marked('Font TEKO')).toBe(true);
 
-    expect(await screen.findByText(GENERIC_FAILURE)).toBeTruthy();
+    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
     await requestsSettled();
     expect(marked('Font Inter')).toBe(true);
     expect(posts()).toHaveLength(1);
@@ -117,7 +117,7 @@ describe('a refused save', () => {
     await requestsSettled();
     fake.fail(THEMES, { kind: 'status', status: 422, body: { message: 'No.' } });
     await press(button('Font Quicksand'));
-    expect(await screen.findByText(GENERIC_FAILURE)).toBeTruthy();
+    expect(await screen.findByText(SOMETHING_WENT_WRONG)).toBeTruthy();
     expect(marked('Font Poppins')).toBe(true);
   });
 });

@@ -1,14 +1,12 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useCallback, useContext, useState } from 'react';
 
-import { failureText, SOMETHING_WENT_WRONG } from '../../../api/failureText';
+import { SOMETHING_WENT_WRONG, uploadFailureText } from '../../../api/failureText';
 import type { ThemeButton, ThemeFont, ThemeStyle } from '../../../api/types';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import { ThemeContext } from '../../../context/ThemeContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { lightTap } from '../../../utils/haptics';
-import { FILE_SIZE_TEXT } from '../../../utils/uploadFailure';
 import { useLater } from '../../../utils/useLater';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import {
@@ -29,10 +27,6 @@ export const SHEET_DELAY_MS = 300;
 export const PICKER_DELAY_MS = 700;
 /** How long a busy tile stays busy after its theme post or its failure. */
 export const BUSY_CLEAR_MS = 2500;
-
-/** What a failed background upload tells: the file-size text for a file too large, else the usual texts. */
-const uploadFailureText = (failure: unknown): string =>
-  isAxiosError(failure) && failure.response?.status === 413 ? FILE_SIZE_TEXT : failureText(failure);
 
 /**
  * The personalisation tab's state and handlers. Every edit builds a new

@@ -501,6 +501,14 @@ describe('pictures and links in the body', () => {
       },
       ['Pictures are paused.'],
     ],
+    [
+      'an upload without a connection',
+      () => {
+        pickPhoto();
+        fake.fail('POST /api/pictures/upload', { kind: 'network-error' });
+      },
+      ['There was an error. Please try again later.'],
+    ],
   ])('inserts nothing after %s, and tells of a failed upload', async (_, arrange, told) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await startWithTitle();

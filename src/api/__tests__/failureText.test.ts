@@ -1,0 +1,125 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
+import {
+  FILE_SIZE_TEXT,
+  MAX_UPLOAD_BYTES,
+  SOMETHING_WENT_WRONG,
+  TRY_AGAIN_LATER,
+  failureText,
+  hasFieldErrors,
+  readFailure,
+  uploadFailureText,
+} from '../failureText';
+
+const refused = (status: number, data: unknown) =>
+  new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+    status,
+    data,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  } as AxiosResponse);
+
+const unanswered = (code: string) => new AxiosError('no reply', code);
+
+const withFields = refused(422, {
+  message: 'The given data was invalid.',
+  errors: { username: ['Taken.', 'Too short.'], bio: 'Too long.', title: [], empty: [' '] },
+});
+
+describe('reading a failure', () => {
+  test.each([
+    [
+      'refused with fields',
+      withFields,
+      {
+        noReply: false,
+        timedOut: false,
+        status: 422,
+        message: 'The given data was invalid.',
+        fields: { username: 'Taken.', bio: 'Too long.' },
+      },
+    ],
+    [
+      'refused with a message only',
+      refused(403, { message: 'Not yours.' }),
+      { noReply: false, timedOut: false, status: 403, message: 'Not yours.', fields: {} },
+    ],
+    [
+      'refused with a body that is not JSON',
+      refused(502, '<html>Bad gateway</html>'),
+      { noReply: false, timedOut: false, status: 502, message: undefined, fields: {} },
+    ],
+    [
+      'errors given as a list',
+      refused(422, { errors: ['x'] }),
+      { noReply: false, timedOut: false, status: 422, message: undefined, fields: {} },
+    ],
+    ['no connection', unanswered('ERR_NETWORK'), { noReply: true, timedOut: false, fields: {} }],
+    ['a time-out', unanswered('ECONNABORTED'), { noReply: true, timedOut: true, fields: {} }],
+    ['a stalled socket', unanswered('ETIMEDOUT'), { noReply: true, timedOut: true, fields: {} }],
+    [
+      'a success that is not JSON',
+      unanswered('ERR_BAD_RESPONSE'),
+      { noReply: false, timedOut: false, fields: {} },
+    ],
+    ['not a request failure', new Error('boom'), { noReply: false, timedOut: false, fields: {} }],
+  ])('%s', (_case, failure, reading) => {
+    expect(readFailure(failure)).toEqual(reading);
+  });
+
+  test('a field with messages counts as a field error; an empty one does not', () => {
+    expect(hasFieldErrors(withFields)).toBe(true);
+    expect(hasFieldErrors(refused(422, { errors: { title: [] } }))).toBe(false);
+  });
+});
+
+describe('what the user is told', () => {
+  test.each([
+    ['the field’s first message', withFields, 'username', 'Taken.'],
+    ['the message, for a field without one', withFields, 'title', 'The given data was invalid.'],
+    ['the message', refused(403, { message: 'Not yours.' }), undefined, 'Not yours.'],
+    ['a blank message', refused(500, { message: '  ' }), undefined, SOMETHING_WENT_WRONG],
+    ['a body that is not JSON', refused(502, 'Bad gateway'), undefined, SOMETHING_WENT_WRONG],
+    ['no connection', unanswered('ERR_NETWORK'), undefined, TRY_AGAIN_LATER],
+    ['a time-out', unanswered('ECONNABORTED'), 'username', TRY_AGAIN_LATER],
+    ['a success that is not JSON', unanswered('ERR_BAD_RESPONSE'), undefined, SOMETHING_WENT_WRONG],
+    ['anything else', undefined, undefined, SOMETHING_WENT_WRONG],
+  ])('%s', (_case, failure, field, text) => {
+    expect(failureText(failure, field)).toBe(text);
+  });
+});
+
+describe('a failed upload', () => {
+  test.each([
+    [
+      'a 413 refusal',
+      refused(413, '<html>Request Entity Too Large</html>'),
+      undefined,
+      FILE_SIZE_TEXT,
+    ],
+    [
+      'a file too large',
+      refused(422, { message: 'Invalid.' }),
+      MAX_UPLOAD_BYTES + 1,
+      FILE_SIZE_TEXT,
+    ],
+    ['a file exactly at the limit', refused(500, {}), MAX_UPLOAD_BYTES, SOMETHING_WENT_WRONG],
+    [
+      'a refusal with a message',
+      refused(422, { message: 'The picture must be an image.' }),
+      2048,
+      'The picture must be an image.',
+    ],
+    [
+      'field errors only',
+      refused(422, { errors: { picture: ['x'] } }),
+      undefined,
+      SOMETHING_WENT_WRONG,
+    ],
+    ['no reply', unanswered('ERR_NETWORK'), undefined, TRY_AGAIN_LATER],
+    ['no error given', undefined, undefined, SOMETHING_WENT_WRONG],
+  ])('%s', (_case, failure, fileSize, text) => {
+    expect(uploadFailureText(failure, fileSize)).toBe(text);
+  });
+});
