@@ -19,6 +19,7 @@ import { queryKeys } from '../api/queryKeys';
 import { useGetThemesApi, useSetCustomThemeApi } from '../api/themes';
 import type { ThemeCategory, ThemeList, ThemeStyle } from '../api/types';
 import { getUserStore } from '../stores/rootStore';
+import { useSelectedPageId } from '../stores/useSelectedPageId';
 import { CustomThemeSaves, type SaveOutcome } from './customThemeSaves';
 import { defaultCustomStyle } from './defaultCustomTheme';
 import { readThemeList, type DesignTab } from './themeData';
@@ -100,7 +101,7 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
 }: {
   children?: ReactNode;
 }) {
-  const pageId = toPageId(getUserStore().selectedPage);
+  const pageId = toPageId(useSelectedPageId());
   const queryClient = useQueryClient();
   const themes = useGetThemesApi(pageId);
   const { data: themeList, dataUpdatedAt } = themes;
