@@ -14,6 +14,7 @@ export { ErrorAlertContext } from './ErrorAlertContext';
 export { ModalContext } from './ModalContext';
 export { NotificationContext } from './NotificationContext';
 export { StoryContext } from './StoryContext';
+export { ThemeActionsContext, useThemeActions } from './ThemeActionsContext';
 export { ThemeContext, ThemeContextProvider } from './ThemeContext';
 
 /**

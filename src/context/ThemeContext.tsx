@@ -22,6 +22,7 @@ import { getUserStore } from '../stores/rootStore';
 import { useSelectedPageId } from '../stores/useSelectedPageId';
 import { CustomThemeSaves, type SaveOutcome } from './customThemeSaves';
 import { defaultCustomStyle } from './defaultCustomTheme';
+import { ThemeActionsContext, type ThemeActions } from './ThemeActionsContext';
 import { readThemeList, type DesignTab } from './themeData';
 import { useCustomThemeSetUp } from './useCustomThemeSetUp';
 import { useMirroredState } from './useMirroredState';
@@ -278,5 +279,14 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
     ],
   );
 
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+  const actions = useMemo<ThemeActions>(
+    () => ({ refetchTheme, resetTheme }),
+    [refetchTheme, resetTheme],
+  );
+
+  return (
+    <ThemeActionsContext.Provider value={actions}>
+      <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
+    </ThemeActionsContext.Provider>
+  );
 });

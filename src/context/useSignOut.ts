@@ -8,7 +8,7 @@ import { AddSocialLinkContext } from './AddSocialLinkContext';
 import { ModalContext } from './ModalContext';
 import { signOut, type SignOutReason } from './signOut';
 import { emptyStory, StoryContext } from './StoryContext';
-import { ThemeContext } from './ThemeContext';
+import { useThemeActions } from './ThemeActionsContext';
 
 /**
  * The one sign-out of the app, for the log-out and the account deletion.
@@ -16,7 +16,7 @@ import { ThemeContext } from './ThemeContext';
  */
 export function useSignOut(): (reason: SignOutReason) => Promise<void> {
   const queryClient = useQueryClient();
-  const { resetTheme } = useContext(ThemeContext);
+  const { resetTheme } = useThemeActions();
   const { setStoryData } = useContext(StoryContext);
   const { setModalImage } = useContext(ModalContext);
   const { setAvailableSocialLinks } = useContext(AddSocialLinkContext);
