@@ -17,6 +17,7 @@ import { KeyboardRoot } from './components/KeyboardRoot';
 import { ContextProvider } from './context/ContextProvider';
 import { useAppFonts } from './fontLoading';
 import { AppNavigator } from './navigation/AppNavigator';
+import { featureProviders } from './navigation/featureProviders';
 import { preloadScreen } from './navigation/screens';
 import { setForegroundPresentation } from './notifications/presentation';
 import { restoreSession } from './startup';
@@ -68,7 +69,7 @@ export default function App() {
         <KeyboardRoot>
           <MenuProvider>
             <QueryClientProvider client={queryClient}>
-              <ContextProvider>
+              <ContextProvider featureProviders={featureProviders}>
                 <ErrorBoundary FallbackComponent={FallbackComponent}>
                   <AppNavigator />
                 </ErrorBoundary>

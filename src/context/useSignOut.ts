@@ -4,10 +4,9 @@ import { useCallback, useContext } from 'react';
 import { removeNotificationToken } from '../notifications/notificationMutations';
 import { Auth } from '../stores/Auth';
 import { getUserStore } from '../stores/rootStore';
-import { AddSocialLinkContext } from './AddSocialLinkContext';
 import { ModalContext } from './ModalContext';
 import { signOut, type SignOutReason } from './signOut';
-import { emptyStory, StoryContext } from './StoryContext';
+import { useSignOutResets } from './signOutResets';
 import { useThemeActions } from './ThemeActionsContext';
 
 /**
@@ -17,9 +16,8 @@ import { useThemeActions } from './ThemeActionsContext';
 export function useSignOut(): (reason: SignOutReason) => Promise<void> {
   const queryClient = useQueryClient();
   const { resetTheme } = useThemeActions();
-  const { setStoryData } = useContext(StoryContext);
   const { setModalImage } = useContext(ModalContext);
-  const { setAvailableSocialLinks } = useContext(AddSocialLinkContext);
+  const resetFeatures = useSignOutResets();
 
   return useCallback(
     (reason: SignOutReason) =>
@@ -28,12 +26,11 @@ export function useSignOut(): (reason: SignOutReason) => Promise<void> {
         removePushRegistration: () => removeNotificationToken(getUserStore()),
         resetUserState: () => {
           resetTheme();
-          setStoryData(emptyStory());
           setModalImage('');
-          setAvailableSocialLinks([]);
+          resetFeatures();
         },
         logOut: () => Auth.logOut(),
       }),
-    [queryClient, resetTheme, setStoryData, setModalImage, setAvailableSocialLinks],
+    [queryClient, resetTheme, setModalImage, resetFeatures],
   );
 }

@@ -9,7 +9,7 @@ import { LinksLoader } from '../../../components/loaders';
 import { Notice, useNotice } from '../../../components/Notice';
 import { ReadFailure, readFailed } from '../../../components/ReadFailure';
 import { styleClasses } from '../../../components/styleClasses';
-import { AddSocialLinkContext } from '../../../context/AddSocialLinkContext';
+import { AddSocialLinkContext } from '../state/AddSocialLinkContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';

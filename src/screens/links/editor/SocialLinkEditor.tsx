@@ -9,7 +9,7 @@ import { Screen, Text } from '../../../components';
 import PVTextInput from '../../../components/inputs/PVTextInput';
 import { Notice, useNotice } from '../../../components/Notice';
 import { styleClasses } from '../../../components/styleClasses';
-import { AddSocialLinkContext } from '../../../context/AddSocialLinkContext';
+import { AddSocialLinkContext } from '../state/AddSocialLinkContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { showAlert } from '../../../utils/alert';

@@ -11,7 +11,7 @@ import { Screen, Text } from '../../../components';
 import { PVULTextInput } from '../../../components/inputs/PVULTextInput';
 import { Notice, useNotice } from '../../../components/Notice';
 import { styleClasses } from '../../../components/styleClasses';
-import { AddSocialLinkContext } from '../../../context/AddSocialLinkContext';
+import { AddSocialLinkContext } from '../state/AddSocialLinkContext';
 import { LinkIcons } from '../../../icons/LinkIcons';
 import { SocialIconsColored } from '../../../icons/SocialIconsColored';
 import { SvgIcon } from '../../../icons/SvgIcon';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 
 import type { Story } from '../../../api/types';
 import { useNotice } from '../../../components/Notice';
-import { emptyStory, StoryContext } from '../../../context/StoryContext';
+import { emptyStory, StoryContext } from '../state/StoryContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
