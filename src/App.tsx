@@ -17,6 +17,7 @@ import { MenuProvider, useMenusReady } from './components/popupMenus';
 import { ContextProvider } from './context/ContextProvider';
 import { useAppFonts } from './fontLoading';
 import { AppNavigator } from './navigation/AppNavigator';
+import { featureProviders } from './navigation/featureProviders';
 import { preloadScreen } from './navigation/screens';
 import { setForegroundPresentation } from './notifications/presentation';
 import { restoreSession } from './startup';
@@ -70,7 +71,7 @@ export default function App() {
         <KeyboardRoot>
           <MenuProvider>
             <QueryClientProvider client={queryClient}>
-              <ContextProvider>
+              <ContextProvider featureProviders={featureProviders}>
                 <ErrorBoundary FallbackComponent={FallbackComponent}>
                   <AppNavigator />
                 </ErrorBoundary>

@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { ContextProvider } from '../src/context/ContextProvider';
+import { featureProviders } from '../src/navigation/featureProviders';
 
 /** A request cache that keeps entries for the whole test and never retries. */
 export const testQueryClient = () =>
@@ -17,7 +18,7 @@ export const testQueryClient = () =>
 export function WithContexts({ client, children }: { client: QueryClient; children: ReactNode }) {
   return (
     <QueryClientProvider client={client}>
-      <ContextProvider>{children}</ContextProvider>
+      <ContextProvider featureProviders={featureProviders}>{children}</ContextProvider>
     </QueryClientProvider>
   );
 }

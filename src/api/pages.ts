@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { getUserStore } from '../stores/rootStore';
+import { useSelectedPageId } from '../stores/useSelectedPageId';
 import { apiClient } from './client';
 import { requireItemId, requirePageId, toPageId, type PageIdInput } from './pageId';
 import { prependPageItem, setCachedSocialLinks } from './pageCache';
@@ -104,8 +105,8 @@ export type AccountQueryUse = 'home' | 'account-settings';
 
 /** The signed-in account, cached as the whole reply under "my-account". */
 export const useMyAccountQuery = (use: AccountQueryUse = 'account-settings') => {
-  const user = getUserStore();
-  const enabled = use === 'account-settings' || (user.isLoggedIn && user.selectedPage !== 0);
+  const selectedPage = useSelectedPageId();
+  const enabled = use === 'account-settings' || (getUserStore().isLoggedIn && selectedPage !== 0);
   return useQuery<AccountReply, ApiFailure>({
     queryKey: queryKeys.myAccount(),
     queryFn: async ({ signal }) => ({

@@ -1,31 +1,46 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { socialProviders, validate } from '../screens/links/social/socialProviders';
-import { AddSocialLinkContextProvider } from './AddSocialLinkContext';
 import { ErrorAlertContextProvider } from './ErrorAlertContext';
 import { ModalContextProvider } from './ModalContext';
 import { NotificationContextProvider } from './NotificationContext';
 import { SessionEndedGuard } from './SessionEndedGuard';
-import { StoryContextProvider } from './StoryContext';
+import { SignOutResetsProvider } from './signOutResets';
 import { ThemeContextProvider } from './ThemeContext';
 
-export { AddSocialLinkContext } from './AddSocialLinkContext';
 export { ErrorAlertContext } from './ErrorAlertContext';
 export { ModalContext } from './ModalContext';
 export { NotificationContext } from './NotificationContext';
-export { StoryContext } from './StoryContext';
+export { ThemeActionsContext, useThemeActions } from './ThemeActionsContext';
 export { ThemeContext, ThemeContextProvider } from './ThemeContext';
+
+/** A feature's own app-wide state: draws its children inside its context. */
+export type FeatureProvider = ComponentType<{ children?: ReactNode }>;
+
+export type ContextProviderProps = {
+  /**
+   * The providers of state a feature keeps beside itself, outermost first.
+   * They stand between the go-live modal's context and the notification
+   * context, and take part in the sign-out through `useResetOnSignOut`.
+   */
+  featureProviders: readonly FeatureProvider[];
+  children?: ReactNode;
+};
+
+/** Nests `children` in the providers, the first outermost. */
+const nest = (providers: readonly FeatureProvider[], children: ReactNode): ReactNode =>
+  providers.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, children);
 
 /**
  * The app-wide contexts, created once around the navigator, with the guard
  * that signs out when the service stops accepting the token. It must stand
  * inside the request cache's provider.
  */
-export function ContextProvider({ children }: { children?: ReactNode }) {
+export function ContextProvider({ featureProviders, children }: ContextProviderProps) {
   return (
-    <ModalContextProvider>
-      <AddSocialLinkContextProvider providers={socialProviders} validate={validate}>
-        <StoryContextProvider>
+    <SignOutResetsProvider>
+      <ModalContextProvider>
+        {nest(
+          featureProviders,
           <NotificationContextProvider>
             <ThemeContextProvider>
               <ErrorAlertContextProvider>
@@ -33,10 +48,10 @@ export function ContextProvider({ children }: { children?: ReactNode }) {
                 {children}
               </ErrorAlertContextProvider>
             </ThemeContextProvider>
-          </NotificationContextProvider>
-        </StoryContextProvider>
-      </AddSocialLinkContextProvider>
-    </ModalContextProvider>
+          </NotificationContextProvider>,
+        )}
+      </ModalContextProvider>
+    </SignOutResetsProvider>
   );
 }
 

@@ -19,8 +19,10 @@ import { queryKeys } from '../api/queryKeys';
 import { useGetThemesApi, useSetCustomThemeApi } from '../api/themes';
 import type { ThemeCategory, ThemeList, ThemeStyle } from '../api/types';
 import { getUserStore } from '../stores/rootStore';
+import { useSelectedPageId } from '../stores/useSelectedPageId';
 import { CustomThemeSaves, type SaveOutcome } from './customThemeSaves';
 import { defaultCustomStyle } from './defaultCustomTheme';
+import { ThemeActionsContext, type ThemeActions } from './ThemeActionsContext';
 import { readThemeList, type DesignTab } from './themeData';
 import { useCustomThemeSetUp } from './useCustomThemeSetUp';
 import { useMirroredState } from './useMirroredState';
@@ -100,7 +102,7 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
 }: {
   children?: ReactNode;
 }) {
-  const pageId = toPageId(getUserStore().selectedPage);
+  const pageId = toPageId(useSelectedPageId());
   const queryClient = useQueryClient();
   const themes = useGetThemesApi(pageId);
   const { data: themeList, dataUpdatedAt } = themes;
@@ -277,5 +279,14 @@ export const ThemeContextProvider = observer(function ThemeContextProvider({
     ],
   );
 
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+  const actions = useMemo<ThemeActions>(
+    () => ({ refetchTheme, resetTheme }),
+    [refetchTheme, resetTheme],
+  );
+
+  return (
+    <ThemeActionsContext.Provider value={actions}>
+      <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
+    </ThemeActionsContext.Provider>
+  );
 });

@@ -4,11 +4,10 @@ import { useCallback, useContext } from 'react';
 import { removeNotificationToken } from '../notifications/notificationMutations';
 import { Auth } from '../stores/Auth';
 import { getUserStore } from '../stores/rootStore';
-import { AddSocialLinkContext } from './AddSocialLinkContext';
 import { ModalContext } from './ModalContext';
 import { signOut, type SignOutReason } from './signOut';
-import { emptyStory, StoryContext } from './StoryContext';
-import { ThemeContext } from './ThemeContext';
+import { useSignOutResets } from './signOutResets';
+import { useThemeActions } from './ThemeActionsContext';
 
 /**
  * The one sign-out of the app, for the log-out and the account deletion.
@@ -16,10 +15,9 @@ import { ThemeContext } from './ThemeContext';
  */
 export function useSignOut(): (reason: SignOutReason) => Promise<void> {
   const queryClient = useQueryClient();
-  const { resetTheme } = useContext(ThemeContext);
-  const { setStoryData } = useContext(StoryContext);
+  const { resetTheme } = useThemeActions();
   const { setModalImage } = useContext(ModalContext);
-  const { setAvailableSocialLinks } = useContext(AddSocialLinkContext);
+  const resetFeatures = useSignOutResets();
 
   return useCallback(
     (reason: SignOutReason) =>
@@ -28,12 +26,11 @@ export function useSignOut(): (reason: SignOutReason) => Promise<void> {
         removePushRegistration: () => removeNotificationToken(getUserStore()),
         resetUserState: () => {
           resetTheme();
-          setStoryData(emptyStory());
           setModalImage('');
-          setAvailableSocialLinks([]);
+          resetFeatures();
         },
         logOut: () => Auth.logOut(),
       }),
-    [queryClient, resetTheme, setStoryData, setModalImage, setAvailableSocialLinks],
+    [queryClient, resetTheme, setModalImage, resetFeatures],
   );
 }

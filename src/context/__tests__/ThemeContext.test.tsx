@@ -6,7 +6,7 @@ import { SEED } from '../../../fake-service';
 import { setupFakeService } from '../../../test/fakeService';
 import { setAuthorizationHeader } from '../../api/client';
 import { getUserStore } from '../../stores/rootStore';
-import { ThemeContext } from '../ContextProvider';
+import { ThemeContext, useThemeActions } from '../ContextProvider';
 import { defaultCustomTheme } from '../defaultCustomTheme';
 import { testQueryClient, WithContexts } from '../../../test/WithContexts';
 
@@ -236,4 +236,42 @@ describe('another page selected', () => {
       ).toHaveLength(1);
     },
   );
+});
+
+describe('the refetch and reset on their own', () => {
+  const drawn = jest.fn();
+
+  /** Uses only the two operations, as the home screen and the sign-out do. */
+  function ActionsOnly() {
+    const { refetchTheme, resetTheme } = useThemeActions();
+    drawn();
+    return (
+      <>
+        <Button title="Reload only" onPress={refetchTheme} />
+        <Button title="Reset only" onPress={resetTheme} />
+      </>
+    );
+  }
+
+  it('work without drawing their reader again on design changes', async () => {
+    drawn.mockClear();
+    render(
+      <WithContexts client={testQueryClient()}>
+        <Probe />
+        <ActionsOnly />
+      </WithContexts>,
+    );
+    selectPage(ada.pageId);
+    await waitFor(() => expect(state().background).toBe('#2B2D42'));
+    fireEvent.press(screen.getByText('Edit'));
+    expect(state().background).toBe('#ABCDEF');
+
+    fireEvent.press(screen.getByText('Reload only'));
+    await waitFor(() => expect(themeLoads()).toHaveLength(2));
+    expect(state().background).toBe('#ABCDEF');
+    // The reset drops the edit; the page's list, still held, is taken in again.
+    fireEvent.press(screen.getByText('Reset only'));
+    await waitFor(() => expect(state().background).toBe('#2B2D42'));
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
 });

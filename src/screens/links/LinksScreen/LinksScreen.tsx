@@ -9,9 +9,9 @@ import { LinksLoader } from '../../../components/loaders';
 import { Notice, useNotice } from '../../../components/Notice';
 import { ReadFailure, readFailed } from '../../../components/ReadFailure';
 import { styleClasses } from '../../../components/styleClasses';
-import { AddSocialLinkContext } from '../../../context/AddSocialLinkContext';
+import { AddSocialLinkContext } from '../state/AddSocialLinkContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { findSocialProvider, socialProviders } from '../social/socialProviders';
 import { capitalizeFirstLetter } from '../text';
@@ -30,7 +30,7 @@ const socialKey = (link: SocialLink) => link.social_type;
 /** The page's items and social icons, each list reorderable by dragging. */
 export function LinksScreen({ navigation }: Props) {
   useStatusBarStyle();
-  const pageId = getUserStore().selectedPage;
+  const pageId = useSelectedPageId();
   const itemsQuery = usePageItems(pageId);
   const pageQuery = usePageDetail(pageId);
   const items = itemsQuery.data ?? noItems;

@@ -10,7 +10,7 @@ import {
 } from '../../../api/pages';
 import type { LinkItemRequest } from '../../../api/types';
 import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { showAlert } from '../../../utils/alert';
 import { DELETE_ITEM_TEXT } from '../editor/ItemEditor';
 import { useSaveGuard } from '../editor/useSaveGuard';
@@ -32,7 +32,7 @@ export function useBlockEditor(
   savedItemId: number | undefined,
   onFailure: (message: string) => void,
 ) {
-  const pageId = getUserStore().selectedPage;
+  const pageId = useSelectedPageId();
   const create = useSubmitLinkMutation(pageId);
   const edit = useEditLinkMutation(pageId);
   const remove = useDeleteLinkMutation(pageId);

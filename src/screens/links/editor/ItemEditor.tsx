@@ -18,7 +18,7 @@ import PVTextInput from '../../../components/inputs/PVTextInput';
 import { Notice, useNotice } from '../../../components/Notice';
 import { styleClasses } from '../../../components/styleClasses';
 import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { showAlert } from '../../../utils/alert';
 import { ThumbnailChooser } from '../thumbnails/ThumbnailChooser';
 import { useThumbnail } from '../thumbnails/useThumbnail';
@@ -42,7 +42,7 @@ export const DELETE_ITEM_TEXT = 'Are you sure you want to delete this item?';
 export function ItemEditor({ navigation, route }: Props) {
   const [start] = useState(() => editorStart(route.params ?? {}));
   const { kind, itemId, kindName } = start;
-  const pageId = getUserStore().selectedPage;
+  const pageId = useSelectedPageId();
   const client = useQueryClient();
   const create = useSubmitLinkMutation(pageId);
   const edit = useEditLinkMutation(pageId);

@@ -9,9 +9,9 @@ import { Screen, Text } from '../../../components';
 import PVTextInput from '../../../components/inputs/PVTextInput';
 import { Notice, useNotice } from '../../../components/Notice';
 import { styleClasses } from '../../../components/styleClasses';
-import { AddSocialLinkContext } from '../../../context/AddSocialLinkContext';
+import { AddSocialLinkContext } from '../state/AddSocialLinkContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { showAlert } from '../../../utils/alert';
 import {
   findSocialProvider,
@@ -30,7 +30,7 @@ export function SocialLinkEditor({ navigation, route }: Props) {
   const key = item && 'provider' in item ? item.provider : '';
   const row: SocialProvider | undefined =
     findSocialProvider(key, socialLinks ?? socialProviders) ?? findSocialProvider(key);
-  const pageId = getUserStore().selectedPage;
+  const pageId = useSelectedPageId();
   const save = useAddSocialMediaLinksMutation(pageId);
   const { availableSocialLinks, setAvailableSocialLinks, socialInputs, setIsSaved } =
     useContext(AddSocialLinkContext);

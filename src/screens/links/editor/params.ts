@@ -1,5 +1,5 @@
 import type { LinkItem, SocialLink } from '../../../api/types';
-import type { SocialInput } from '../../../context/socialLinkRows';
+import type { SocialInput } from '../state/socialLinkRows';
 import type { EmbedEntry } from '../embeds/embeds';
 import type { SocialProvider } from '../social/socialProviders';
 

@@ -7,7 +7,7 @@ import { Text } from '../../../components';
 import { useNotice } from '../../../components/Notice';
 import { styleClasses } from '../../../components/styleClasses';
 import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { blockItem, blockStart, textIdOf } from '../blocks/blockItem';
 import { BlockFrame } from '../blocks/BlockFrame';
@@ -44,7 +44,7 @@ export function AddFormScreen({ navigation, route }: Props) {
   const thumb = useThumbnail(start.thumbnail, notice.show);
   const editor = useBlockEditor(navigation, itemId, notice.show);
   const getForm = useGetFormMutation();
-  const pageId = getUserStore().selectedPage;
+  const pageId = useSelectedPageId();
   const submitForm = useSubmitFormMutation(pageId);
   const editForm = useEditFormMutation(pageId);
   const saved = useBlockText(

@@ -11,12 +11,12 @@ import { Screen, Text } from '../../../components';
 import { PVULTextInput } from '../../../components/inputs/PVULTextInput';
 import { Notice, useNotice } from '../../../components/Notice';
 import { styleClasses } from '../../../components/styleClasses';
-import { AddSocialLinkContext } from '../../../context/AddSocialLinkContext';
+import { AddSocialLinkContext } from '../state/AddSocialLinkContext';
 import { LinkIcons } from '../../../icons/LinkIcons';
 import { SocialIconsColored } from '../../../icons/SocialIconsColored';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { capitalizeFirstLetter } from '../text';
@@ -56,7 +56,7 @@ function ProviderRow({ row, added, onPress }: RowProps) {
 /** The provider sheet: every social provider, the ones in use marked, with a search. */
 export function AddSocialSheet({ navigation }: Props) {
   useStatusBarStyle();
-  const pageId = getUserStore().selectedPage;
+  const pageId = useSelectedPageId();
   const client = useQueryClient();
   const save = useAddSocialMediaLinksMutation(pageId);
   const notice = useNotice();

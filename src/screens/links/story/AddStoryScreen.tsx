@@ -3,9 +3,9 @@ import { useContext, useEffect, useState } from 'react';
 
 import type { Story } from '../../../api/types';
 import { useNotice } from '../../../components/Notice';
-import { emptyStory, StoryContext } from '../../../context/StoryContext';
+import { emptyStory, StoryContext } from '../state/StoryContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { blockItem, blockStart, textIdOf } from '../blocks/blockItem';
 import { BlockFrame } from '../blocks/BlockFrame';
@@ -35,7 +35,7 @@ export function AddStoryScreen({ navigation, route }: Props) {
   const [hidden, setHidden] = useState(start.hidden);
   const thumb = useThumbnail(start.thumbnail, notice.show);
   const editor = useBlockEditor(navigation, itemId, notice.show);
-  const pageId = getUserStore().selectedPage;
+  const pageId = useSelectedPageId();
   const getStory = useGetStoryMutation();
   const submitStory = useSubmitStoryMutation(pageId);
   const editStory = useEditStoryMutation(pageId);

@@ -7,7 +7,7 @@ import { Notice, useNotice } from '../../../components/Notice';
 import type { EditorHandle } from '../../../components/richText/editorKit';
 import { RichTextBody } from '../../../components/richText/RichTextBody';
 import { styleClasses } from '../../../components/styleClasses';
-import { StoryContext } from '../../../context/StoryContext';
+import { StoryContext } from '../state/StoryContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { storyLabel } from './story';

@@ -17,6 +17,7 @@ import { SvgIcon } from '../../../icons/SvgIcon';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import { getUserStore } from '../../../stores/rootStore';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { postAddress, usePostDeleteMutation, usePostsQuery } from '../postRequests';
 import { emptyPostsText } from '../postText';
@@ -46,7 +47,8 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
 }: {
   isDrafted: boolean;
 }) {
-  const { selectedPage, userName } = getUserStore();
+  const selectedPage = useSelectedPageId();
+  const { userName } = getUserStore();
   const navigation = useNavigation<StackNavigationProp<LoggedInParamList>>();
   const posts = usePostsQuery(selectedPage, isDrafted);
   const deletion = usePostDeleteMutation(selectedPage, isDrafted);

@@ -15,6 +15,7 @@ import { styleClasses } from '../../../components/styleClasses';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { sanitizeEditorHtml } from '../../../utils/editorHtml';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
@@ -45,7 +46,8 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
 }: Props) {
   useStatusBarStyle();
   const given = route.params?.post;
-  const { selectedPage, userName } = getUserStore();
+  const selectedPage = useSelectedPageId();
+  const { userName } = getUserStore();
   const { setErrorAlert } = useContext(ErrorAlertContext);
 
   const [title, setTitle] = useState(given?.title ?? '');

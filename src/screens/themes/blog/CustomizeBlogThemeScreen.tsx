@@ -13,7 +13,7 @@ import { styleClasses } from '../../../components/styleClasses';
 import { resetToHome } from '../../../components/frameNavigation';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { logEvent } from '../../../utils/analytics';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
@@ -50,7 +50,7 @@ export function CustomizeBlogThemeScreen({ navigation, route }: Props) {
   const presetId = presetThemeId(theme);
   const queryClient = useQueryClient();
   const { setErrorAlert } = useContext(ErrorAlertContext);
-  const pageId = getUserStore().selectedPage;
+  const pageId = useSelectedPageId();
 
   // The page's theme made from this preset, as the cached list holds it on opening.
   const [found] = useState(() =>

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { failureText } from '../../../api/failureText';
 import { useUpdateThemeMutation } from '../../../api/themes';
 import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
-import { getUserStore } from '../../../stores/rootStore';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 
 /**
@@ -14,7 +14,7 @@ import { useSingleFlight } from '../../../utils/useSingleFlight';
  */
 export function useSelectTheme(onSelected: (reply: { name?: string }) => void) {
   const { setErrorAlert } = useContext(ErrorAlertContext);
-  const select = useUpdateThemeMutation(getUserStore().selectedPage);
+  const select = useUpdateThemeMutation(useSelectedPageId());
 
   const saveTheme = useSingleFlight((themeId: number) =>
     select.mutateAsync({ themeId }).then(

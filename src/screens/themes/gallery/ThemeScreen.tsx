@@ -1,5 +1,4 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { useContext, useEffect } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
 import { ThemeContext } from '../../../context/ThemeContext';
 import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 import { lightTap } from '../../../utils/haptics';
 import { presetThemeId, presetsOf, sameThemeId, type ThemePreset } from '../presets';
 import { CARD_GAP, GRID_PADDING, galleryLayout } from './galleryLayout';
@@ -28,7 +27,7 @@ type Props = { navigation: NavigationProp<LoggedInParamList> };
  * the one the design screen's Save selects; until then the preset the page
  * uses now is framed.
  */
-export const ThemeScreen = observer(function ThemeScreen({ navigation }: Props) {
+export function ThemeScreen({ navigation }: Props) {
   const {
     themeSelected,
     setThemeSelected,
@@ -39,7 +38,7 @@ export const ThemeScreen = observer(function ThemeScreen({ navigation }: Props) 
     refetchTheme,
   } = useContext(ThemeContext);
   const { width } = useWindowDimensions();
-  const currentTheme = usePageThemesQuery(getUserStore().selectedPage);
+  const currentTheme = usePageThemesQuery(useSelectedPageId());
   const current = currentTheme.data?.data?.id;
 
   // Each visit starts with nothing chosen.
@@ -133,4 +132,4 @@ export const ThemeScreen = observer(function ThemeScreen({ navigation }: Props) 
       }}
     />
   );
-});
+}

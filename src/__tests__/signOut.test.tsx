@@ -4,18 +4,20 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { useContext, useState } from 'react';
 import { Button, Text } from 'react-native';
 
-import { SEED } from '../../../fake-service';
-import { setupFakeService } from '../../../test/fakeService';
-import { getAuthorizationHeader } from '../../api/client';
-import { useRefreshNotificationToken } from '../../notifications/useRefreshNotificationToken';
-import { queryKeys } from '../../api/queryKeys';
-import { Auth } from '../../stores/Auth';
-import { getUserStore } from '../../stores/rootStore';
-import { AddSocialLinkContext, ModalContext, StoryContext, ThemeContext } from '../ContextProvider';
-import { defaultCustomTheme } from '../defaultCustomTheme';
-import type { SignOutReason } from '../signOut';
-import { useSignOut } from '../useSignOut';
-import { testQueryClient, WithContexts } from '../../../test/WithContexts';
+import { SEED } from '../../fake-service';
+import { setupFakeService } from '../../test/fakeService';
+import { getAuthorizationHeader } from '../api/client';
+import { useRefreshNotificationToken } from '../notifications/useRefreshNotificationToken';
+import { queryKeys } from '../api/queryKeys';
+import { Auth } from '../stores/Auth';
+import { getUserStore } from '../stores/rootStore';
+import { ModalContext, ThemeContext } from '../context/ContextProvider';
+import { AddSocialLinkContext } from '../screens/links/state/AddSocialLinkContext';
+import { StoryContext } from '../screens/links/state/StoryContext';
+import { defaultCustomTheme } from '../context/defaultCustomTheme';
+import type { SignOutReason } from '../context/signOut';
+import { useSignOut } from '../context/useSignOut';
+import { testQueryClient, WithContexts } from '../../test/WithContexts';
 
 type SecureStoreMock = typeof ExpoSecureStore & {
   __reset(): void;

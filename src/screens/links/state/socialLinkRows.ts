@@ -1,5 +1,5 @@
-import type { SocialLink } from '../api/types';
-import { socialText } from '../screens/links/social/socialText';
+import type { SocialLink } from '../../../api/types';
+import { socialText } from '../social/socialText';
 
 /** What this state needs of a row of the social provider table. */
 export type SocialProviderRow = {

@@ -1,8 +1,9 @@
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import type { SocialLink } from '../api/types';
-import type { SocialProvider } from '../screens/links/social/socialProviders';
-import { socialLinkRows, type SocialInput, type SocialLinkCheck } from './socialLinkRows';
+import type { SocialLink } from '../../../api/types';
+import { useResetOnSignOut } from '../../../context/signOutResets';
+import { socialProviders, validate, type SocialProvider } from '../social/socialProviders';
+import { socialLinkRows, type SocialInput } from './socialLinkRows';
 
 export type AddSocialLinkContextValue = {
   /** The page's social links under edit, in display order. */
@@ -28,29 +29,20 @@ export const AddSocialLinkContext = createContext<AddSocialLinkContextValue>({
   setIsSaved: noop,
 });
 
-export type AddSocialLinkContextProviderProps = {
-  children?: ReactNode;
-  /** The social provider table the saved links are looked up in. */
-  providers: readonly SocialProvider[];
-  /** One row's check of a text; true when it fails. */
-  validate: SocialLinkCheck<SocialProvider>;
-};
-
-export function AddSocialLinkContextProvider({
-  children,
-  providers,
-  validate,
-}: AddSocialLinkContextProviderProps) {
+/** The social links under edit, looked up in the social provider table. */
+export function AddSocialLinkContextProvider({ children }: { children?: ReactNode }) {
   const [availableSocialLinks, setLinks] = useState<SocialLink[]>([]);
   const [isSaved, setIsSaved] = useState(true);
 
   const setAvailableSocialLinks = useCallback((links: SocialLink[] | null | undefined) => {
     if (Array.isArray(links)) setLinks(links);
   }, []);
+  // The next user starts without the last one's links.
+  useResetOnSignOut(useCallback(() => setLinks([]), []));
 
   const derived = useMemo(
-    () => socialLinkRows(availableSocialLinks, providers, validate),
-    [availableSocialLinks, providers, validate],
+    () => socialLinkRows(availableSocialLinks, socialProviders, validate),
+    [availableSocialLinks],
   );
 
   const value = useMemo<AddSocialLinkContextValue>(

@@ -1,4 +1,6 @@
-import { createContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { useResetOnSignOut } from '../../../context/signOutResets';
 
 /** The story under edit: its title and its content as HTML text. */
 export type StoryData = { title: string | null; content: string | null };
@@ -18,6 +20,8 @@ export const StoryContext = createContext<StoryContextValue>({
 
 export function StoryContextProvider({ children }: { children?: ReactNode }) {
   const [storyData, setStoryData] = useState<StoryData>(emptyStory);
+  // The next user starts without the last one's draft.
+  useResetOnSignOut(useCallback(() => setStoryData(emptyStory()), []));
   const value = useMemo(() => ({ storyData, setStoryData }), [storyData]);
   return <StoryContext.Provider value={value}>{children}</StoryContext.Provider>;
 }
