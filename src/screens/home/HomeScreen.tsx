@@ -13,7 +13,7 @@ import { Snackbar } from '../../components/Snackbar';
 import { ReadFailure, readFailed } from '../../components/ReadFailure';
 import { styleClasses } from '../../components/styleClasses';
 import { ModalContext } from '../../context/ModalContext';
-import { ThemeContext } from '../../context/ThemeContext';
+import { useThemeActions } from '../../context/ThemeActionsContext';
 import { HomeIcons } from '../../icons/HomeIcons';
 import { SvgIcon } from '../../icons/SvgIcon';
 import type { LoggedInParamList } from '../../navigation/routes';
@@ -36,6 +36,7 @@ import { usePageSwitch } from './usePageSwitch';
 import { useShareAction } from './useShareAction';
 import { usePageStoreCopy } from './usePageStoreCopy';
 import { useThemesReloadOnFirstShow } from './useThemesReloadOnFirstShow';
+import { useSelectedPageId } from '../../stores/useSelectedPageId';
 
 type HomeNavigation = NavigationProp<LoggedInParamList>;
 
@@ -47,13 +48,13 @@ export const HomeScreen = observer(function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   useStatusBarStyle();
   const user = getUserStore();
-  const pageQuery = usePageQuery(user.selectedPage);
+  const pageQuery = usePageQuery(useSelectedPageId());
   const accountQuery = useMyAccountQuery('home');
   const page = pageQuery.data?.data?.data;
   const account = accountQuery.data?.data;
   const firstLoad = pageQuery.isLoading;
 
-  const { refetchTheme } = useContext(ThemeContext);
+  const { refetchTheme } = useThemeActions();
   const { showModal, walkThroughEnable, setWalkThrough } = useContext(ModalContext);
   const snackbar = useHomeSnackbar();
   const shareSheet = useRef<ORVBottomSheetHandle>(null);

@@ -1,10 +1,10 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useContext, type RefObject } from 'react';
+import type { RefObject } from 'react';
 
 import { queryKeys } from '../../api/queryKeys';
 import type { OverlayHandle } from '../../components/sheets/useOverlay';
-import { ThemeContext } from '../../context/ThemeContext';
+import { useThemeActions } from '../../context/ThemeActionsContext';
 import type { LoggedInParamList } from '../../navigation/routes';
 import { getUserStore } from '../../stores/rootStore';
 import type { ListedPage } from './pageSelection';
@@ -24,7 +24,7 @@ export function usePageSwitch(
   ) => void,
 ) {
   const queryClient = useQueryClient();
-  const { resetTheme } = useContext(ThemeContext);
+  const { resetTheme } = useThemeActions();
 
   return ({ page, index }: ListedPage) => {
     const pageSheet = sheet.current;

@@ -11,7 +11,6 @@ import { Snackbar } from '../../../components/Snackbar';
 import { styleClasses } from '../../../components/styleClasses';
 import { errorSnackbarDurationMs } from '../../../context/ErrorSnackbar';
 import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { readOption } from '../metaSettings';
 import { useCampaignQuery } from '../settingsRequests';
@@ -21,6 +20,7 @@ import { ProfileSection } from './ProfileSection';
 import { LinkChoiceSheet, PhotoSheet, SocialPositionSheet } from './SettingsSheets';
 import { usePageOptions } from './usePageOptions';
 import { useProfileEdit } from './useProfileEdit';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 
 type Props = StackScreenProps<LoggedInParamList, 'SettingsModal' | 'SettingsScreen'>;
 
@@ -33,7 +33,7 @@ function Divider() {
 /** The selected page's profile, options and addresses, the account's links and the log-out. */
 export const SettingsScreen = observer(function SettingsScreen({ navigation }: Props) {
   useStatusBarStyle();
-  const pageId = getUserStore().selectedPage;
+  const pageId = useSelectedPageId();
   const pageQuery = usePageQuery(pageId);
   const page = pageQuery.data?.data?.data;
   const profile = useProfileEdit(pageId, pageQuery);

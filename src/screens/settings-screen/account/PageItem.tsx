@@ -15,11 +15,11 @@ import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
 import { CommonIcons } from '../../../icons/CommonIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
 import { PICTURE_PLACEHOLDER } from '../SettingsScreen/useProfileEdit';
 import { usePublishPageMutation } from './accountRequests';
 import { ConfirmSheet } from './ConfirmSheet';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 
 type Props = {
   item: PageSummary;
@@ -34,7 +34,7 @@ export const PageItem = observer(function PageItem({ item, index, navigation }: 
   const unpublishSheet = useRef<ORVActionSheetHandle>(null);
   const publish = usePublishPageMutation();
   // The page being edited cannot be deleted here, whatever its place in the list.
-  const editing = item.id === getUserStore().selectedPage;
+  const editing = item.id === useSelectedPageId();
 
   const setState = useSingleFlight((state: 0 | 1) =>
     publish

@@ -13,7 +13,6 @@ import { styleClasses } from '../../../components/styleClasses';
 import { CommonIcons } from '../../../icons/CommonIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
 import { showAlert } from '../../../utils/alert';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { openHelpPage } from '../helpCentre';
@@ -22,6 +21,7 @@ import { DomainPublishView } from './DomainPublishView';
 import type { DomainState } from './domainRules';
 import { DomainUnPublishView } from './DomainUnPublishView';
 import { useCustomDomain } from './useCustomDomain';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 
 type Props = StackScreenProps<LoggedInParamList, 'CustomDomainScreen'>;
 
@@ -36,7 +36,7 @@ const statusMark: Partial<Record<DomainState, string>> = {
 /** Serves the selected page at a domain of the user's own, verified through DNS records. */
 export const CustomDomainScreen = observer(function CustomDomainScreen({ navigation }: Props) {
   useStatusBarStyle();
-  const custom = useCustomDomain(getUserStore().selectedPage);
+  const custom = useCustomDomain(useSelectedPageId());
   const { notice, copy } = useCopyNotice();
   const { state } = custom;
   const mark = statusMark[state];

@@ -11,12 +11,12 @@ import { styleClasses } from '../../../components/styleClasses';
 import { CommonIcons } from '../../../icons/CommonIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { useCopyNotice } from '../useCopyNotice';
 import { AddressBox } from './AddressBox';
 import { EmojiSelector } from './keyboard/EmojiSelector';
 import { useEmojiLink } from './useEmojiLink';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 
 type Props = StackScreenProps<LoggedInParamList, 'EmojiLinkScreen'>;
 
@@ -25,7 +25,7 @@ export const EMOJI_LINK_COPIED_TEXT = 'Link copied to clipboard';
 /** A second address for the selected page, made of one to six emojis. */
 export const EmojiLinkScreen = observer(function EmojiLinkScreen({ navigation }: Props) {
   useStatusBarStyle();
-  const emoji = useEmojiLink(getUserStore().selectedPage, () => navigation.goBack());
+  const emoji = useEmojiLink(useSelectedPageId(), () => navigation.goBack());
   const { notice, copy } = useCopyNotice();
 
   const copyEmoji = () => {

@@ -21,6 +21,7 @@ import { StatsMap } from './StatsMap';
 import { rangeSegments } from './statsRules';
 import { useStatsChain } from './useStatsChain';
 import { ViewsChart } from './ViewsChart';
+import { useSelectedPageId } from '../../../stores/useSelectedPageId';
 
 type Props = StackScreenProps<LoggedInParamList, 'StatsModal' | 'OldStatsModal'>;
 
@@ -53,7 +54,7 @@ function Rows({
 export const StatsScreen = observer(function StatsScreen({ navigation, route }: Props) {
   useStatusBarStyle();
   const legacy = route.params?.oldStatsSelected === true;
-  const pageId = getUserStore().selectedPage;
+  const pageId = useSelectedPageId();
   const [segment, setSegment] = useState(0);
   const range: StatsRange = legacy ? 'legacy' : (rangeSegments[segment]?.range ?? '7');
   const stats = useStatsChain(pageId, range);
