@@ -1,10 +1,6 @@
 import { HomeIcons } from '../../icons/HomeIcons';
 import { SvgIcon } from '../../icons/SvgIcon';
-import { NOTICE_MS } from '../Notice';
 import { Snackbar } from '../Snackbar';
-
-/** Kept until the settings screens move to `NOTICE_MS`. */
-export const linkCopiedDurationMs = NOTICE_MS;
 
 /** The notice's usual text. */
 export const LINK_COPIED = 'Link copied';

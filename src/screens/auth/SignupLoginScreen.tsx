@@ -6,8 +6,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { showEnv } from '../../api/client';
 import { failureText } from '../../api/failureText';
 import { Button, GradientScreen, ImageIcon, Text } from '../../components';
+import { Notice, useNotice } from '../../components/Notice';
 import { styleClasses } from '../../components/styleClasses';
-import { ErrorSnackbar } from '../../context/ErrorSnackbar';
 import { LoginIcons } from '../../icons/LoginIcons';
 import { SvgIcon } from '../../icons/SvgIcon';
 import type { LoggedOutParamList } from '../../navigation/routes';
@@ -59,7 +59,7 @@ const iconBox = {
 /** The first screen a signed-out user sees: e-mail sign-up, social sign-in, login. */
 export function SignupLoginScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(idle);
-  const [snackbar, setSnackbar] = useState('');
+  const snackbar = useNotice();
   const socialLogin = useSocialLoginMutation();
   const googleSignIn = useGoogleSignIn();
 
@@ -80,10 +80,10 @@ export function SignupLoginScreen({ navigation }: Props) {
           navigation.navigate('Signup', params),
         );
       } else {
-        setSnackbar(signedIn.message);
+        snackbar.show(signedIn.message);
       }
     } catch (failure) {
-      setSnackbar(failureText(failure));
+      snackbar.show(failureText(failure));
     } finally {
       setBusy(idle);
     }
@@ -93,7 +93,7 @@ export function SignupLoginScreen({ navigation }: Props) {
   const runKit = useSingleFlight(async (provider: Provider, kit: KitSignIn) => {
     try {
       const outcome = await kit();
-      if (outcome.kind === 'not-set-up') setSnackbar(notSetUpText(provider));
+      if (outcome.kind === 'not-set-up') snackbar.show(notSetUpText(provider));
       if (outcome.kind !== 'token') return;
       setBusy((flags) => ({ ...flags, [provider]: true }));
       await signInSocialAPI(outcome.token, provider);
@@ -157,7 +157,7 @@ export function SignupLoginScreen({ navigation }: Props) {
           By creating an account you are agreeing to our Terms and Conditions and Privacy Policy
         </Text>
       </View>
-      <ErrorSnackbar message={snackbar} onDismiss={() => setSnackbar('')} />
+      <Notice testID="error-snackbar" message={snackbar.message} />
     </GradientScreen>
   );
 }

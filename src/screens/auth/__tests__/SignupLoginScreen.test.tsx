@@ -1,6 +1,6 @@
 import { logEvent, setUserId, setUserProperties } from '@react-native-firebase/analytics';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInAsync } from 'expo-apple-authentication';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
@@ -145,6 +145,22 @@ describe('social sign-in from the entry screen', () => {
     expect(getUserStore().isLoggedIn).toBe(false);
     expect(getUserStore().selectedPage).toBe(0);
     expect(savedToken() ?? '').toBe('');
+  });
+
+  it('the notice goes after a short time, and the next refusal shows again', async () => {
+    renderApp();
+    fake.fail('POST /api/auth/login/social', { kind: 'status', status: 500 }, { times: 2 });
+    kitGives.Google(ada.socialCode);
+    kitGives.Google(ada.socialCode);
+    const google = await screen.findByText('Continue with Google');
+    fireEvent.press(google);
+    expect(await screen.findByTestId('error-snackbar')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('error-snackbar')).toBeNull(), {
+      timeout: 3000,
+    });
+
+    fireEvent.press(google);
+    expect(await screen.findByText('Something went wrong! try again')).toBeTruthy();
   });
 
   it('a double tap signs in once', async () => {

@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { failureText, fieldMessage } from '../../../api/failureText';
+import { failureText, fieldMessage, readFailure } from '../../../api/failureText';
 import type { OnboardLink, OnboardRequest } from '../../../api/types';
 import type { Credentials } from '../wizard/credentials';
 import type { WizardField } from '../wizard/stepTypes';
@@ -15,12 +13,6 @@ export const onboardRequest = (draft: Credentials, links: OnboardLink[]): Onboar
 });
 
 type FieldMessages = [WizardField, string][];
-
-const errorsOf = (failure: unknown): Record<string, unknown> => {
-  if (!isAxiosError(failure)) return {};
-  const errors = (failure.response?.data as { errors?: unknown } | undefined)?.errors;
-  return typeof errors === 'object' && errors !== null ? (errors as Record<string, unknown>) : {};
-};
 
 /**
  * A refused registration: the e-mail, password and challenge messages go to
@@ -46,9 +38,8 @@ export const registrationRefusal = (failure: unknown): FieldMessages => {
  */
 export const onboardRefusal = (failure: unknown): FieldMessages => {
   const found: FieldMessages = [];
-  for (const key of Object.keys(errorsOf(failure))) {
-    const message = fieldMessage(failure, key);
-    if (message) found.push([key === 'links' ? 'links' : 'custom', message]);
+  for (const [key, message] of Object.entries(readFailure(failure).fields)) {
+    found.push([key === 'links' ? 'links' : 'custom', message]);
   }
   return found.length > 0 ? found : [['custom', failureText(failure)]];
 };

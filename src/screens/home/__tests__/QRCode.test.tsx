@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
-import { Alert, FlatList, processColor } from 'react-native';
+import { Alert, FlatList, Platform, processColor, ToastAndroid } from 'react-native';
 
 import { __files } from '../../../../__mocks__/expo-file-system';
 import { SEED, setupFakeService } from '../../../../test/fakeService';
@@ -61,6 +61,8 @@ it('draws no logo for a page without a picture', async () => {
 });
 
 describe('download', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('saves the image of the variant on screen, after asking for the photo library', async () => {
     await openQRCode();
     swipeTo(3);
@@ -69,6 +71,17 @@ describe('download', () => {
     expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);
     expect(__files.get('file:///documents/pavora_qr-code3.png')).toBe(picture(3));
     expect(MediaLibrary.Asset.create).toHaveBeenCalledWith('file:///documents/pavora_qr-code3.png');
+  });
+
+  it('on Android the outcome is a short toast, not an alert', async () => {
+    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    await openQRCode();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    fireEvent.press(screen.getByText('Download'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('Downloaded successfully', ToastAndroid.SHORT),
+    );
+    expect(alerted()).toEqual([]);
   });
 
   it('refused photo access writes nothing and says how to allow it', async () => {

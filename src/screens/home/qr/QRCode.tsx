@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, ToastAndroid, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { baseURL } from '../../../api/client';
@@ -11,7 +11,7 @@ import { HomeIcons } from '../../../icons/HomeIcons';
 import { SvgIcon } from '../../../icons/SvgIcon';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { getUserStore } from '../../../stores/rootStore';
-import { showAlert } from '../../../utils/alert';
+import { showToast } from '../../../utils/alert';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { AnimatedGradient } from './AnimatedGradient';
 import { saveQrImage, shareQrImage, type SaveOutcome } from './qrImageFile';
@@ -25,12 +25,6 @@ export const SAVE_MESSAGES: Record<SaveOutcome, string> = {
   saved: 'Downloaded successfully',
   denied: 'access to photos is denied! please enable permission in settings',
   failed: 'Something went wrong! try again later',
-};
-
-/** A short toast on Android, an alert elsewhere. */
-const tell = (message: string) => {
-  if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
-  else showAlert(message);
 };
 
 type Props = StackScreenProps<LoggedInParamList, 'QRCode'>;
@@ -63,7 +57,7 @@ export const QRCode = observer(function QRCode({ navigation, route }: Props) {
   };
 
   const onDownload = withImage(async (image, shown) => {
-    tell(SAVE_MESSAGES[await saveQrImage(image, shown)]);
+    showToast(SAVE_MESSAGES[await saveQrImage(image, shown)]);
   });
   const onShare = withImage((image, shown) => shareQrImage(image, shown, `${baseURL}/${userName}`));
 

@@ -1,15 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { usePageQuery } from '../../../api/pages';
+import { Notice, useNotice } from '../../../components/Notice';
 import { ReadFailure, readFailed } from '../../../components/ReadFailure';
 import { Screen } from '../../../components/Screen';
 import type { ORVActionSheetHandle } from '../../../components/sheets/ORVActionSheet';
-import { Snackbar } from '../../../components/Snackbar';
 import { styleClasses } from '../../../components/styleClasses';
-import { errorSnackbarDurationMs } from '../../../context/ErrorSnackbar';
 import type { LoggedInParamList } from '../../../navigation/routes';
 import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
 import { readOption } from '../metaSettings';
@@ -45,12 +44,7 @@ export const SettingsScreen = observer(function SettingsScreen({ navigation }: P
   const linkSheet = useRef<ORVActionSheetHandle>(null);
   const positionSheet = useRef<ORVActionSheetHandle>(null);
 
-  const [listSaved, setListSaved] = useState(false);
-  useEffect(() => {
-    if (!listSaved) return undefined;
-    const timer = setTimeout(() => setListSaved(false), errorSnackbarDurationMs);
-    return () => clearTimeout(timer);
-  }, [listSaved]);
+  const listSaved = useNotice();
 
   const busy = profile.saving || options.optionsCallRunning;
   return (
@@ -80,7 +74,7 @@ export const SettingsScreen = observer(function SettingsScreen({ navigation }: P
           change={options.change}
           openLinkChoice={() => linkSheet.current?.open()}
           openSocialPosition={() => positionSheet.current?.open()}
-          onSubscriberListSaved={() => setListSaved(true)}
+          onSubscriberListSaved={() => listSaved.show(SAVED_LIST_TEXT)}
         />
         <Divider />
         <AppLinks navigation={navigation} />
@@ -119,7 +113,7 @@ export const SettingsScreen = observer(function SettingsScreen({ navigation }: P
           />
         </>
       ) : null}
-      {listSaved ? <Snackbar message={SAVED_LIST_TEXT} testID="list-saved" /> : null}
+      <Notice message={listSaved.message} testID="list-saved" />
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { shareAsync } from 'expo-sharing';
 import { openBrowserAsync } from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { getPageFromReply } from '../../../api/pageCache';
@@ -166,6 +167,18 @@ describe('subscribers', () => {
     flip('Let visitors subscribe', false);
     await waitFor(() => expect(switchOf('Let visitors subscribe').props.value).toBe(false));
     expect(screen.queryByText('2 subscribers')).toBeNull();
+  });
+
+  test('on Android a saved list says so for a moment', async () => {
+    await openSettings();
+    flip('Let visitors subscribe', true);
+    expect(await screen.findByText('2 subscribers')).toBeTruthy();
+
+    // The download manager's path is Android's alone.
+    jest.replaceProperty(Platform, 'OS', 'android');
+    act(() => fireEvent.press(screen.getByText('Export CSV')));
+    expect(await screen.findByText('CSV file downloaded successfully')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('list-saved')).toBeNull(), { timeout: 3000 });
   });
 
   test('with no count reply yet, or a failed one, 0 shows and the list can still be exported', async () => {
