@@ -1,7 +1,7 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { useNotice } from '../components/Notice';
-import { ErrorSnackbar } from './ErrorSnackbar';
+import { Notice } from '../components/Notice';
 
 export type ErrorAlertContextValue = {
   /** Message of the root error snackbar; "" hides it. */
@@ -37,7 +37,8 @@ export function ErrorAlertContextProvider({ children }: { children?: ReactNode }
   return (
     <ErrorAlertContext.Provider value={value}>
       {children}
-      <ErrorSnackbar message={errorAlert} />
+      {/* The root error snackbar: a dark bar at the bottom of the screen. */}
+      <Notice testID="error-snackbar" message={errorAlert} />
     </ErrorAlertContext.Provider>
   );
 }
