@@ -1,7 +1,6 @@
 import { createContext, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { useNotice } from '../components/Notice';
-import { Notice } from '../components/Notice';
+import { Notice, useNotice } from '../components/Notice';
 
 export type ErrorAlertContextValue = {
   /** Message of the root error snackbar; "" hides it. */
