@@ -35,18 +35,46 @@ const moving = (node: ReactTestInstance) => {
   return Boolean(state?.openingRouteKeys?.length || state?.closingRouteKeys?.length);
 };
 
+/** Some stack drawn on screen is opening or closing a card. */
+const cardsMoving = () => {
+  let root: ReactTestInstance;
+  try {
+    root = screen.UNSAFE_root;
+  } catch {
+    return false; // nothing drawn
+  }
+  return root.findAll(moving).length > 0;
+};
+
 /**
- * Lets the stack's card transitions run to their end: a frame's time at a
- * time inside act, until no stack is opening or closing a card (the stack view
- * keeps those in its state until the card's animation has ended).
+ * Waits until `expectation` passes, letting a frame's time pass inside act
+ * between tries, so that what the screens do on timers meanwhile (overlay
+ * animations, card transitions) runs and is drawn at once. (waitFor tries
+ * outside act, where the same updates reach the screen only much later.)
+ * Fails with the expectation's own failure after `timeoutMs`.
  */
-export async function cardTransitionsEnd() {
-  const deadline = Date.now() + 5_000;
-  do {
+export async function waitForInAct(expectation: () => void, timeoutMs = 5_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
     await wait(FRAME_MS);
-    if (Date.now() > deadline) throw new Error('A card transition did not end within 5 s.');
-  } while (screen.UNSAFE_root.findAll(moving).length > 0);
+    try {
+      expectation();
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+    }
+  }
 }
+
+/**
+ * Lets the stack's card transitions run to their end: until no stack is
+ * opening or closing a card (the stack view keeps those in its state until
+ * the card's animation has ended).
+ */
+export const cardTransitionsEnd = () =>
+  waitForInAct(() => {
+    if (cardsMoving()) throw new Error('A card transition is still running.');
+  });
 
 // On Jest's fake clock (after jest.useFakeTimers):
 
