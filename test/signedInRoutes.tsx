@@ -14,7 +14,6 @@ import { listBatchesEnd } from './waits';
 export type { RouteEntry };
 export { renderSignedIn };
 export { pageMarkedChanged } from './pageMarks';
-export { transitionsEnd } from './waits';
 
 /**
  * Lets the requests still running and the lists' render batches end, then
