@@ -16,8 +16,9 @@ export const wait = (ms: number) =>
 export const listBatchesEnd = () => wait(100);
 
 /**
- * Gives a request the time to reach the fake service, so that an empty call
- * list shows that none was sent: a fixed wait on purpose.
+ * Gives a request the time to reach the fake service and its reply the time
+ * to land, so that a test can show that none was sent or that a reply changed
+ * nothing: a fixed wait on purpose.
  */
 export const timeForRequests = () => wait(100);
 
