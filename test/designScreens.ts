@@ -4,27 +4,23 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSignedIn, requestsSettled, signOutAfterTest } from './renderSignedIn';
-import { transitionsEnd, wait } from './waits';
+import { cardTransitionsEnd } from './waits';
 import { navigationRef } from '../src/navigation/navigationRef';
-
-export { wait };
-
-/** The signed-in stack on the given routes over home (as renderSignedIn draws it). */
-export const renderDesignApp = renderSignedIn;
 
 /** Signs in, lets the design state load as it does at start, then opens the design screen. */
 export const openDesign = async () => {
-  const view = renderDesignApp();
+  const view = renderSignedIn();
   await requestsSettled();
   act(() => navigationRef.navigate('ThemeModal', { userPageUrl: 'ada' }));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   await requestsSettled();
   return view;
 };
 
-/** Lets what the screens still do end, then signs out; for afterEach. */
+/** Lets the requests and transitions still running end, then signs out; for afterEach. */
 export const leaveDesign = async () => {
-  await wait(500);
+  await requestsSettled();
+  await cardTransitionsEnd();
   jest.mocked(logEvent).mockClear();
   await signOutAfterTest();
 };

@@ -3,20 +3,25 @@
 // block's editor, and the clean-up after each test.
 import { navigationRef } from '../src/navigation/navigationRef';
 import { embeds } from '../src/screens/links/embeds/embeds';
-import { renderSignedIn, signOutAfterTest as signOut, type RouteEntry } from './renderSignedIn';
-import { wait } from './waits';
+import {
+  renderSignedIn,
+  requestsSettled,
+  signOutAfterTest as signOut,
+  type RouteEntry,
+} from './renderSignedIn';
+import { listBatchesEnd } from './waits';
 
 export type { RouteEntry };
 export { renderSignedIn };
 export { pageMarkedChanged } from './pageMarks';
-export { transitionsEnd } from './waits';
 
-/** Lets what the screens still do after the last step (list batches) end. */
-export const settle = (ms = 100) => wait(ms);
-
-/** Lets the screens settle, then signs out as every suite does; for afterEach. */
+/**
+ * Lets the requests still running and the lists' render batches end, then
+ * signs out as every suite does; for afterEach.
+ */
 export async function signOutAfterTest() {
-  await settle();
+  await requestsSettled();
+  await listBatchesEnd();
   await signOut();
 }
 
@@ -36,7 +41,7 @@ export async function openNewBlock(
     { name, params: { itemtype: 'EMBED', item } },
     ...above,
   );
-  await settle();
+  await requestsSettled();
 }
 
 /** The names of the stack's routes, bottom first. */

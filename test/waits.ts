@@ -1,12 +1,81 @@
 // Waits of the screen suites, each for something the screens do on timers.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+const FRAME_MS = 16;
 
 /** Lets `ms` of real time pass inside act. */
 export const wait = (ms: number) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/** Lets a card transition of the stack run to its end. */
+/**
+ * Lets a list's later render batches land inside act. The list draws them on a
+ * timer of its own (every 50 ms) that nothing on screen reports, so this is a
+ * fixed wait on purpose.
+ */
+export const listBatchesEnd = () => wait(100);
+
+/**
+ * Gives a request the time to reach the fake service and its reply the time
+ * to land, so that a test can show that none was sent or that a reply changed
+ * nothing: a fixed wait on purpose.
+ */
+export const timeForRequests = () => wait(100);
+
+/**
+ * Lets 600 ms of real time pass: once a card transition's length, it also
+ * covers what the sign-in, home and settings suites await after it (replies,
+ * the wizard's pager). Those suites still use it; the others wait for what
+ * they need.
+ */
 export const transitionsEnd = () => wait(600);
+
+/** A stack navigator's view that is still opening or closing a card. */
+const moving = (node: ReactTestInstance) => {
+  const state = (node.instance as { state?: Partial<Record<string, unknown[]>> } | null)?.state;
+  return Boolean(state?.openingRouteKeys?.length || state?.closingRouteKeys?.length);
+};
+
+/** Some stack drawn on screen is opening or closing a card. */
+const cardsMoving = () => {
+  let root: ReactTestInstance;
+  try {
+    root = screen.UNSAFE_root;
+  } catch {
+    return false; // nothing drawn
+  }
+  return root.findAll(moving).length > 0;
+};
+
+/**
+ * Waits until `expectation` passes, letting a frame's time pass inside act
+ * between tries, so that what the screens do on timers meanwhile (overlay
+ * animations, card transitions) runs and is drawn at once. (waitFor tries
+ * outside act, where the same updates reach the screen only much later.)
+ * Fails with the expectation's own failure after `timeoutMs`.
+ */
+export async function waitForInAct(expectation: () => void, timeoutMs = 5_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    await wait(FRAME_MS);
+    try {
+      expectation();
+      return;
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+    }
+  }
+}
+
+/**
+ * Lets the stack's card transitions run to their end: until no stack is
+ * opening or closing a card (the stack view keeps those in its state until
+ * the card's animation has ended).
+ */
+export const cardTransitionsEnd = () =>
+  waitForInAct(() => {
+    if (cardsMoving()) throw new Error('A card transition is still running.');
+  });
 
 // On Jest's fake clock (after jest.useFakeTimers):
 

@@ -142,6 +142,7 @@ describe('faults', () => {
     const pending = apiClient.post('auth/login', {}).finally(() => {
       settled = true;
     });
+    // A fixed wait on purpose: the request must still be open after it.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(settled).toBe(false);
     fake.reset();

@@ -99,6 +99,7 @@ test('a request held by a no-reply fault is dropped when the fake is reset', asy
     () => 'answered',
     () => 'dropped',
   );
+  // A fixed wait on purpose: the request is held for a while before the reset.
   await new Promise((resolve) => setTimeout(resolve, 50));
   server.fake.reset();
   expect(await pending).toBe('dropped');

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { SEED } from '../../../fake-service';
 import { setupFakeService } from '../../../test/fakeService';
+import { wait } from '../../../test/waits';
 import { runMutation } from '../../../test/mutations';
 import { testQueryClient } from '../../../test/WithContexts';
 import { getUserStore } from '../../stores/rootStore';
@@ -103,7 +104,8 @@ test.each([
 describe('queries and their cache depths', () => {
   test.each([0, null])('usePageQuery(%s) asks nothing', async (id) => {
     const { result } = renderHook(() => usePageQuery(id), { wrapper });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A fixed wait on purpose: a request would have been sent within it.
+    await wait(20);
     expect(result.current.fetchStatus).toBe('idle');
     expect(fake.requests).toEqual([]);
   });
@@ -121,7 +123,8 @@ describe('queries and their cache depths', () => {
     ]);
     // A mounted reader within the fresh time asks nothing again.
     renderHook(() => usePageQuery(ada.pageId), { wrapper });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A fixed wait on purpose: a request would have been sent within it.
+    await wait(20);
     expect(fake.routes().filter((route) => route === `GET /api/pages/${ada.pageId}`)).toHaveLength(
       2,
     );
@@ -129,7 +132,8 @@ describe('queries and their cache depths', () => {
 
   test('the home screen asks for the account only while signed in with a page', async () => {
     const { result, rerender } = renderHook(() => useMyAccountQuery('home'), { wrapper });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A fixed wait on purpose: a request would have been sent within it.
+    await wait(20);
     expect(fake.requests).toEqual([]);
 
     act(() => {

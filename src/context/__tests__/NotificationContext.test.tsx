@@ -4,6 +4,7 @@ import { Button } from 'react-native';
 
 import { SEED } from '../../../fake-service';
 import { setupFakeService } from '../../../test/fakeService';
+import { wait } from '../../../test/waits';
 import { setAuthorizationHeader } from '../../api/client';
 import { useNotificationRemoveMutation } from '../../notifications/notificationMutations';
 import { NotificationContext } from '../ContextProvider';
@@ -67,7 +68,8 @@ describe('onRemoveNotification', () => {
 
   it('sends nothing without a device id', async () => {
     press('');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A fixed wait on purpose: a request would have been sent within it.
+    await wait(20);
     expect(fake.calls(REMOVE)).toEqual([]);
   });
 });

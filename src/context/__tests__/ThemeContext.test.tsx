@@ -4,6 +4,7 @@ import { Button, Text } from 'react-native';
 
 import { SEED } from '../../../fake-service';
 import { setupFakeService } from '../../../test/fakeService';
+import { wait } from '../../../test/waits';
 import { setAuthorizationHeader } from '../../api/client';
 import { getUserStore } from '../../stores/rootStore';
 import { ThemeContext, useThemeActions } from '../ContextProvider';
@@ -75,7 +76,8 @@ afterEach(() => {
 it('loads the themes list only for a known page, and again on refetch', async () => {
   renderProbe();
   fireEvent.press(screen.getByText('Reload'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  // A fixed wait on purpose: a request would have been sent within it.
+  await wait(20);
   expect(fake.requests).toEqual([]);
 
   selectPage(ada.pageId);
@@ -117,7 +119,8 @@ it('a reload that brings the same list keeps the style under edit', async () => 
   fireEvent.press(screen.getByText('Edit'));
   fireEvent.press(screen.getByText('Reload'));
   await waitFor(() => expect(themeLoads()).toHaveLength(2));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  // A fixed wait on purpose: the reload's reply lands within it, and must change nothing.
+  await wait(20);
   expect(state().background).toBe('#ABCDEF');
 });
 
@@ -152,7 +155,8 @@ describe('a page without a custom theme', () => {
     fireEvent.press(screen.getByText('Reset'));
     selectPage(ada.pageId);
     await waitFor(() => expect(state().customThemeId).toBe(SEED.customThemeId));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+    // A fixed wait on purpose: the late create reply lands within it, and must change nothing.
+    await wait(120);
     expect(state().customThemeId).toBe(SEED.customThemeId);
   });
 
@@ -161,7 +165,8 @@ describe('a page without a custom theme', () => {
     renderProbe();
     selectPage(second, 'adalab');
     await waitFor(() => expect(creates()).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A fixed wait on purpose: the refusal lands within it, and must leave no id.
+    await wait(20);
     expect(state().customThemeId).toBeNull();
 
     fireEvent.press(screen.getByText('Reload'));

@@ -90,6 +90,8 @@ describe('saving the store', () => {
     );
     mod.rootStore.userStore.setUserName('first');
     mod.rootStore.userStore.setUserName('second');
+    // A fixed wait on purpose: long enough for the slow write to land, even
+    // after the second one had it not waited for it.
     await new Promise((resolve) => setTimeout(resolve, 50));
 
     const restarted = freshStore();

@@ -3,15 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { blogStyleOn } from '../../../../fake-service/seed';
 import { SEED, setupFakeService } from '../../../../test/fakeService';
+import { cardTransitionsEnd, waitForInAct } from '../../../../test/waits';
 import { pageMarkedChanged } from '../../../../test/pageMarks';
-import { requestsSettled } from '../../../../test/renderSignedIn';
-import { stackRoutes, transitionsEnd } from '../../../../test/signedInRoutes';
+import { renderSignedIn, requestsSettled } from '../../../../test/renderSignedIn';
+import { stackRoutes } from '../../../../test/signedInRoutes';
 import { queryKeys } from '../../../api/queryKeys';
 import type { CustomThemeRequest, ThemeStyle } from '../../../api/types';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { blogThemeStyle } from '../blog/blogStyle';
 import { blogThemesArray } from '../presets';
-import { leaveDesign, press, renderDesignApp, wait } from '../../../../test/designScreens';
+import { leaveDesign, press } from '../../../../test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -44,10 +45,10 @@ const seedBlogTheme = (id: number, parent: number, background: string, subscribe
 
 /** Signs in, lets the themes list load as at start, then opens the preset's customisation. */
 const openBlog = async () => {
-  const view = renderDesignApp();
+  const view = renderSignedIn();
   await requestsSettled();
   act(() => navigationRef.navigate('CustomizeBlogThemeScreen', { theme: newsletter }));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   return view;
 };
 
@@ -161,7 +162,7 @@ test('Save pressed twice makes one theme; a refused select stays with its messag
   expect(navigationRef.getCurrentRoute()?.name).toBe('CustomizeBlogThemeScreen');
   expect(pageMarkedChanged()).toBe(0);
 
-  await wait(1600);
+  await waitForInAct(() => expect(screen.queryByText('Selecting is paused.')).toBeNull());
   await pressSave();
   await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreen']));
   const created = fake.state.themes.filter((theme) => theme.parent_theme_id === NEWSLETTER_ID);

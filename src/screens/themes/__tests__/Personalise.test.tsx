@@ -3,18 +3,12 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import ColorPicker from 'reanimated-color-picker';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { requestsSettled } from '../../../../test/renderSignedIn';
+import { waitForInAct } from '../../../../test/waits';
+import { renderSignedIn, requestsSettled } from '../../../../test/renderSignedIn';
 import type { CustomThemeRequest, ThemeStyle } from '../../../api/types';
 import { SOMETHING_WENT_WRONG } from '../../../api/failureText';
-import { BUSY_CLEAR_MS, SHEET_DELAY_MS } from '../customize/usePersonalise';
-import {
-  leaveDesign,
-  openDesign,
-  press,
-  renderDesignApp,
-  tab,
-  wait,
-} from '../../../../test/designScreens';
+import { BUSY_CLEAR_MS } from '../customize/usePersonalise';
+import { leaveDesign, openDesign, press, tab } from '../../../../test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -29,12 +23,12 @@ const marked = (name: string) => button(name).props.accessibilityState.selected 
 /** Opens the colour sheet from a tile or the chip, and drags the picker to a colour. */
 const pickColour = async (opener: string, hex: string) => {
   await press(button(opener));
-  await wait(SHEET_DELAY_MS + 50);
+  await waitForInAct(() => expect(screen.getByTestId('held-colour')).toBeTruthy());
   const held = screen.getByTestId('held-colour').props.children as string;
   // The drag itself is the picker's own; what reaches the sheet is the colour it ends on.
   act(() => screen.UNSAFE_getByType(ColorPicker).props.onCompleteJS({ hex }));
   await press(screen.getByText('Set this color'));
-  await wait(400);
+  await waitForInAct(() => expect(screen.queryByTestId('held-colour')).toBeNull());
   return held;
 };
 
@@ -127,7 +121,7 @@ test('an edit made while the page’s custom theme is being created goes into th
   fake.state.themes = fake.state.themes.filter((theme) => theme.id !== SEED.customThemeId);
   fake.state.pages[0].currentThemeId = 1;
   fake.fail(THEMES, { kind: 'delay', ms: 300 }, { times: 1 });
-  renderDesignApp({ name: 'ThemeModal', params: { userPageUrl: 'ada' } });
+  renderSignedIn({ name: 'ThemeModal', params: { userPageUrl: 'ada' } });
   await waitFor(() => expect(posts()).toHaveLength(1));
   await press(tab('Personalize'));
   await press(button('Font DMSans'));

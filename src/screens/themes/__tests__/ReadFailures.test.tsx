@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { requestsSettled } from '../../../../test/renderSignedIn';
-import { transitionsEnd } from '../../../../test/signedInRoutes';
+import { cardTransitionsEnd } from '../../../../test/waits';
+import { renderSignedIn, requestsSettled } from '../../../../test/renderSignedIn';
 import { OFFLINE_TITLE } from '../../../components/webview/ErrorHandlingView';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { blogThemesArray } from '../presets';
-import {
-  leaveDesign,
-  openDesign,
-  press,
-  renderDesignApp,
-  tab,
-} from '../../../../test/designScreens';
+import { leaveDesign, openDesign, press, tab } from '../../../../test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -24,7 +18,7 @@ const openStock = (tile: string, source?: string) => async () => {
   await openDesign();
   await press(button(tile));
   if (source) await press(button(source));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   await requestsSettled();
 };
 
@@ -67,10 +61,10 @@ describe.each([
     what: 'a blog preset',
     route: `GET /api/themes/${newsletter.dev_id}`,
     open: async () => {
-      renderDesignApp();
+      renderSignedIn();
       await requestsSettled();
       act(() => navigationRef.navigate('CustomizeBlogThemeScreen', { theme: newsletter }));
-      await transitionsEnd();
+      await cardTransitionsEnd();
       await requestsSettled();
     },
     shown: () => screen.getByText('Subscribe button'),

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
+import { cardTransitionsEnd, wait, waitForInAct } from '../../../../test/waits';
 import { pageMarkedChanged } from '../../../../test/pageMarks';
 import { currentRoute, requestsSettled } from '../../../../test/renderSignedIn';
-import { transitionsEnd } from '../../../../test/signedInRoutes';
 import { baseURL } from '../../../api/client';
 import type { CustomThemeRequest, ThemeStyle } from '../../../api/types';
 import { SEARCH_DELAY_MS } from '../stock/useStockPictures';
-import { PREVIEW_DELAY_MS } from '../stock/Unsplash';
 import type { MockVideoPlayer } from '../../../../__mocks__/expo-video';
-import { leaveDesign, openDesign, press, wait } from '../../../../test/designScreens';
+import { leaveDesign, openDesign, press } from '../../../../test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -29,9 +28,10 @@ const searchedTerms = () =>
   fake.calls(PICTURE_SEARCH).map((call) => (call.body as { search_term: string }).search_term);
 const videoPages = () =>
   fake.calls(VIDEO_SEARCH).map((call) => [call.query.query, call.query.page]);
-const typeQuickly = async (word: string) => {
+/** Types `word` a letter at a time, then waits for its search and every answer. */
+const typeQuickly = async (word: string, searched: () => string[] = searchedTerms) => {
   for (let end = 1; end <= word.length; end += 1) search(word.slice(0, end));
-  await wait(SEARCH_DELAY_MS + 100);
+  await waitForInAct(() => expect(searched()).toContain(word));
   await requestsSettled();
 };
 
@@ -42,7 +42,7 @@ describe('stock pictures', () => {
     await openDesign();
     await press(button('Image'));
     await press(button('Pick from unsplash'));
-    await transitionsEnd();
+    await cardTransitionsEnd();
     await requestsSettled();
     expect(currentRoute()).toBe('UnsplashModal');
   };
@@ -62,6 +62,7 @@ describe('stock pictures', () => {
     expect(pictureCount()).toBe(2);
 
     search('');
+    // A fixed wait on purpose: a search would be asked within this time.
     await wait(SEARCH_DELAY_MS + 100);
     expect(searchedTerms()).toHaveLength(2);
     expect(pictureCount()).toBe(2);
@@ -72,10 +73,8 @@ describe('stock pictures', () => {
     await openDesign();
     await press(button('Image'));
     await press(button('Pick from unsplash'));
-    await transitionsEnd();
+    await cardTransitionsEnd();
     await typeQuickly('city');
-    await wait(800);
-    await requestsSettled();
     expect(searchedTerms()).toEqual(['trending', 'city']);
     expect(pictureCount()).toBe(2);
   });
@@ -85,10 +84,11 @@ describe('stock pictures', () => {
     await typeQuickly('city');
     fake.fail('POST /api/pictures/upload/url', { kind: 'delay', ms: 300 });
     await press(screen.getAllByLabelText('Stock picture')[0]);
-    await wait(PREVIEW_DELAY_MS + 50);
-    expect(screen.getByTestId('image-preview', inSheet).props.source).toEqual([
-      { uri: stock('city-1.jpg') },
-    ]);
+    await waitForInAct(() =>
+      expect(screen.getByTestId('image-preview', inSheet).props.source).toEqual([
+        { uri: stock('city-1.jpg') },
+      ]),
+    );
     await press(screen.getByText('Set as background', inSheet));
 
     await waitFor(() => expect(currentRoute()).toBe('ThemeModal'));
@@ -121,7 +121,7 @@ describe('stock videos', () => {
   const openVideos = async () => {
     await openDesign();
     await press(button('Video'));
-    await transitionsEnd();
+    await cardTransitionsEnd();
     await requestsSettled();
     expect(currentRoute()).toBe('CoverrModal');
   };
@@ -135,14 +135,13 @@ describe('stock videos', () => {
     expect(screen.getByText('Time-lapse clo...')).toBeTruthy();
     await press(button('Time-lapse clouds'));
     expect(screen.getByLabelText('Search').props.value).toBe('Time-lapse clouds');
-    await wait(SEARCH_DELAY_MS + 100);
+    await waitForInAct(() => expect(videoPages()).toHaveLength(1));
     await requestsSettled();
     expect(videoPages()).toEqual([['Time-lapse clouds', '0']]);
 
     const reachEnd = async () => {
       endOfList();
       await requestsSettled();
-      await wait(100);
     };
     // Twice before the next page has come: it is asked once.
     endOfList();
@@ -161,11 +160,10 @@ describe('stock videos', () => {
 
   test('a chosen video plays its preview, and once confirmed becomes the background', async () => {
     await openVideos();
-    await typeQuickly('stars');
+    await typeQuickly('stars', () => videoPages().map(([term]) => term));
     await press(screen.getAllByRole('button', { name: 'stars 1' })[0]);
-    await wait(PREVIEW_DELAY_MS + 50);
     // The preview address redirects; the player is given the file it ends at.
-    await waitFor(() => expect(screen.getByTestId('video-preview', inSheet)).toBeTruthy());
+    await waitForInAct(() => expect(screen.getByTestId('video-preview', inSheet)).toBeTruthy());
     const player = screen.getByTestId('video-preview', inSheet).props.player as MockVideoPlayer;
     expect(player.source).toMatchObject({ uri: stock('starfield.mp4') });
     expect(player).toMatchObject({ muted: true, loop: true, playing: true });

@@ -2,9 +2,9 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
+import { cardTransitionsEnd } from '../../../../test/waits';
 import { pageMarkedChanged } from '../../../../test/pageMarks';
 import { currentRoute } from '../../../../test/renderSignedIn';
-import { transitionsEnd } from '../../../../test/signedInRoutes';
 import { queryKeys } from '../../../api/queryKeys';
 import { ACTIVE_TAB_COLOUR, IDLE_TAB_COLOUR } from '../design/DesignTabBar';
 import { leaveDesign, openDesign, tab } from '../../../../test/designScreens';
@@ -46,7 +46,7 @@ test('the gallery frames what the page uses, moves the frame on a tap, and Save 
   act(() => fireEvent.press(saveButton()!));
 
   await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   expect(fake.calls(SELECT).map((call) => call.body)).toEqual([{ selected_theme_id: 44 }]);
   expect(client.getQueryData(queryKeys.pageTheme(ada.pageId))).toMatchObject({
     name: 'Pride',
@@ -93,6 +93,6 @@ test('the blog gallery offers Customize on the chosen card only, which opens its
   expect(screen.getAllByText('Customize')).toHaveLength(1);
   act(() => fireEvent.press(screen.getByText('Customize')));
   await waitFor(() => expect(currentRoute()).toBe('CustomizeBlogThemeScreen'));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   expect(await screen.findByText('Subscribe button')).toBeTruthy();
 });

@@ -1,21 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { currentRoute, requestsSettled } from '../../../../test/renderSignedIn';
-import { transitionsEnd } from '../../../../test/signedInRoutes';
+import { cardTransitionsEnd, waitForInAct } from '../../../../test/waits';
+import { currentRoute, renderSignedIn, requestsSettled } from '../../../../test/renderSignedIn';
 import { SOMETHING_WENT_WRONG, TRY_AGAIN_LATER } from '../../../api/failureText';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { blogThemesArray } from '../presets';
-import { PREVIEW_DELAY_MS } from '../stock/Unsplash';
-import { SEARCH_DELAY_MS } from '../stock/useStockPictures';
-import {
-  leaveDesign,
-  openDesign,
-  press,
-  renderDesignApp,
-  tab,
-  wait,
-} from '../../../../test/designScreens';
+import { leaveDesign, openDesign, press, tab } from '../../../../test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -41,10 +32,10 @@ const selectInGallery = async () => {
 
 /** Opens the blog preset's customisation, then presses Save twice in one go. */
 const saveBlogTheme = async () => {
-  renderDesignApp();
+  renderSignedIn();
   await requestsSettled();
   act(() => navigationRef.navigate('CustomizeBlogThemeScreen', { theme: newsletter }));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   await requestsSettled();
   act(() => {
     fireEvent.press(screen.getByTestId('header-save'));
@@ -57,11 +48,10 @@ const takeStockPicture = async () => {
   await openDesign();
   await press(button('Image'));
   await press(button('Pick from unsplash'));
-  await transitionsEnd();
-  await wait(SEARCH_DELAY_MS + 100);
+  await cardTransitionsEnd();
   await requestsSettled();
   await press(screen.getAllByLabelText('Stock picture')[0]);
-  await wait(PREVIEW_DELAY_MS + 50);
+  await waitForInAct(() => expect(screen.getByTestId('image-preview', inSheet)).toBeTruthy());
   act(() => {
     fireEvent.press(screen.getByText('Set as background', inSheet));
     fireEvent.press(screen.getByText('Set as background', inSheet));

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { queryKeys } from '../../../../api/queryKeys';
 import type { LinkItem, PageDetail } from '../../../../api/types';
 import { SEED, setupFakeService, type Fault } from '../../../../../test/fakeService';
+import { requestsSettled } from '../../../../../test/renderSignedIn';
+import { listBatchesEnd } from '../../../../../test/waits';
 import {
   pageMarkedChanged,
   renderSignedIn,
-  settle,
   signOutAfterTest,
   stackRoutes,
 } from '../../../../../test/signedInRoutes';
@@ -26,7 +27,7 @@ const adaPage = () => fake.state.pages.find((page) => page.id === ada.pageId)!;
 const openList = async () => {
   const view = renderSignedIn({ name: 'LinksModal' });
   await screen.findByText('Read my notes');
-  await settle();
+  await requestsSettled();
   return view;
 };
 
@@ -72,7 +73,8 @@ describe('LinksScreen', () => {
     ];
     renderSignedIn({ name: 'LinksModal' });
     await screen.findByText('Projects');
-    await settle();
+    await requestsSettled();
+    await listBatchesEnd();
 
     expect(rowTitles('items-list')).toEqual([
       'x'.repeat(25),
@@ -114,7 +116,6 @@ describe('LinksScreen', () => {
     adaPage().socialLinks = [];
     renderSignedIn({ name: 'LinksModal' });
     await waitFor(() => expect(screen.getAllByText('No data available')).toHaveLength(2));
-    await settle();
   });
 
   it.each<[string, string, Fault, string]>([
@@ -166,7 +167,7 @@ describe('LinksScreen', () => {
     });
     renderSignedIn({ name: 'LinksModal' });
     await screen.findByText('Fine');
-    await settle();
+    await requestsSettled();
 
     expect(rowTitles('items-list')).toEqual(['', 'A talk', 'Fine']);
     expect(screen.getByText('https://a.test/untitled')).toBeTruthy();
@@ -174,23 +175,19 @@ describe('LinksScreen', () => {
 
     // The untitled item opens with an empty title; the player without details as a plain embed.
     fireEvent.press(screen.getByText('https://a.test/untitled'));
-    await settle();
-    expect(screen.getByPlaceholderText('Title').props.value).toBe('');
+    expect((await screen.findByPlaceholderText('Title')).props.value).toBe('');
     fireEvent.press(screen.getByText('Cancel'));
-    await settle();
-    fireEvent.press(screen.getByLabelText('A talk'));
-    await settle();
-    expect(screen.getByDisplayValue('https://youtu.be/x')).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText('A talk'));
+    expect(await screen.findByDisplayValue('https://youtu.be/x')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    await settle();
 
     // The sheet marks the providers in use; a saved link opens with its text.
-    fireEvent.press(screen.getByText('+ Add a social'));
-    await settle();
-    expect(within(screen.getByLabelText('Twitter')).getByText('Edit')).toBeTruthy();
+    fireEvent.press(await screen.findByText('+ Add a social'));
+    await waitFor(() =>
+      expect(within(screen.getByLabelText('Twitter')).getByText('Edit')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByLabelText('Twitter'));
-    await settle();
-    expect(screen.getByDisplayValue('ada')).toBeTruthy();
+    expect(await screen.findByDisplayValue('ada')).toBeTruthy();
   });
 
   it('shows a dropped item at once and sends the whole new order on a later turn', async () => {
@@ -266,7 +263,7 @@ describe('LinksScreen', () => {
     expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']);
     expect(screen.getByTestId('header-spinner')).toBeTruthy();
 
-    await settle(500);
+    await requestsSettled();
     expect(screen.queryByTestId('header-spinner')).toBeNull();
     expect(pageMarkedChanged()).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Save'));

@@ -5,11 +5,12 @@ import { SEED, setupFakeService } from '../../../../../test/fakeService';
 import {
   pageMarkedChanged,
   renderSignedIn,
-  settle,
   signOutAfterTest,
   stackRoutes,
 } from '../../../../../test/signedInRoutes';
 import { watchAlerts } from '../../../../../test/alerts';
+import { requestsSettled } from '../../../../../test/renderSignedIn';
+import { timeForRequests } from '../../../../../test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -32,14 +33,14 @@ const rowTitles = () =>
 const openList = async () => {
   const view = renderSignedIn({ name: 'LinksModal' });
   await screen.findByText('Read my notes');
-  await settle();
+  await requestsSettled();
   return view;
 };
 
 const openEditorOf = async (title: string) => {
   await openList();
   fireEvent.press(await screen.findByLabelText(title));
-  await settle();
+  await requestsSettled();
 };
 
 const type = (placeholder: string, text: string) =>
@@ -49,8 +50,7 @@ describe('adding from the items list', () => {
   it('adds a link: sent with the scheme put in front, shown first before the list reloads', async () => {
     await openList();
     fireEvent.press(screen.getByText('+ Add a link'));
-    await settle();
-    expect(screen.getByText('Add')).toBeTruthy();
+    expect(await screen.findByText('Add')).toBeTruthy();
     type('Title', 'My shop');
     type('URL', 'shop.example.com/ada');
     fireEvent.press(screen.getByText('Save'));
@@ -74,7 +74,7 @@ describe('adding from the items list', () => {
   it('refuses a link without a title or with a bad address, sending nothing', async () => {
     await openList();
     fireEvent.press(screen.getByText('+ Add a link'));
-    await settle();
+    await screen.findByPlaceholderText('URL');
     type('URL', 'shop.example.com');
     fireEvent.press(screen.getByText('Save'));
     expect(screen.getByText('Please enter a valid URL.')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('adding from the items list', () => {
     type('Title', 'Mail me');
     type('URL', 'mailto:ada@example.com');
     fireEvent.press(screen.getByText('Save'));
-    await settle();
+    await timeForRequests();
     expect(fake.calls(CREATE)).toHaveLength(0);
     expect(screen.getByDisplayValue('Mail me')).toBeTruthy();
   });
@@ -90,8 +90,7 @@ describe('adding from the items list', () => {
   it('adds a header with only a title', async () => {
     await openList();
     fireEvent.press(screen.getByText('+ Add Header'));
-    await settle();
-    expect(screen.getByText('Add Header')).toBeTruthy();
+    expect(await screen.findByText('Add Header')).toBeTruthy();
     expect(screen.queryByPlaceholderText('URL')).toBeNull();
     type('Title', 'Talks');
     fireEvent.press(screen.getByText('Save'));
@@ -107,7 +106,7 @@ describe('adding from the items list', () => {
   it('sends one create however often Save is pressed while it runs, and keeps the input on failure', async () => {
     await openList();
     fireEvent.press(screen.getByText('+ Add a link'));
-    await settle();
+    await screen.findByPlaceholderText('URL');
     type('Title', 'My shop');
     type('URL', 'shop.example.com');
     fake.fail(CREATE, { kind: 'status', status: 422, body: { message: 'The url is taken.' } });
@@ -123,7 +122,7 @@ describe('adding from the items list', () => {
   it('stays and says so when the service answers a create without the item', async () => {
     await openList();
     fireEvent.press(screen.getByText('+ Add a link'));
-    await settle();
+    await screen.findByPlaceholderText('URL');
     type('Title', 'My shop');
     type('URL', 'shop.example.com');
     fake.fail(CREATE, { kind: 'status', status: 201, body: { message: 'Created.' } });
@@ -136,7 +135,7 @@ describe('adding from the items list', () => {
   it('sends nothing without a page to send it to', async () => {
     await openList();
     fireEvent.press(screen.getByText('+ Add a link'));
-    await settle();
+    await screen.findByPlaceholderText('URL');
     act(() =>
       getUserStore().logInWithIndex({ username: ada.username, selectedPage: 0, index: -1 }),
     );
@@ -222,8 +221,9 @@ describe('editing an item', () => {
 
       fireEvent.press(screen.getByLabelText('Read my notes'));
       if (waitForItem) {
-        await settle(800);
-        expect(screen.getByLabelText('Make this a highlight link').props.value).toBe(false);
+        await waitFor(() =>
+          expect(screen.getByLabelText('Make this a highlight link').props.value).toBe(false),
+        );
       }
       type('Title', 'Read my notes, please');
       fireEvent.press(screen.getByText('Save'));
@@ -277,8 +277,7 @@ describe('a build without a sticker search key', () => {
   it('says the sticker search is not configured and asks nothing', async () => {
     await openEditorOf('The engine');
     fireEvent.press(screen.getByLabelText('Thumbnail'));
-    await settle();
-    expect(screen.getByText('The sticker search is not configured.')).toBeTruthy();
+    expect(await screen.findByText('The sticker search is not configured.')).toBeTruthy();
     expect(fake.calls('GET /v1/stickers/search')).toHaveLength(0);
   });
 });

@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupFakeService } from '../../../../../test/fakeService';
-import {
-  renderSignedIn,
-  settle,
-  signOutAfterTest,
-  stackRoutes,
-} from '../../../../../test/signedInRoutes';
+import { renderSignedIn, signOutAfterTest, stackRoutes } from '../../../../../test/signedInRoutes';
 import { embedPicture } from '../embeds';
+import { cardTransitionsEnd, timeForRequests } from '../../../../../test/waits';
 
 const fake = setupFakeService();
 const CREATE = 'POST /api/pages/:pageId/items';
@@ -18,12 +14,12 @@ const openCatalogue = async () => {
   renderSignedIn({ name: 'LinksModal' });
   await screen.findByText('Read my notes');
   fireEvent.press(screen.getByText('+ Add embed'));
-  await settle();
+  await cardTransitionsEnd();
 };
 
 const choose = async (title: string) => {
   fireEvent.press(screen.getByLabelText(title));
-  await settle();
+  await cardTransitionsEnd();
 };
 
 describe('SelectEmbed', () => {
@@ -62,7 +58,7 @@ describe('SelectEmbed', () => {
     fireEvent.press(screen.getByText('Save'));
 
     expect(screen.getByText('Please enter a valid URL.')).toBeTruthy();
-    await settle();
+    await timeForRequests();
     expect(fake.calls(CREATE)).toHaveLength(0);
   });
 

@@ -6,11 +6,11 @@ import {
   pageMarkedChanged,
   openNewBlock,
   renderSignedIn,
-  settle,
   signOutAfterTest,
   stackRoutes,
 } from '../../../../../test/signedInRoutes';
 import { watchAlerts } from '../../../../../test/alerts';
+import { timeForRequests } from '../../../../../test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -60,9 +60,7 @@ const seedForm = (form: Partial<FakeForm> = {}, item: Partial<FakeItem> = {}) =>
 /** The saved form's editor, opened from its row in the items list. */
 const openSavedForm = async () => {
   renderSignedIn({ name: 'LinksModal' });
-  await settle();
   fireEvent.press(await screen.findByLabelText('Say hello'));
-  await settle();
 };
 
 const type = (placeholder: string, text: string) =>
@@ -81,7 +79,7 @@ describe('a new contact form', () => {
     type('name@example.com', 'ada@example.');
     expect(screen.getByText('Enter a valid email address')).toBeTruthy();
     save();
-    await settle();
+    await timeForRequests();
     expect(fake.calls(ITEMS)).toEqual([]);
   });
 
@@ -150,7 +148,7 @@ describe('a new contact form', () => {
     flip('Ask a question', true);
     save();
     expect(screen.getByText('Enter your question')).toBeTruthy();
-    await settle();
+    await timeForRequests();
     expect(fake.calls(ITEMS)).toEqual([]);
 
     type('Enter your question', 'Favourite number?');
@@ -273,7 +271,7 @@ describe('a saved contact form', () => {
     expect(await screen.findByText('Something went wrong! try again')).toBeTruthy();
     expect(screen.getByTestId('error-handling-view')).toBeTruthy();
     save();
-    await settle();
+    await timeForRequests();
     expect(fake.calls(ITEM)).toEqual([]);
 
     fireEvent.press(screen.getByText('Retry'));
@@ -285,7 +283,9 @@ describe('a saved contact form', () => {
     seedForm();
     delete fake.state.forms[SAVED_ID];
     await openSavedForm();
-    await settle();
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Contact Form').props.editable).toBe(true),
+    );
     type('Contact Form', 'Fresh');
     type('name@example.com', 'ada@example.com');
     save();

@@ -4,11 +4,12 @@ import { SEED, setupFakeService, type Fault } from '../../../../../test/fakeServ
 import {
   pageMarkedChanged,
   renderSignedIn,
-  settle,
   signOutAfterTest,
   stackRoutes,
 } from '../../../../../test/signedInRoutes';
 import { watchAlerts } from '../../../../../test/alerts';
+import { requestsSettled } from '../../../../../test/renderSignedIn';
+import { cardTransitionsEnd, timeForRequests } from '../../../../../test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -28,9 +29,9 @@ const sent = () =>
 const openSheet = async () => {
   renderSignedIn({ name: 'LinksModal' });
   await screen.findByLabelText('Instagram');
-  await settle();
+  await requestsSettled();
   fireEvent.press(screen.getByText('+ Add a social'));
-  await settle();
+  await cardTransitionsEnd();
 };
 
 /** "Add" or "Edit" at the end of a provider's row. */
@@ -44,7 +45,7 @@ const socialRows = () =>
 
 const openProvider = async (title: string) => {
   fireEvent.press(screen.getByLabelText(title));
-  await settle();
+  await cardTransitionsEnd();
 };
 
 const typeLink = (text: string) => fireEvent.changeText(screen.getByTestId('social-input'), text);
@@ -118,7 +119,7 @@ describe('AddSocialSheet', () => {
     typeLink(text);
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
-    await settle();
+    await timeForRequests();
     expect(fake.calls(SOCIAL)).toHaveLength(0);
   });
 
@@ -143,7 +144,7 @@ describe('AddSocialSheet', () => {
     expect(await screen.findByText('Something went wrong! try again')).toBeTruthy();
     expect(screen.getByDisplayValue('github.com/ada')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    await settle();
+    await cardTransitionsEnd();
     expect(markOf('GitHub')).toBe('Add');
   });
 
@@ -187,7 +188,7 @@ describe('social links from the items list', () => {
   it('edits a saved link with its text less the prefix, and closes one screen', async () => {
     renderSignedIn({ name: 'LinksModal' });
     fireEvent.press(await screen.findByLabelText('Twitter'));
-    await settle();
+    await cardTransitionsEnd();
     expect(screen.getByDisplayValue('ada')).toBeTruthy();
     typeLink('@ada_l');
     fireEvent.press(screen.getByText('Save'));
@@ -203,7 +204,7 @@ describe('social links from the items list', () => {
     adaPage().socialLinks = [{ url: 'https://twitter.com/https://x.test', social_type: 'twitter' }];
     renderSignedIn({ name: 'LinksModal' });
     fireEvent.press(await screen.findByLabelText('Twitter'));
-    await settle();
+    await cardTransitionsEnd();
     expect(screen.getByText('Please enter a valid Twitter username')).toBeTruthy();
   });
 
@@ -211,7 +212,7 @@ describe('social links from the items list', () => {
     adaPage().socialLinks = [{ url: 'https://myspace.test/ada', social_type: 'myspace' }];
     renderSignedIn({ name: 'LinksModal' });
     fireEvent.press(await screen.findByLabelText('Myspace'));
-    await settle();
+    await cardTransitionsEnd();
     expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']);
   });
 });

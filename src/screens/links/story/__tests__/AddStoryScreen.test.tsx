@@ -15,12 +15,13 @@ import {
   pageMarkedChanged,
   openNewBlock,
   renderSignedIn,
-  settle,
   signOutAfterTest,
   stackRoutes,
 } from '../../../../../test/signedInRoutes';
 import { baseURL } from '../../../../api/client';
 import { watchAlerts } from '../../../../../test/alerts';
+import { requestsSettled } from '../../../../../test/renderSignedIn';
+import { timeForRequests, cardTransitionsEnd, wait } from '../../../../../test/waits';
 
 const fake = setupFakeService();
 const ITEMS = 'POST /api/pages/:pageId/items';
@@ -65,9 +66,8 @@ const seedStory = (story: Partial<FakeStory> = {}, item: Partial<FakeItem> = {})
 
 const openSavedStory = async () => {
   renderSignedIn({ name: 'LinksModal' });
-  await settle();
   fireEvent.press(await screen.findByLabelText('My week'));
-  await settle();
+  await requestsSettled();
 };
 
 /** Plays the end of each editor page's load, as the web view reports it. */
@@ -98,7 +98,7 @@ const done = () => fireEvent.press(screen.getByText('Done'));
 /** Opens the text editor from the story's box and lets its page load. */
 const openTextEditor = async () => {
   fireEvent.press(screen.getByLabelText('Write your story'));
-  await settle(400);
+  await cardTransitionsEnd();
   loadPages();
 };
 
@@ -108,7 +108,7 @@ describe('a new story', () => {
     save();
     expect(screen.getByText('Enter your title')).toBeTruthy();
     expect(screen.getByText('Enter your content')).toBeTruthy();
-    await settle();
+    await timeForRequests();
     expect(fake.calls(ITEMS)).toEqual([]);
   });
 
@@ -120,7 +120,7 @@ describe('a new story', () => {
     expect(screen.getByText('A long walk')).toBeTruthy();
     typeStory('<div>We walked <i>far</i>.</div>');
     done();
-    await settle(400);
+    await cardTransitionsEnd();
     expect(stackRoutes()?.at(-1)).toBe('AddStoryModal');
     expect(htmlGiven().at(-1)).toBe('<div>We walked <i>far</i>.</div>');
 
@@ -154,7 +154,7 @@ describe('a new story', () => {
     typeStory('<div>draft</div>');
     typeStory('');
     done();
-    await settle(400);
+    await cardTransitionsEnd();
     expect(screen.getByText('Enter your content')).toBeTruthy();
   });
 });
@@ -342,12 +342,13 @@ describe('the text editor', () => {
     fireEvent.press(screen.getByLabelText('Insert image'));
     await screen.findByTestId('image-uploading');
     done();
-    await settle();
+    // A fixed wait on purpose: Done must leave nothing while the picture uploads.
+    await wait(100);
     expect(stackRoutes()?.at(-1)).toBe('TextEditorModal');
 
     await waitForElementToBeRemoved(() => screen.getByTestId('image-uploading'));
     done();
-    await settle(400);
+    await cardTransitionsEnd();
     expect(stackRoutes()?.at(-1)).toBe('AddStoryModal');
     expect(htmlGiven().at(-1)).toBe('<div>Before</div>');
   });

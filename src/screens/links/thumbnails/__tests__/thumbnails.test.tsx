@@ -3,7 +3,9 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { FAKE_STICKER_KEY } from '../../../../../fake-service';
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
-import { renderSignedIn, settle, signOutAfterTest } from '../../../../../test/signedInRoutes';
+import { requestsSettled } from '../../../../../test/renderSignedIn';
+import { renderSignedIn, signOutAfterTest } from '../../../../../test/signedInRoutes';
+import { cardTransitionsEnd, timeForRequests } from '../../../../../test/waits';
 
 // A build whose sticker search points at the fake's own, with its key.
 jest.mock('expo-constants', () => ({
@@ -31,9 +33,9 @@ afterEach(signOutAfterTest);
 const openSheet = async () => {
   renderSignedIn({ name: 'LinksModal' });
   fireEvent.press(await screen.findByLabelText('The engine'));
-  await settle();
+  await requestsSettled();
   fireEvent.press(screen.getByLabelText('Thumbnail'));
-  await settle();
+  await cardTransitionsEnd();
 };
 
 const shownPicture = () =>
@@ -85,9 +87,10 @@ describe('thumbnails', () => {
     await openSheet();
     const [first] = await screen.findAllByTestId('sticker');
     fireEvent.press(first);
-    await settle();
 
-    expect(shownPicture()).toBe('http://127.0.0.1:8787/fake-stickers/spark-small.svg');
+    await waitFor(() =>
+      expect(shownPicture()).toBe('http://127.0.0.1:8787/fake-stickers/spark-small.svg'),
+    );
     await waitFor(() => expect(fake.calls(BY_ADDRESS)).toHaveLength(1));
     expect(fake.calls(BY_ADDRESS)[0]).toMatchObject({
       bodyKind: 'json',
@@ -110,9 +113,8 @@ describe('thumbnails', () => {
       assets: [{ uri: CROP, width: 300, height: 300, mimeType: 'image/jpeg', base64: 'QUJD' }],
     } as never);
     await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
-    await settle();
 
-    expect(shownPicture()).toBe(CROP);
+    await waitFor(() => expect(shownPicture()).toBe(CROP));
     await waitFor(() => expect(fake.calls(PHOTO)).toHaveLength(1));
     expect(fake.calls(PHOTO)[0].body).toEqual([
       ['picture', expect.objectContaining({ fileName: 'crop-7.jpg', type: 'image/jpeg' })],
@@ -126,7 +128,7 @@ describe('thumbnails', () => {
     await openSheet();
     fireEvent.press(screen.getByText('Upload'));
     await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
-    await settle();
+    await timeForRequests();
     expect(screen.getByText('Thumbnail')).toBeTruthy();
     expect(shownPicture()).toBeUndefined();
     expect(fake.calls(PHOTO)).toHaveLength(0);

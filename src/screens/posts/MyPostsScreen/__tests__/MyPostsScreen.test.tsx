@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { baseURL } from '../../../../api/client';
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import { animationsEnd } from '../../../../../test/waits';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import {
   currentRoute,
@@ -39,12 +40,6 @@ const choose = async (title: string, option: string) => {
   fireEvent.press(screen.getByLabelText(`More for ${title}`));
   fireEvent.press(await screen.findByText(option));
 };
-
-/** Lets the sheets' slide animations run to their end (under fake timers). */
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
 
 const listCalls = (flag: 'true' | 'false') =>
   fake.calls(`GET ${posts}`).filter((call) => call.query.draft === flag).length;
@@ -131,9 +126,9 @@ describe('MyPostsScreen', () => {
     await waitFor(() => expect(currentRoute()).toBe('TipTapModal'));
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
     await screen.findByText('Save as Draft');
-    await settle();
+    await animationsEnd();
     act(() => navigationRef.goBack());
-    await settle();
+    await animationsEnd();
 
     await choose(published.title, 'Edit');
     await waitFor(() => expect(currentRoute()).toBe('TipTapModal'));
@@ -141,7 +136,7 @@ describe('MyPostsScreen', () => {
       post: expect.objectContaining({ id: published.id, title: published.title }),
     });
     expect(await screen.findByText('Update')).toBeTruthy();
-    await settle();
+    await animationsEnd();
   });
 
   it('closes on Cancel', async () => {
@@ -155,7 +150,7 @@ describe('deleting a post', () => {
   const confirmDelete = async (title: string) => {
     await choose(title, 'Delete');
     await screen.findByText('Delete this post?');
-    await settle();
+    await animationsEnd();
     fireEvent.press(screen.getByText('Confirm'));
   };
 
@@ -179,7 +174,7 @@ describe('deleting a post', () => {
       await jest.advanceTimersByTimeAsync(2800);
     });
     expect(screen.getByText('Post deleted successfully')).toBeTruthy();
-    await settle();
+    await animationsEnd();
     expect(screen.queryByText('Post deleted successfully')).toBeNull();
   });
 
@@ -201,7 +196,7 @@ describe('deleting a post', () => {
       await openList();
       await confirmDelete(published.title);
       expect(await screen.findByText(text)).toBeTruthy();
-      await settle();
+      await animationsEnd();
       expect(fake.calls(`DELETE ${posts}/:id`)).toHaveLength(1);
       expect(screen.getByText(published.title)).toBeTruthy();
       expect(screen.queryByText('Post deleted successfully')).toBeNull();
@@ -212,9 +207,9 @@ describe('deleting a post', () => {
     await openList();
     await choose(published.title, 'Delete');
     await screen.findByText('Delete this post?');
-    await settle();
+    await animationsEnd();
     fireEvent.press(within(screen.getByTestId('action-sheet-card')).getByText('Cancel'));
-    await settle();
+    await animationsEnd();
     expect(screen.queryByText('Delete this post?')).toBeNull();
     expect(fake.calls(`DELETE ${posts}/:id`)).toEqual([]);
   });

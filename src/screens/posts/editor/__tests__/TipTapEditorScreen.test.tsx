@@ -6,6 +6,7 @@ import { Alert, Linking } from 'react-native';
 import { webViewMethods } from '../../../../../__mocks__/react-native-webview';
 import type { Post } from '../../../../api/types';
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import { animationsEnd } from '../../../../../test/waits';
 import {
   currentRoute,
   renderSignedIn,
@@ -59,12 +60,6 @@ const typeBody = (html: string) =>
     fireEvent(screen.getByTestId('webview'), 'message', {
       nativeEvent: { data: JSON.stringify({ type: 'CONTENT_CHANGE', data: html }) },
     });
-  });
-
-/** Lets the modals' slide animations run to their end (under fake timers). */
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
   });
 
 const pressSave = (label: 'Save as Draft' | 'Publish' | 'Update') =>
@@ -180,7 +175,7 @@ describe('a new post', () => {
     await waitFor(() => expect(slugValue()).toBe('big-news'));
     pressSave('Publish');
     expect(await screen.findByText('Your post is live!')).toBeTruthy();
-    await settle();
+    await animationsEnd();
     expect(currentRoute()).toBe('TipTapModal');
     const [created] = fake.calls(`POST ${posts}`);
     expect(created.body).toMatchObject({ state: true, slug: 'big-news' });
@@ -188,7 +183,7 @@ describe('a new post', () => {
     expect(events()).toContainEqual(['post_created', { page_id: 11, post_id: id }]);
 
     fireEvent.press(screen.getByText('Send to subscribers'));
-    await settle();
+    await animationsEnd();
     expect(fake.calls(`POST ${posts}/:id/notify`)).toEqual([
       expect.objectContaining({ path: `${posts}/${id}/notify`, bodyKind: 'none' }),
     ]);
@@ -211,18 +206,18 @@ describe('a new post', () => {
       await waitFor(() => expect(slugValue()).toBe('quiet-news'));
       pressSave('Publish');
       await screen.findByText('Your post is live!');
-      await settle();
+      await animationsEnd();
       fake.fail(`POST ${posts}/:id/notify`, { kind: 'status', status: 422, body });
       fireEvent.press(screen.getByText('Send to subscribers'));
       fireEvent.press(screen.getByText('Send to subscribers'));
       expect(await screen.findByText(text)).toBeTruthy();
-      await settle();
+      await animationsEnd();
       expect(fake.calls(`POST ${posts}/:id/notify`)).toHaveLength(1);
       expect(screen.getByText('Your post is live!')).toBeTruthy();
       expect(screen.queryByTestId('button-spinner')).toBeNull();
 
       fireEvent.press(screen.getByLabelText('Close'));
-      await settle();
+      await animationsEnd();
       expect(currentRoute()).toBe('MyPostsScreen');
       expect(screen.queryByText('Your post is live!')).toBeNull();
     },
@@ -235,7 +230,7 @@ describe('a new post', () => {
     fake.fail(`POST ${posts}`, { kind: 'delay', ms: 500 }, { times: 1 });
     pressSave('Publish');
     fireEvent.press(screen.getByText('Cancel'));
-    await settle();
+    await animationsEnd();
     expect(currentRoute()).toBe('MyPostsScreen');
     expect(await screen.findByText('Late news')).toBeTruthy();
     const id = fake.state.posts.find((post) => post.slug === 'late-news')?.id;
@@ -266,14 +261,14 @@ describe('a new post', () => {
     await waitFor(() => expect(slugValue()).toBe('once-only'));
     pressSave('Publish');
     await screen.findByText('Your post is live!');
-    await settle();
+    await animationsEnd();
     fireEvent(screen.getByTestId('modal-backdrop'), 'touchEnd');
-    await settle();
+    await animationsEnd();
     expect(screen.queryByText('Your post is live!')).toBeNull();
     expect(currentRoute()).toBe('TipTapModal');
 
     pressSave('Update');
-    await settle();
+    await animationsEnd();
     const id = fake.state.posts.find((post) => post.slug === 'once-only')?.id;
     expect(
       fake.routes().filter((route) => /^(POST|PUT) \/api\/pages\/11\/posts(\/\d+)?$/.test(route)),
@@ -525,13 +520,13 @@ describe('pictures and links in the body', () => {
   it('links only web and e-mail addresses', async () => {
     await startWithTitle();
     fireEvent.press(screen.getByLabelText('Insert link'));
-    await settle();
+    await animationsEnd();
     fireEvent.changeText(screen.getByPlaceholderText('Link'), 'javascript:alert(1)');
     fireEvent.press(screen.getByText('Confirm'));
     expect(screen.getByText('Enter a web address or an e-mail link (mailto:).')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Link'), 'example.com/notes');
     fireEvent.press(screen.getByText('Confirm'));
-    await settle();
+    await animationsEnd();
     expect(screen.queryByText('Insert Link')).toBeNull();
     expect(sentToEditor().filter((message) => message.type === 'link')).toEqual([
       { type: 'link', name: 'result', data: { title: '', url: 'https://example.com/notes' } },
