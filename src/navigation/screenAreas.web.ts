@@ -10,14 +10,13 @@ type AreaName = Native.AreaName;
 type AnyScreen = ComponentType<object>;
 type Fetched<Load> = Load extends () => infer M ? () => Promise<M> : null;
 
-// The export puts every module that two of its lazily loaded files both hold
-// into one shared file, and loads that at start. So an area is a file of its
-// own only while its heavy libraries are its own; areas that draw with the
-// same heavy library (the gesture and animation ones) share one file.
-//
-// A library that areas in more than one file draw with is a file of its own
-// (components/kits): each area names the ones its screens draw with, and
-// they are fetched beside the area's file.
+// Each lazily loaded file holds everything it needs beyond the start file
+// (metro.config.js), so a module that several areas draw with travels in each
+// of their files. Areas that draw with the same heavy library (the gesture and
+// animation ones) therefore share one file, and a library that areas in more
+// than one file draw with is a file of its own (components/kits): each area
+// names the ones its screens draw with, and they are fetched beside the
+// area's file.
 const withKits =
   <M>(load: () => Promise<M>, ...kits: (() => Promise<void>)[]) =>
   (): Promise<M> =>
