@@ -49,6 +49,8 @@ export const screenAreas: { [A in AreaName]: Fetched<Areas[A]> } = {
 // One fetch per area however many of its screens ask; a failed one is
 // forgotten, so that trying again fetches afresh.
 const fetches = new Map<AreaName, Promise<Record<string, unknown>>>();
+// The areas whose files are here, for the screens drawn after that.
+const arrivedAreas = new Map<AreaName, Record<string, unknown>>();
 
 const fetchArea = (area: AreaName): Promise<Record<string, unknown>> | undefined => {
   const load = screenAreas[area] as (() => Promise<Record<string, unknown>>) | null;
@@ -57,7 +59,10 @@ const fetchArea = (area: AreaName): Promise<Record<string, unknown>> | undefined
   if (!fetching) {
     fetching = load();
     fetches.set(area, fetching);
-    fetching.catch(() => fetches.delete(area));
+    fetching.then(
+      (areaModule) => arrivedAreas.set(area, areaModule),
+      () => fetches.delete(area),
+    );
   }
   return fetching;
 };
@@ -74,10 +79,13 @@ export const screenGetter: typeof Native.screenGetter = (area, name) => {
   const key = `${area}/${name}`;
   let screen = stands.get(key);
   if (!screen) {
-    screen = lazyScreen(async () => {
-      const areaModule = await fetchArea(area);
-      return areaModule?.[name] as AnyScreen;
-    });
+    screen = lazyScreen(
+      async () => {
+        const areaModule = await fetchArea(area);
+        return areaModule?.[name] as AnyScreen;
+      },
+      () => arrivedAreas.get(area)?.[name] as AnyScreen | undefined,
+    );
     stands.set(key, screen);
   }
   const found = screen;
