@@ -1,4 +1,6 @@
-// On the web build, the font files start downloading while the code runs.
+// On the web build, the first screen's file and the font files start
+// downloading while the code runs.
+import './src/firstScreenPreload';
 import './src/fontPreload';
 
 import { registerRootComponent } from 'expo';

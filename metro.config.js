@@ -1,6 +1,8 @@
 // Metro's configuration: Expo's defaults, one web-only stand-in, one build of
 // the form library, and a cache that knows the build settings.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const Module = require('node:module');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -43,5 +45,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   return resolve(context, moduleName, platform);
 };
+
+// Expo's export moves every module that two lazily loaded web files both hold
+// into one shared file, and the page loads that file at start: code that only
+// later screens share (the form library, the sheets, most icon tables) would
+// be fetched before the entry screen draws. Here that step is left out, so a
+// lazily loaded file holds all it needs beyond the start file. A module two
+// files hold is defined once, by whichever arrives first; the other copy is
+// skipped. Its chunking module is read with that one line changed, and the
+// export fails here if the line is ever gone.
+const withoutSharedStartFile = () => {
+  const chunking = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [path.dirname(require.resolve('expo/metro-config'))],
+  });
+  const shared = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+  const source = readFileSync(chunking, 'utf8');
+  if (!source.includes(shared)) {
+    throw new Error(`${path.basename(chunking)} no longer builds its shared file as expected`);
+  }
+  const changed = new Module(chunking, module);
+  changed.filename = chunking;
+  changed.paths = Module._nodeModulePaths(path.dirname(chunking));
+  changed._compile(source.replace(shared, 'const commonChunk = undefined;'), chunking);
+  require(chunking).graphToSerialAssetsAsync = changed.exports.graphToSerialAssetsAsync;
+};
+withoutSharedStartFile();
 
 module.exports = config;

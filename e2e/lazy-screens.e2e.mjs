@@ -75,3 +75,27 @@ test('the first screen draws only once its 18 fonts have loaded, as woff2 files'
     fontFiles.join(),
   );
 });
+
+test('the signed-out start fetches none of the form code that only later screens use', async ({
+  page,
+  origin,
+}) => {
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
+  });
+  await page.goto(`${origin}/`);
+  await page
+    .getByText(/^(SignupLogin|Signup with Email)$/)
+    .first()
+    .waitFor();
+  const bodies = await Promise.all(scripts.map((response) => response.text()));
+  assert.ok(bodies.length > 0, 'no script was fetched');
+  // The schema library's own default message: it is bundled only with the forms.
+  const withForms = scripts.filter((_, index) => bodies[index].includes('is a required field'));
+  assert.deepEqual(
+    withForms.map((response) => new URL(response.url()).pathname),
+    [],
+    'the start fetched form code',
+  );
+});

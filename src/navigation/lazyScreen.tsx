@@ -9,13 +9,17 @@ type AnyScreen = ComponentType<object>;
  * A stand-in for a screen that has to be fetched: the frame's ground while it
  * loads, the offline card with "Retry" when the fetch failed, then the screen
  * itself with the navigator's properties. `load` may be called again after a
- * failure; it should fetch afresh then.
+ * failure; it should fetch afresh then. `arrived` tells the screen when its
+ * file is already here (fetched ahead), so that it draws at once.
  */
-export function lazyScreen(load: () => Promise<AnyScreen>): AnyScreen {
+export function lazyScreen(
+  load: () => Promise<AnyScreen>,
+  arrived: () => AnyScreen | undefined = () => undefined,
+): AnyScreen {
   let loaded: AnyScreen | undefined;
 
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(() => (loaded ??= arrived()));
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 

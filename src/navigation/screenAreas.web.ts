@@ -10,14 +10,13 @@ type AreaName = Native.AreaName;
 type AnyScreen = ComponentType<object>;
 type Fetched<Load> = Load extends () => infer M ? () => Promise<M> : null;
 
-// The export puts every module that two of its lazily loaded files both hold
-// into one shared file, and loads that at start. So an area is a file of its
-// own only while its heavy libraries are its own; areas that draw with the
-// same heavy library (the gesture and animation ones) share one file.
-//
-// A library that areas in more than one file draw with is a file of its own
-// (components/kits): each area names the ones its screens draw with, and
-// they are fetched beside the area's file.
+// Each lazily loaded file holds everything it needs beyond the start file
+// (metro.config.js), so a module that several areas draw with travels in each
+// of their files. Areas that draw with the same heavy library (the gesture and
+// animation ones) therefore share one file, and a library that areas in more
+// than one file draw with is a file of its own (components/kits): each area
+// names the ones its screens draw with, and they are fetched beside the
+// area's file.
 const withKits =
   <M>(load: () => Promise<M>, ...kits: (() => Promise<void>)[]) =>
   (): Promise<M> =>
@@ -50,6 +49,8 @@ export const screenAreas: { [A in AreaName]: Fetched<Areas[A]> } = {
 // One fetch per area however many of its screens ask; a failed one is
 // forgotten, so that trying again fetches afresh.
 const fetches = new Map<AreaName, Promise<Record<string, unknown>>>();
+// The areas whose files are here, for the screens drawn after that.
+const arrivedAreas = new Map<AreaName, Record<string, unknown>>();
 
 const fetchArea = (area: AreaName): Promise<Record<string, unknown>> | undefined => {
   const load = screenAreas[area] as (() => Promise<Record<string, unknown>>) | null;
@@ -58,7 +59,10 @@ const fetchArea = (area: AreaName): Promise<Record<string, unknown>> | undefined
   if (!fetching) {
     fetching = load();
     fetches.set(area, fetching);
-    fetching.catch(() => fetches.delete(area));
+    fetching.then(
+      (areaModule) => arrivedAreas.set(area, areaModule),
+      () => fetches.delete(area),
+    );
   }
   return fetching;
 };
@@ -75,10 +79,13 @@ export const screenGetter: typeof Native.screenGetter = (area, name) => {
   const key = `${area}/${name}`;
   let screen = stands.get(key);
   if (!screen) {
-    screen = lazyScreen(async () => {
-      const areaModule = await fetchArea(area);
-      return areaModule?.[name] as AnyScreen;
-    });
+    screen = lazyScreen(
+      async () => {
+        const areaModule = await fetchArea(area);
+        return areaModule?.[name] as AnyScreen;
+      },
+      () => arrivedAreas.get(area)?.[name] as AnyScreen | undefined,
+    );
     stands.set(key, screen);
   }
   const found = screen;

@@ -1,9 +1,10 @@
 import { onSnapshot } from 'mobx-state-tree';
 
 import { createDefaultRootStore, RootStore, type RootStoreInstance } from './models/RootStore';
+import { ROOT_STATE_KEY } from './rootStateKey';
 import * as storage from './storage';
 
-export const ROOT_STATE_KEY = 'root';
+export { ROOT_STATE_KEY };
 
 /**
  * The process-wide store. It starts with every default (never saved) and is

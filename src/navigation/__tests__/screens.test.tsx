@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -63,6 +65,37 @@ describe('a screen on the web build', () => {
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(await screen.findByTestId('dev-gallery')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('draws at once when its area arrived ahead, without the loading ground', async () => {
+    web.preloadArea('emoji');
+    await web.screenAreas.emoji();
+    await new Promise((resolve) => setImmediate(resolve));
+    const Stand = web.screenGetter('emoji', 'EmojiLinkScreen')?.();
+    if (!Stand) throw new Error('no stand-in for the emoji screen');
+
+    const Stack = createStackNavigator();
+    const { unmount } = render(
+      <WithContexts client={testQueryClient()}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="EmojiLinkScreen" component={Stand} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WithContexts>,
+    );
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    unmount();
+  });
+
+  it('fetches nothing when told its screen is already here', () => {
+    const Arrived = () => <Text>Arrived</Text>;
+    const load = jest.fn<Promise<ComponentType>, []>();
+    const Stand = lazyScreen(load, () => Arrived);
+
+    render(<Stand />);
+    expect(screen.getByText('Arrived')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('offers Retry when its file could not be fetched, and then fetches it again', async () => {

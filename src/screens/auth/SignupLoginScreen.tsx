@@ -5,7 +5,10 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { showEnv } from '../../api/client';
 import { failureText } from '../../api/failureText';
-import { Button, GradientScreen, ImageIcon, Text } from '../../components';
+import { Button } from '../../components/buttons';
+import { ImageIcon } from '../../components/image-icon';
+import { GradientScreen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { Notice, useNotice } from '../../components/Notice';
 import { styleClasses } from '../../components/styleClasses';
 import { LoginIcons } from '../../icons/LoginIcons';

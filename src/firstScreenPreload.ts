@@ -1,0 +1,3 @@
+// Phones hold every screen in the one bundle: nothing to fetch ahead
+// (see firstScreenPreload.web.ts).
+export {};
