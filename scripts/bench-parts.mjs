@@ -8,6 +8,24 @@ import { join } from 'node:path';
 
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
+/** The numbers of one segment of a source map's `mappings` (base64 VLQ). */
+export const vlqValues = (segment) => {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = base64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >> 1) : value >> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+};
+
 /** The package (or app folder such as src/screens) a source file belongs to. */
 export const packageOf = (source) => {
   const at = source.lastIndexOf('node_modules/');
@@ -30,19 +48,7 @@ export const segmentsOf = (mappings) => {
     let column = 0;
     for (const segment of line.split(',')) {
       if (!segment) continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = base64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >> 1) : value >> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      const values = vlqValues(segment);
       column += values[0];
       if (values.length > 1) source += values[1];
       segments.push([lineIndex, column, values.length > 1 ? source : -1]);

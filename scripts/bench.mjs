@@ -17,7 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { buildReference, exportApp, platforms, referenceApps } from './bench-apps.mjs';
-import { hermesParts } from './bench-parts.mjs';
+import { hermesParts, vlqValues } from './bench-parts.mjs';
 import { root, startFake } from './fake-server.mjs';
 
 const args = process.argv.slice(2);
@@ -65,8 +65,6 @@ const startJs = (distDir) => {
   };
 };
 
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** The package (or app folder) a source file belongs to. */
 const packageOf = (source) => {
   const at = source.lastIndexOf('node_modules/');
@@ -85,19 +83,7 @@ const bytesByPackage = (file, into) => {
     let column = 0;
     const starts = [];
     for (const segment of line.split(',').filter(Boolean)) {
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = base64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >> 1) : value >> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
+      const values = vlqValues(segment);
       column += values[0];
       if (values.length > 1) source += values[1];
       starts.push([column, values.length > 1 ? source : -1]);
