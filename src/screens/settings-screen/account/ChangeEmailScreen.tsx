@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { failureText, fieldMessage } from '../../../api/failureText';
 import { changeEmailSchema, codeProblem, type ChangeEmailFormValues } from '../../../api/schemas';
 import { BlueButton } from '../../../components/buttons';
-import PVTextInput from '../../../components/inputs/PVTextInput';
+import { FormBoxInput } from '../../../components/inputs/FormBoxInput';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
@@ -87,46 +87,32 @@ export function ChangeEmailScreen({ navigation }: Props) {
     >
       <View style={styleClasses('px-4 pt-6')}>
         <Text style={styleClasses('font-semibold text-primarytext mb-2')}>New Email</Text>
-        <Controller
+        <FormBoxInput
           control={form.control}
           name="email"
-          render={({ field }) => (
-            <PVTextInput
-              accessibilityLabel="New Email"
-              placeholder="Enter new email"
-              keyboardType="email-address"
-              inputMode="email"
-              multiline={false}
-              refForm={field.ref}
-              value={field.value}
-              onChangeText={(text) => {
-                // The message of the address before goes at once, not when the
-                // field loses the focus under a tap on Continue, which it would move.
-                field.onChange(text);
-                form.clearErrors('email');
-              }}
-              afterBlur={field.onBlur}
-              errorMessage={errors.email?.message ?? ''}
-            />
-          )}
+          accessibilityLabel="New Email"
+          placeholder="Enter new email"
+          keyboardType="email-address"
+          inputMode="email"
+          multiline={false}
+          onTextChange={() => {
+            // The message of the address before goes at once, not when the
+            // field loses the focus under a tap on Continue, which it would move.
+            form.clearErrors('email');
+          }}
+          checkOnBlur
+          errorMessage={errors.email?.message ?? ''}
         />
         {codeSent ? (
           <View style={styleClasses('mt-5')}>
-            <Controller
+            <FormBoxInput
               control={form.control}
               name="password"
-              render={({ field }) => (
-                <PVTextInput
-                  accessibilityLabel="Password"
-                  placeholder="Enter your password"
-                  secureTextEntry
-                  multiline={false}
-                  refForm={field.ref}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  errorMessage={errors.password?.message ?? ''}
-                />
-              )}
+              accessibilityLabel="Password"
+              placeholder="Enter your password"
+              secureTextEntry
+              multiline={false}
+              errorMessage={errors.password?.message ?? ''}
             />
             <View style={styleClasses.style('mt-5 justify-center', { height: 64 })}>
               <Controller

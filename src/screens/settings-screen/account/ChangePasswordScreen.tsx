@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { failureText, fieldMessage } from '../../../api/failureText';
@@ -10,7 +10,7 @@ import {
   confirmProblem,
   type ChangePasswordFormValues,
 } from '../../../api/schemas';
-import PVTextInput from '../../../components/inputs/PVTextInput';
+import { FormBoxInput } from '../../../components/inputs/FormBoxInput';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
@@ -83,24 +83,17 @@ export function ChangePasswordScreen({ navigation }: Props) {
         {FIELDS.map(({ key, label }) => (
           <View key={key} style={styleClasses('mb-5')}>
             <Text style={styleClasses('font-semibold text-primarytext mb-2')}>{label}</Text>
-            <Controller
+            <FormBoxInput
               control={form.control}
               name={key}
-              render={({ field }) => (
-                <PVTextInput
-                  accessibilityLabel={label}
-                  placeholder={label}
-                  secureTextEntry
-                  multiline={false}
-                  refForm={field.ref}
-                  value={field.value}
-                  onChangeText={(text) => {
-                    field.onChange(text);
-                    if (key === 'new_password') form.clearErrors('new_password');
-                  }}
-                  errorMessage={shown[key]}
-                />
-              )}
+              accessibilityLabel={label}
+              placeholder={label}
+              secureTextEntry
+              multiline={false}
+              onTextChange={() => {
+                if (key === 'new_password') form.clearErrors('new_password');
+              }}
+              errorMessage={shown[key]}
             />
           </View>
         ))}

@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { failureText } from '../../../api/failureText';
 import { confirmPasswordSchema, type ConfirmPasswordFormValues } from '../../../api/schemas';
-import PVTextInput from '../../../components/inputs/PVTextInput';
+import { FormBoxInput } from '../../../components/inputs/FormBoxInput';
 import { Screen } from '../../../components/Screen';
 import { styleClasses } from '../../../components/styleClasses';
 import type { LoggedInParamList } from '../../../navigation/routes';
@@ -56,22 +56,14 @@ export function ConfirmPasswordScreen({ navigation, route }: Props) {
       onSaveButtonPress={confirm}
     >
       <View style={styleClasses('px-4 pt-6')}>
-        <Controller
+        <FormBoxInput
           control={form.control}
           name="password"
-          render={({ field, fieldState }) => (
-            <PVTextInput
-              accessibilityLabel="Current password"
-              placeholder="Current password"
-              autoFocus
-              secureTextEntry
-              multiline={false}
-              refForm={field.ref}
-              value={field.value}
-              onChangeText={field.onChange}
-              errorMessage={fieldState.error?.message ?? ''}
-            />
-          )}
+          accessibilityLabel="Current password"
+          placeholder="Current password"
+          autoFocus
+          secureTextEntry
+          multiline={false}
         />
       </View>
     </Screen>

@@ -2,13 +2,13 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { fieldMessage } from '../../../api/failureText';
 import { getPageFromReply } from '../../../api/pageCache';
 import { analyticsSchema, type AnalyticsFormValues } from '../../../api/schemas';
-import PVTextInput from '../../../components/inputs/PVTextInput';
+import { FormBoxInput } from '../../../components/inputs/FormBoxInput';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
@@ -61,23 +61,15 @@ export function AnalyticsScreen({ navigation, route }: Props) {
     >
       <View style={styleClasses('px-4 pt-6')}>
         <Text style={styleClasses('font-semibold text-primarytext mb-2')}>GA tracking ID</Text>
-        <Controller
+        <FormBoxInput
           control={form.control}
           name="tracking_id"
-          render={({ field, fieldState }) => (
-            <PVTextInput
-              accessibilityLabel="GA tracking ID"
-              placeholder="G-XXXXXXXXXX"
-              multiline={false}
-              autoCapitalize="characters"
-              style={{ textTransform: 'uppercase' }}
-              refForm={field.ref}
-              value={field.value}
-              onChangeText={field.onChange}
-              afterBlur={field.onBlur}
-              errorMessage={fieldState.error?.message ?? ''}
-            />
-          )}
+          accessibilityLabel="GA tracking ID"
+          placeholder="G-XXXXXXXXXX"
+          multiline={false}
+          autoCapitalize="characters"
+          style={{ textTransform: 'uppercase' }}
+          checkOnBlur
         />
       </View>
     </Screen>

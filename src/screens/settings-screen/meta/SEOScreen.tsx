@@ -2,13 +2,13 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { fieldMessage } from '../../../api/failureText';
 import { getPageFromReply } from '../../../api/pageCache';
 import { SEO_TEXT_LIMIT, seoSchema, type SEOFormValues } from '../../../api/schemas';
-import PVTextInput from '../../../components/inputs/PVTextInput';
+import { FormBoxInput } from '../../../components/inputs/FormBoxInput';
 import { Screen } from '../../../components/Screen';
 import { Text } from '../../../components/Text';
 import { styleClasses } from '../../../components/styleClasses';
@@ -61,45 +61,29 @@ export function SEOScreen({ navigation, route }: Props) {
     >
       <View style={styleClasses('px-4 pt-6')}>
         <Text style={styleClasses('font-semibold text-primarytext mb-2')}>Title</Text>
-        <Controller
+        <FormBoxInput
           control={form.control}
           name="meta_title"
-          render={({ field, fieldState }) => (
-            <PVTextInput
-              accessibilityLabel="Title"
-              placeholder="Add title"
-              multiline={false}
-              maxLength={SEO_TEXT_LIMIT}
-              refForm={field.ref}
-              value={field.value}
-              onChangeText={field.onChange}
-              errorMessage={fieldState.error?.message ?? ''}
-            />
-          )}
+          accessibilityLabel="Title"
+          placeholder="Add title"
+          multiline={false}
+          maxLength={SEO_TEXT_LIMIT}
         />
         <Text style={styleClasses('font-semibold text-primarytext mt-6 mb-2')}>Description</Text>
-        <Controller
+        <FormBoxInput
           control={form.control}
           name="meta_description"
-          render={({ field, fieldState }) => (
-            <PVTextInput
-              accessibilityLabel="Description"
-              placeholder="Add description (max 160 chars)"
-              multiline
-              maxLength={SEO_TEXT_LIMIT}
-              refForm={field.ref}
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChange(text);
-                form.clearErrors('meta_description');
-              }}
-              onContentSizeChange={(event) =>
-                setDescriptionHeight(Math.max(40, event.nativeEvent.contentSize.height))
-              }
-              style={{ height: descriptionHeight }}
-              errorMessage={fieldState.error?.message ?? ''}
-            />
-          )}
+          accessibilityLabel="Description"
+          placeholder="Add description (max 160 chars)"
+          multiline
+          maxLength={SEO_TEXT_LIMIT}
+          onTextChange={() => {
+            form.clearErrors('meta_description');
+          }}
+          onContentSizeChange={(event) =>
+            setDescriptionHeight(Math.max(40, event.nativeEvent.contentSize.height))
+          }
+          style={{ height: descriptionHeight }}
         />
       </View>
     </Screen>
