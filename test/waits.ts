@@ -23,14 +23,6 @@ export const listBatchesEnd = () => wait(100);
  */
 export const timeForRequests = () => wait(100);
 
-/**
- * Lets 600 ms of real time pass: once a card transition's length, it also
- * covers what the sign-in, home and settings suites await after it (replies,
- * the wizard's pager). Those suites still use it; the others wait for what
- * they need.
- */
-export const transitionsEnd = () => wait(600);
-
 /** A stack navigator's view that is still opening or closing a card. */
 const moving = (node: ReactTestInstance) => {
   const state = (node.instance as { state?: Partial<Record<string, unknown[]>> } | null)?.state;
