@@ -1,13 +1,15 @@
 // Test helpers: the whole navigator with its contexts and a fresh request
 // cache, as the root draws it, and the signed-out start.
 import { MenuProvider } from 'react-native-popup-menu';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { WithContexts, testQueryClient } from './WithContexts';
 import { AppNavigator } from '../src/navigation/AppNavigator';
+import { WizardPager } from '../src/screens/auth/wizard/WizardPager';
 import { Auth, USER_AUTH_TOKEN } from '../src/stores/Auth';
+import { waitForInAct } from './waits';
 
 export const renderApp = () => {
   const client = testQueryClient();
@@ -32,7 +34,23 @@ export const signedOutStart = async () => {
 export const savedToken = () =>
   (SecureStore as unknown as { __items: Map<string, string> }).__items.get(USER_AUTH_TOKEN);
 
-export { transitionsEnd } from './waits';
+/**
+ * Waits until every wizard on screen is done with a press: no request of its
+ * NEXT running (no spinner) and its pager at rest on the page it was sent to
+ * (that page is the current one).
+ */
+export const wizardSettled = () =>
+  waitForInAct(() => {
+    for (const next of screen.queryAllByTestId('wizard-next'))
+      expect(within(next).queryByTestId('button-spinner')).toBeNull();
+    for (const pager of screen.UNSAFE_queryAllByType(WizardPager)) {
+      const { pages, index } = pager.props as {
+        pages: { props: { isFocused?: boolean } }[];
+        index: number;
+      };
+      expect(pages[index].props.isFocused).toBe(true);
+    }
+  });
 
 /** Reports the wizard pager scrolled to `x`, as a slide or the platform scrolling it would. */
 export const scrollPager = (x: number, pages = 7) => {

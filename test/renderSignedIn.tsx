@@ -5,7 +5,7 @@ import {
   type PartialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -19,6 +19,7 @@ import { LoggedInStack } from '../src/navigation/stacks';
 import { Auth } from '../src/stores/Auth';
 import { getUserStore } from '../src/stores/rootStore';
 import { watchPageMarks } from './pageMarks';
+import { clientSettled } from './waits';
 
 export type RouteEntry = {
   [Name in keyof LoggedInParamList]: { name: Name; params?: LoggedInParamList[Name] };
@@ -96,15 +97,7 @@ let lastClient: QueryClient | undefined;
  * running, so that no reply lands after the test has looked.
  */
 export async function requestsSettled() {
-  const client = lastClient;
-  if (!client) return;
-  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
-  // The cache tells its screens on the next turn of the event loop.
-  const fakeTimers = 'clock' in setTimeout;
-  await act(async () => {
-    if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  if (lastClient) await clientSettled(lastClient);
 }
 
 /**

@@ -7,20 +7,18 @@ import { Auth } from '../src/stores/Auth';
 import { getUserStore } from '../src/stores/rootStore';
 import { renderApp, signedOutStart } from './renderApp';
 
-export { transitionsEnd, wait } from './waits';
-
 /** Who signs in: a seeded owner's token, page and user name. */
 export type Owner = { token: string; pageId: number; username: string };
 
 /** Signs in as a password login leaves the store and the client, and draws the app. */
-export const renderSignedIn = async ({ token, pageId, username }: Owner) => {
+export const renderAppSignedIn = async ({ token, pageId, username }: Owner) => {
   await Auth.logIn({ username, token, selectedPage: pageId });
   return renderApp();
 };
 
 /** Signed in on the home screen, its header drawn. */
 export const renderHomeSignedIn = async (owner: Owner) => {
-  const view = await renderSignedIn(owner);
+  const view = await renderAppSignedIn(owner);
   await screen.findByText(`@${owner.username}`);
   return view;
 };

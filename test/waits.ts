@@ -1,5 +1,6 @@
 // Waits of the screen suites, each for something the screens do on timers.
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 const FRAME_MS = 16;
@@ -21,14 +22,6 @@ export const listBatchesEnd = () => wait(100);
  * nothing: a fixed wait on purpose.
  */
 export const timeForRequests = () => wait(100);
-
-/**
- * Lets 600 ms of real time pass: once a card transition's length, it also
- * covers what the sign-in, home and settings suites await after it (replies,
- * the wizard's pager). Those suites still use it; the others wait for what
- * they need.
- */
-export const transitionsEnd = () => wait(600);
 
 /** A stack navigator's view that is still opening or closing a card. */
 const moving = (node: ReactTestInstance) => {
@@ -76,6 +69,20 @@ export const cardTransitionsEnd = () =>
   waitForInAct(() => {
     if (cardsMoving()) throw new Error('A card transition is still running.');
   });
+
+/**
+ * Waits until `client` has no query fetching and no mutation running, then
+ * lets the cache tell its screens (it does so on the next turn of the event
+ * loop), on the real clock or Jest's fake one.
+ */
+export async function clientSettled(client: QueryClient) {
+  await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+  const fakeTimers = 'clock' in setTimeout;
+  await act(async () => {
+    if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
 
 // On Jest's fake clock (after jest.useFakeTimers):
 

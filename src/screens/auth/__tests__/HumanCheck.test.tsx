@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { settings } from '../../../api/config';
-import { renderApp, signedOutStart, transitionsEnd } from '../../../../test/renderApp';
+import { renderApp, signedOutStart } from '../../../../test/renderApp';
+import { cardTransitionsEnd, clientSettled } from '../../../../test/waits';
 
 // A phone build with a site key draws the real challenge in a web view; the
 // page inside it answers through messages.
@@ -20,9 +21,9 @@ const say = (payload: Record<string, unknown>) =>
   fireEvent(challengePage(), 'message', { nativeEvent: { data: JSON.stringify(payload) } });
 
 test('the login waits for the challenge and sends the token its page hands back', async () => {
-  renderApp();
+  const { client } = renderApp();
   fireEvent.press(await screen.findByText('Login'));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   fireEvent.changeText(screen.getByPlaceholderText('username or email'), ada.username);
   fireEvent.changeText(screen.getByPlaceholderText('* * * * * * * *'), ada.password);
   fireEvent.press(screen.getByText('Log In'));
@@ -37,7 +38,7 @@ test('the login waits for the challenge and sends the token its page hands back'
   say({ verify: ['token-from-the-challenge'] });
   await screen.findByTestId('bottom-bar');
   // The signed-in stack's first requests land before the test ends.
-  await transitionsEnd();
+  await clientSettled(client);
   expect(fake.calls('POST /api/auth/login')[0].body).toMatchObject({
     client_response: 'token-from-the-challenge',
   });
@@ -46,7 +47,7 @@ test('the login waits for the challenge and sends the token its page hands back'
 test('an expired challenge closes and leaves the button free', async () => {
   renderApp();
   fireEvent.press(await screen.findByText('Login'));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   fireEvent.press(screen.getByText('Log In'));
   say({ load: [] });
   say({ expire: [] });

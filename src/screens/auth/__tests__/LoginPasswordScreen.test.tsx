@@ -6,7 +6,8 @@ import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { styleClasses } from '../../../components/styleClasses';
 import { getUserStore } from '../../../stores/rootStore';
 import { STAND_IN_CHALLENGE_TOKEN } from '../challenge/challengeTypes';
-import { renderApp, savedToken, signedOutStart, transitionsEnd } from '../../../../test/renderApp';
+import { renderApp, savedToken, signedOutStart } from '../../../../test/renderApp';
+import { cardTransitionsEnd, clientSettled, waitForInAct } from '../../../../test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -17,9 +18,10 @@ beforeEach(async () => {
 });
 
 const openLogin = async () => {
-  renderApp();
+  const view = renderApp();
   fireEvent.press(await screen.findByText('Login'));
-  await transitionsEnd();
+  await cardTransitionsEnd();
+  return view;
 };
 
 const fill = (username: string, password: string) => {
@@ -47,13 +49,13 @@ describe('password login', () => {
     ['a user name', ada.username],
     ['an e-mail address', ada.email],
   ])('with %s, sent as typed behind the challenge, enters the app', async (_kind, name) => {
-    await openLogin();
+    const { client } = await openLogin();
     fill(name, ada.password);
     logIn();
 
     expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
     // The signed-in stack's first requests land before the test ends.
-    await transitionsEnd();
+    await clientSettled(client);
     expect(fake.calls('POST /api/auth/login').map((call) => call.body)).toEqual([
       {
         email: name,
@@ -152,7 +154,7 @@ describe('forgot password', () => {
     expect(fake.calls('POST /api/auth/password/forgot')[0].body).toEqual({ email: ada.email });
 
     fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
-    await transitionsEnd();
+    await waitForInAct(() => expect(screen.queryByTestId('bottom-sheet-card')).toBeNull());
     sheet = await openSheet();
     expect(sheet.getByPlaceholderText('Email').props.value).toBe('');
     expect(sheet.queryByText('We have emailed your password reset link!')).toBeNull();

@@ -7,7 +7,8 @@ import type { PageSummary } from '../../../api/types';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { Auth } from '../../../stores/Auth';
 import { getUserStore } from '../../../stores/rootStore';
-import { renderApp, scrollPager, signedOutStart, transitionsEnd } from '../../../../test/renderApp';
+import { renderApp, scrollPager, signedOutStart, wizardSettled } from '../../../../test/renderApp';
+import { cardTransitionsEnd, wait } from '../../../../test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -24,13 +25,13 @@ const openWizard = async (pageItem?: PageSummary) => {
   await screen.findByTestId('bottom-bar');
   act(() => navigationRef.navigate('Page', pageItem ? { pageItem } : undefined));
   await screen.findByPlaceholderText('username');
-  await transitionsEnd();
+  await cardTransitionsEnd();
 };
 
 const next = () => screen.getByTestId('wizard-next');
 const pressNext = async () => {
   fireEvent.press(next());
-  await transitionsEnd();
+  await wizardSettled();
 };
 const ready = () =>
   waitFor(() => expect(within(next()).queryByTestId('button-spinner')).toBeNull());
@@ -109,8 +110,7 @@ test('a double tap creates one page', async () => {
   type('username', 'adaonce');
   fireEvent.press(next());
   fireEvent.press(next());
-  await ready();
-  await transitionsEnd();
+  await wizardSettled();
   expect(fake.calls('POST /api/pages/create')).toHaveLength(1);
   expect(screen.getByPlaceholderText('Enter your name')).toBeTruthy();
 });
@@ -128,7 +128,8 @@ test('a creation reply without an id leaves the wizard on the name, saying so', 
 describe('leaving with back', () => {
   const backOnFirstPage = async () => {
     fireEvent.press(screen.getByTestId('wizard-back'));
-    await transitionsEnd();
+    await wizardSettled();
+    await cardTransitionsEnd();
   };
 
   it('a page handed in keeps its name and cannot be left before it is finished', async () => {
@@ -138,7 +139,8 @@ describe('leaving with back', () => {
     const input = screen.getByPlaceholderText('username');
     expect(input.props.value).toBe(grace.username);
     expect(input.props.editable).toBe(false);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+    // Past the name check's pause, which a fixed name must not start: a fixed wait on purpose.
+    await wait(1100);
     await pressNext();
     expect(fake.calls()).toEqual(
       expect.not.arrayContaining([
@@ -150,7 +152,7 @@ describe('leaving with back', () => {
     await backOnFirstPage();
     // Neither the back control nor the browser's back leaves.
     act(() => navigationRef.goBack());
-    await transitionsEnd();
+    await cardTransitionsEnd();
     expect(route()).toBe('Page');
   });
 
@@ -161,15 +163,14 @@ describe('leaving with back', () => {
 
     act(() => navigationRef.navigate('Page'));
     await screen.findByPlaceholderText('username');
-    await transitionsEnd();
+    await cardTransitionsEnd();
     type('username', 'adahalf');
     await pressNext();
-    await ready();
-    await transitionsEnd();
+    await wizardSettled();
     await backOnFirstPage();
     await backOnFirstPage();
     act(() => navigationRef.goBack());
-    await transitionsEnd();
+    await cardTransitionsEnd();
     expect(route()).toBe('Page');
     expect(fake.state.pages.find((page) => page.username === 'adahalf')?.isOnboarded).toBe(false);
   });
@@ -185,11 +186,9 @@ test('a page of the account left unfinished under the name is taken up, not call
   screen.unmount();
   await openWizard();
   type('username', 'AdaHalf');
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
-  expect(screen.getByText('This username is available to start your page.')).toBeTruthy();
+  expect(await screen.findByText('This username is available to start your page.')).toBeTruthy();
   await pressNext();
-  await ready();
-  await transitionsEnd();
+  await wizardSettled();
   expect(screen.queryByText('The username has already been taken.')).toBeNull();
   expect(screen.getByPlaceholderText('Enter your name')).toBeTruthy();
   expect(fake.state.pages.filter((page) => page.username === 'adahalf')).toHaveLength(1);
@@ -218,7 +217,8 @@ test('during a slide the current page changes half-way; the step coming forward 
   slideTo(0.6 * width);
   fireEvent.press(next());
   expect(await screen.findByText('Please enter your name.')).toBeTruthy();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+  // Longer than a slide that nobody reports would take: a fixed wait on purpose.
+  await wait(500);
   expect(focusedNameInput()).toBe(false);
   slideTo(width);
   await waitFor(() => expect(focusedNameInput()).toBe(true));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { AccessToken } from 'react-native-fbsdk-next';
 import { Alert, Dimensions } from 'react-native';
@@ -10,8 +10,9 @@ import {
   savedToken,
   scrollPager,
   signedOutStart,
-  transitionsEnd,
+  wizardSettled,
 } from '../../../../test/renderApp';
+import { cardTransitionsEnd } from '../../../../test/waits';
 
 // A phone build whose Facebook kit is set up, for the social road.
 jest.mock('expo-constants', () => ({
@@ -41,14 +42,11 @@ const pickerGivesPhoto = () =>
 const next = () => screen.getByTestId('wizard-next');
 const pressNext = async () => {
   fireEvent.press(next());
-  await transitionsEnd();
+  await wizardSettled();
 };
 const label = () => within(next()).queryByText(/^[A-Z]+$/)?.props.children as string | undefined;
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-/** The availability check runs a second after the last keystroke. */
-const afterAvailabilityDelay = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
 
 const fillProfileAndFinish = async (name: string) => {
   type('Enter your name', name);
@@ -67,14 +65,13 @@ const fillProfileAndFinish = async (name: string) => {
 test('a new user signs up with e-mail, password and code and lands signed in on the go-live card', async () => {
   renderApp();
   fireEvent.press(await screen.findByText('Signup with Email'));
-  await transitionsEnd();
+  await cardTransitionsEnd();
 
   // User name: taken, then free.
   const warn = jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
   type('username', 'ada');
-  await afterAvailabilityDelay();
   // Under the field, and (left over) at the bottom of the links step.
-  expect(screen.getAllByText('The username has already been taken.')).toHaveLength(2);
+  expect(await screen.findAllByText('The username has already been taken.')).toHaveLength(2);
   expect(screen.getByTestId('username-taken')).toBeTruthy();
   expect(warn).toHaveBeenCalledWith(expect.stringContaining('refused'), expect.any(String));
   // Tab moves the focus into the e-mail field and the platform scrolls the
@@ -87,8 +84,7 @@ test('a new user signs up with e-mail, password and code and lands signed in on 
   expect(screen.getByPlaceholderText('username')).toBeTruthy();
   expect(label()).toBe('NEXT');
   type('username', 'newcomer');
-  await afterAvailabilityDelay();
-  expect(screen.getByText('This username is available to start your page.')).toBeTruthy();
+  expect(await screen.findByText('This username is available to start your page.')).toBeTruthy();
   await pressNext();
 
   // E-mail: not an address, then a free one.
@@ -114,7 +110,8 @@ test('a new user signs up with e-mail, password and code and lands signed in on 
   fireEvent.changeText(screen.getByTestId('code-cell-0').parent!.parent!, SEED.otp);
   await waitFor(() => expect(savedToken()).toMatch(/^fake-/));
   expect(getUserStore().isLoggedIn).toBe(false);
-  await transitionsEnd();
+  await cardTransitionsEnd();
+  await wizardSettled();
 
   // Profile: the name is asked for, then the photo, then a link.
   await pressNext();
@@ -166,9 +163,8 @@ test('a social account whose page is not onboarded finishes it on the social roa
   expect(getUserStore().isLoggedIn).toBe(false);
 
   // The page's own name is asked about a second after the wizard opens.
-  await afterAvailabilityDelay();
+  expect(await screen.findByText('This username is available to start your page.')).toBeTruthy();
   expect(fake.calls('POST /api/pages/check_availability')[0].body).toEqual({ username: 'grace' });
-  expect(screen.getByText('This username is available to start your page.')).toBeTruthy();
   await pressNext();
   await fillProfileAndFinish('Grace');
 
@@ -194,7 +190,7 @@ describe('leaving a wizard that was given a token', () => {
       'the onboarding road',
       async () => {
         fireEvent.press(await screen.findByText('Login'));
-        await transitionsEnd();
+        await cardTransitionsEnd();
         type('username or email', grace.username);
         type('* * * * * * * *', grace.password);
         fireEvent.press(screen.getByText('Log In'));
@@ -205,10 +201,12 @@ describe('leaving a wizard that was given a token', () => {
     await arrive();
     await waitFor(() => expect(screen.getByPlaceholderText('Enter your name')).toBeTruthy());
     expect(savedToken()).toMatch(/^fake-/);
-    await transitionsEnd();
+    await cardTransitionsEnd();
+    await wizardSettled();
 
     fireEvent.press(screen.getByTestId('wizard-back'));
-    await transitionsEnd();
+    await cardTransitionsEnd();
+    await wizardSettled();
     await waitFor(() => expect(savedToken()).toBe(''));
     expect(getUserStore().userName).toBe('');
     expect(getUserStore().isLoggedIn).toBe(false);
@@ -218,13 +216,14 @@ describe('leaving a wizard that was given a token', () => {
 test('the onboarding road has no user name step and keeps a name typed while the photo uploads', async () => {
   renderApp();
   fireEvent.press(await screen.findByText('Login'));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   type('username or email', grace.email);
   type('* * * * * * * *', grace.password);
   fireEvent.press(screen.getByText('Log In'));
   await waitFor(() => expect(screen.getByPlaceholderText('Enter your name')).toBeTruthy());
   expect(screen.queryByPlaceholderText('username')).toBeNull();
-  await transitionsEnd();
+  await cardTransitionsEnd();
+  await wizardSettled();
 
   type('Enter your name', 'First name');
   await pressNext();
@@ -255,12 +254,13 @@ test('the onboarding road has no user name step and keeps a name typed while the
 test('a refused photo is taken away again and the step asks for one', async () => {
   renderApp();
   fireEvent.press(await screen.findByText('Login'));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   type('username or email', grace.username);
   type('* * * * * * * *', grace.password);
   fireEvent.press(screen.getByText('Log In'));
   await waitFor(() => expect(screen.getByPlaceholderText('Enter your name')).toBeTruthy());
-  await transitionsEnd();
+  await cardTransitionsEnd();
+  await wizardSettled();
   type('Enter your name', 'Grace');
   await pressNext();
 
@@ -283,7 +283,7 @@ describe('what the service says back', () => {
   const toPassword = async () => {
     renderApp();
     fireEvent.press(await screen.findByText('Signup with Email'));
-    await transitionsEnd();
+    await cardTransitionsEnd();
     type('username', 'newcomer');
     await pressNext();
     type('ada@example.com', 'newcomer@pavora.test');

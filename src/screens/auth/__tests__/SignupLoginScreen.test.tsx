@@ -9,7 +9,8 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { SEED, setupFakeService, type Fault } from '../../../../test/fakeService';
 import { showEnv } from '../../../api/client';
 import { getUserStore } from '../../../stores/rootStore';
-import { renderApp, savedToken, signedOutStart, transitionsEnd } from '../../../../test/renderApp';
+import { renderApp, savedToken, signedOutStart } from '../../../../test/renderApp';
+import { cardTransitionsEnd, clientSettled } from '../../../../test/waits';
 
 // A phone build with every sign-in kit set up.
 jest.mock('expo-constants', () => ({
@@ -53,13 +54,13 @@ describe('social sign-in from the entry screen', () => {
     ['Facebook', 'facebook'],
     ['Apple', 'apple'],
   ] as const)('%s signs an onboarded account straight in', async (kit, provider) => {
-    renderApp();
+    const { client } = renderApp();
     kitGives[kit](ada.socialCode);
     fireEvent.press(await screen.findByText(`Continue with ${kit}`));
 
     expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
     // The signed-in stack's first requests land before the test ends.
-    await transitionsEnd();
+    await clientSettled(client);
     expect(fake.calls('POST /api/auth/login/social').map((call) => call.body)).toEqual([
       { state: `provider=${provider}`, code: ada.socialCode, mobile_device: true },
     ]);
@@ -164,14 +165,14 @@ describe('social sign-in from the entry screen', () => {
   });
 
   it('a double tap signs in once', async () => {
-    renderApp();
+    const { client } = renderApp();
     kitGives.Google(ada.socialCode);
     kitGives.Google(ada.socialCode);
     const google = await screen.findByText('Continue with Google');
     fireEvent.press(google);
     fireEvent.press(google);
     expect(await screen.findByTestId('bottom-bar')).toBeTruthy();
-    await transitionsEnd();
+    await clientSettled(client);
     expect(fake.calls('POST /api/auth/login/social')).toHaveLength(1);
   });
 
@@ -227,9 +228,9 @@ test('"Login" opens the password login, and its back arrow returns', async () =>
   renderApp();
   fireEvent.press(await screen.findByText('Login'));
   expect(await screen.findByPlaceholderText('username or email')).toBeTruthy();
-  await transitionsEnd();
+  await cardTransitionsEnd();
   fireEvent.press(screen.getByTestId('login-back'));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   expect(screen.queryByPlaceholderText('username or email')).toBeNull();
   expect(screen.getByText('Signup with Email')).toBeTruthy();
 });

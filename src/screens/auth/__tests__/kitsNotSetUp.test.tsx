@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LoginManager } from 'react-native-fbsdk-next';
 
 import { setupFakeService } from '../../../../test/fakeService';
-import { renderApp, signedOutStart, transitionsEnd } from '../../../../test/renderApp';
+import { renderApp, signedOutStart } from '../../../../test/renderApp';
+import { timeForRequests } from '../../../../test/waits';
 
 // A phone build whose settings name no Google client id and no Facebook app id.
 const fake = setupFakeService();
@@ -18,7 +19,7 @@ test.each(['Google', 'Facebook'])(
     expect(await screen.findByText(`${kit} sign-in is not set up in this build.`)).toBeTruthy();
     expect(GoogleSignin.signIn).not.toHaveBeenCalled();
     expect(LoginManager.logInWithPermissions).not.toHaveBeenCalled();
+    await timeForRequests();
     expect(fake.calls()).toEqual([]);
-    await transitionsEnd();
   },
 );

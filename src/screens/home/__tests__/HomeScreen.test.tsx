@@ -11,13 +11,8 @@ import { queryKeys } from '../../../api/queryKeys';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { getUserStore } from '../../../stores/rootStore';
 import { SHARE_ACTION_DELAY_MS } from '../useShareAction';
-import {
-  renderHomeSignedIn,
-  renderSignedIn,
-  resetUser,
-  transitionsEnd,
-  wait,
-} from '../../../../test/signedInHome';
+import { renderAppSignedIn, renderHomeSignedIn, resetUser } from '../../../../test/signedInHome';
+import { cardTransitionsEnd, timeForRequests, wait, waitForInAct } from '../../../../test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -49,7 +44,7 @@ describe('opening home', () => {
 
   it('stays blank without a user name until the page reply brings one, then repairs the index', async () => {
     fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'delay', ms: 100 });
-    await renderSignedIn({ ...ada, username: '' });
+    await renderAppSignedIn({ ...ada, username: '' });
     expect(await screen.findByTestId('preview-empty')).toBeTruthy();
     await screen.findByText('@ada');
     expect(getUserStore().userName).toBe('ada');
@@ -59,7 +54,7 @@ describe('opening home', () => {
 
   it('has no header group, and still previews, when the page cannot be read', async () => {
     fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'status', status: 500 });
-    await renderSignedIn(ada);
+    await renderAppSignedIn(ada);
     await waitFor(() => expect(preview().props.source.uri).toBe(`${baseURL}/ada?preview=1`));
     expect(screen.queryByLabelText('Switch pages')).toBeNull();
   });
@@ -72,7 +67,7 @@ it('a new home screen reloads the themes list unless it was just loaded', async 
 
   // The offline card's Retry makes a new home screen: right away it asks nothing more…
   act(() => navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreen' }] }));
-  await transitionsEnd();
+  await timeForRequests();
   expect(themeLoads()).toBe(1);
 
   // …a minute later it reloads the list.
@@ -117,7 +112,7 @@ describe('the page switcher', () => {
     fireEvent.press(screen.getByLabelText('Switch pages'));
     await waitFor(() => expect(sheet('page-sheet').getByText('Ada’s lab')).toBeTruthy());
     fireEvent.press(sheet('page-sheet').getByText('Ada’s lab'));
-    await transitionsEnd();
+    await cardTransitionsEnd();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Page',
       params: { pageItem: expect.objectContaining({ id: ada.secondPageId }) },
@@ -131,7 +126,7 @@ describe('the page switcher', () => {
     await waitFor(() => expect(sheet('page-sheet').getByText('Ada’s corner')).toBeTruthy());
     const before = fake.requests.length;
     fireEvent.press(sheet('page-sheet').getByText('Ada’s corner'));
-    await wait(50);
+    await timeForRequests();
     expect(fake.requests.length).toBe(before);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreenDefault');
   });
@@ -143,7 +138,7 @@ describe('the page switcher', () => {
     fireEvent.press(screen.getByLabelText('Switch pages'));
     await waitFor(() => expect(sheet('page-sheet').getByText('Ada’s lab')).toBeTruthy());
     fireEvent.press(sheet('page-sheet').getByText('Ada’s lab'));
-    await transitionsEnd();
+    await cardTransitionsEnd();
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
     expect(navigationRef.getState()?.routes).toHaveLength(1);
@@ -173,13 +168,11 @@ describe('the share sheet', () => {
     await openShare();
     fireEvent.press(sheet('share-sheet').getByLabelText('Copy link'));
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
-    await wait(SHARE_ACTION_DELAY_MS + 50);
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${shortURL}/ada`);
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${shortURL}/ada`));
     expect(
       within(await screen.findByTestId('home-snackbar')).getByText('Link copied to clipboard'),
     ).toBeTruthy();
-    await wait(1600);
-    expect(screen.queryByTestId('home-snackbar')).toBeNull();
+    await waitForInAct(() => expect(screen.queryByTestId('home-snackbar')).toBeNull());
   });
 
   it.each([
@@ -190,8 +183,7 @@ describe('the share sheet', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openShare();
     fireEvent.press(sheet('share-sheet').getByLabelText(name));
-    await wait(SHARE_ACTION_DELAY_MS + 50);
-    expect(openURL).toHaveBeenCalledWith(address);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
     openURL.mockRestore();
   });
 
@@ -199,17 +191,17 @@ describe('the share sheet', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
     await openShare();
     fireEvent.press(sheet('share-sheet').getByLabelText('Share via..'));
-    await wait(SHARE_ACTION_DELAY_MS + 50);
-    expect(share).toHaveBeenCalledWith({ message: `${shortURL}/ada` });
+    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: `${shortURL}/ada` }));
     share.mockRestore();
   });
 
   it('does nothing, and stays open, while the page has not arrived', async () => {
     fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'status', status: 500 });
-    await renderSignedIn(ada);
+    await renderAppSignedIn(ada);
     await waitFor(() => expect(fake.calls(`GET /api/pages/${ada.pageId}`)).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('Share'));
     fireEvent.press(sheet('share-sheet').getByLabelText('Copy link'));
+    // Past the time the action would have run: a fixed wait on purpose.
     await wait(SHARE_ACTION_DELAY_MS + 50);
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(screen.getByTestId('share-sheet')).toBeTruthy();
@@ -218,8 +210,8 @@ describe('the share sheet', () => {
   it('opens the QR screen with the share link', async () => {
     await openShare();
     fireEvent.press(sheet('share-sheet').getByLabelText('QR code'));
-    await wait(SHARE_ACTION_DELAY_MS + 50);
-    await transitionsEnd();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('QRCode'));
+    await cardTransitionsEnd();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'QRCode',
       params: { link: `https://${shortURL}/ada` },
@@ -253,7 +245,7 @@ describe('reads that fail', () => {
     ['the account', 'GET /api/auth/me', 'pages-read-failure', true],
   ])('%s: says so with Retry, which reads again', async (_what, route, notice, inSwitcher) => {
     fake.fail(route, { kind: 'status', status: 500 }, { times: 1 });
-    await renderSignedIn(ada);
+    await renderAppSignedIn(ada);
     await waitFor(() => expect(fake.calls(route)).toHaveLength(1));
     if (inSwitcher) fireEvent.press(screen.getByLabelText('Switch pages'));
     const card = within(await screen.findByTestId(notice));
@@ -295,7 +287,7 @@ describe('reads that fail', () => {
         },
       },
     });
-    await renderSignedIn(ada);
+    await renderAppSignedIn(ada);
     await waitFor(() => expect(fake.calls('GET /api/auth/me')).toHaveLength(1));
     fireEvent.press(await screen.findByLabelText('Switch pages'));
     expect(sheet('page-sheet').getByLabelText(ada.title)).toBeTruthy();

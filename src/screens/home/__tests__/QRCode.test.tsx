@@ -9,7 +9,8 @@ import { shortURL } from '../../../api/client';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { getUserStore } from '../../../stores/rootStore';
 import { qrVariants } from '../qr/qrVariants';
-import { renderHomeSignedIn, resetUser, transitionsEnd } from '../../../../test/signedInHome';
+import { renderHomeSignedIn, resetUser } from '../../../../test/signedInHome';
+import { cardTransitionsEnd } from '../../../../test/waits';
 
 setupFakeService();
 const ada = SEED.onboarded;
@@ -26,7 +27,7 @@ beforeEach(async () => {
 const openQRCode = async () => {
   await renderHomeSignedIn(ada);
   act(() => navigationRef.navigate('QRCode', { link }));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   await screen.findByText('QR Code');
 };
 
@@ -55,7 +56,7 @@ it('draws no logo for a page without a picture', async () => {
   await renderHomeSignedIn(ada);
   act(() => getUserStore().setProfilePictureUrl(''));
   act(() => navigationRef.navigate('QRCode', { link }));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   // The home screen copies the page's picture again only when the page changes.
   expect(screen.getAllByTestId('qr-code')[0].props.logo).toBeUndefined();
 });
@@ -135,6 +136,6 @@ it('fades the background from the old pair to the pair of the slide in view', as
 it('closes back to home', async () => {
   await openQRCode();
   fireEvent.press(screen.getByLabelText('Close'));
-  await transitionsEnd();
+  await cardTransitionsEnd();
   expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreenDefault');
 });

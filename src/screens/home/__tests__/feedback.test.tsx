@@ -6,7 +6,13 @@ import { SEED, setupFakeService } from '../../../../test/fakeService';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { getUserStore } from '../../../stores/rootStore';
 import { EMPTY_FEEDBACK_TEXT } from '../feedback/FeedbackSheet';
-import { renderHomeSignedIn, resetUser, transitionsEnd, wait } from '../../../../test/signedInHome';
+import { renderHomeSignedIn, resetUser } from '../../../../test/signedInHome';
+import {
+  cardTransitionsEnd,
+  flushPromises,
+  timeForRequests,
+  waitForInAct,
+} from '../../../../test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -32,11 +38,13 @@ describe('the prompt', () => {
 
     fireEvent.press(screen.getByText('👍 Yes, it’s good'));
     fireEvent.press(screen.getByText('Remind me later'));
-    await wait(400);
+    await waitForInAct(() => expect(screen.queryByText('Enjoying the app?')).toBeNull());
     act(() => navigationRef.navigate('QRCode', { link: '' }));
-    await transitionsEnd();
+    await cardTransitionsEnd();
     act(() => navigationRef.goBack());
-    await transitionsEnd();
+    await cardTransitionsEnd();
+    // Home in view again asks nothing more of the service that could bring the prompt back.
+    await timeForRequests();
     expect(screen.queryByText('Enjoying the app?')).toBeNull();
     expect(getUserStore()).toMatchObject({ openCount: 4, feedBackShown: false });
   });
@@ -46,7 +54,7 @@ describe('the prompt', () => {
     openCountAt(10);
     await renderHomeSignedIn(ada);
     await waitFor(() => expect(fake.calls('GET /api/auth/me')).toHaveLength(1));
-    await wait(50);
+    await timeForRequests();
     expect(screen.queryByText('Enjoying the app?')).toBeNull();
     expect(getUserStore().openCount).toBe(10);
   });
@@ -62,7 +70,8 @@ describe('the prompt', () => {
       openCountAt(20);
       await renderHomeSignedIn(ada);
       await waitFor(() => expect(StoreReview.isAvailableAsync).toHaveBeenCalled());
-      await wait(20);
+      // Its answer is read on the next turn; the review is asked (or not) then.
+      await flushPromises();
       expect(StoreReview.requestReview).toHaveBeenCalledTimes(available ? 1 : 0);
       expect(getUserStore().openCount).toBe(count);
       expect(screen.queryByText('Enjoying the app?')).toBeNull();
@@ -101,9 +110,10 @@ describe('the feedback sheet', () => {
     });
     expect(getUserStore().feedBackShown).toBe(true);
     // The card and the sheet slide away.
-    await wait(1000);
-    expect(screen.queryByText('How can we improve?')).toBeNull();
-    expect(screen.queryByText('Enjoying the app?')).toBeNull();
+    await waitForInAct(() => {
+      expect(screen.queryByText('How can we improve?')).toBeNull();
+      expect(screen.queryByText('Enjoying the app?')).toBeNull();
+    });
   });
 
   it('keeps the sheet and the text when the service refuses, says so, and sends again', async () => {
@@ -114,7 +124,8 @@ describe('the feedback sheet', () => {
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(fake.calls('POST /api/pages/feedback')).toHaveLength(1));
     expect(await screen.findByTestId('feedback-refusal')).toBeTruthy();
-    await wait(50);
+    // The second press had the time to send a request of its own.
+    await timeForRequests();
     expect(fake.calls('POST /api/pages/feedback')).toHaveLength(1);
     expect(input().props.value).toBe('Dark mode');
     expect(getUserStore().feedBackShown).toBe(false);

@@ -9,7 +9,8 @@ import { AppNavigator } from '../../../navigation/AppNavigator';
 import { push, tap } from '../../../notifications/__fixtures__/pushEdge';
 import { Auth } from '../../../stores/Auth';
 import { getUserStore } from '../../../stores/rootStore';
-import { renderHomeSignedIn, resetUser, wait } from '../../../../test/signedInHome';
+import { renderHomeSignedIn, resetUser } from '../../../../test/signedInHome';
+import { wait } from '../../../../test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -23,9 +24,12 @@ it('hands the stored push token to the service three seconds after home shows', 
   getUserStore().setFCMToken('ExponentPushToken[ada-phone]');
   getUserStore().setUUID('device-7');
   await renderHomeSignedIn(ada);
+  // Not sent before its time: a fixed wait on purpose.
   await wait(2500);
   expect(fake.calls('POST /api/auth/refreshnotificationtoken')).toHaveLength(0);
-  await wait(800);
+  await waitFor(() =>
+    expect(fake.calls('POST /api/auth/refreshnotificationtoken')).toHaveLength(1),
+  );
   expect(fake.calls('POST /api/auth/refreshnotificationtoken')[0].body).toMatchObject({
     token: 'ExponentPushToken[ada-phone]',
     uuid: 'device-7',

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import Modal from 'react-native-modal';
+
 import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import { waitForInAct } from '../../../../../test/waits';
 import { currentRoute, openSignedIn, signOutAfterTest } from '../../../../../test/signedInApp';
 import { settings } from '../../../../api/config';
 import { queryKeys } from '../../../../api/queryKeys';
 import { getUserStore } from '../../../../stores/rootStore';
-import { REOPEN_MS } from '../DeleteAccountSheet';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -27,10 +29,21 @@ const openAccount = async () => {
   return client;
 };
 
-/** Lets the sheets' animations and the deletion sheet's reopening run. */
-const advance = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+/** Whether the action sheet is asked to show. */
+const sheetShown = () =>
+  screen
+    .UNSAFE_queryAllByType(Modal)
+    .some(
+      (modal) =>
+        modal.props.isVisible &&
+        modal.findAll((node) => node.props.testID === 'action-sheet-card').length > 0,
+    );
+
+/** Lets the action sheet slide in (or away) until it shows (or not) what `expectation` asks. */
+const sheetSettles = (shown: boolean, expectation: () => void = () => {}) =>
+  waitForInAct(() => {
+    expect(sheetShown()).toBe(shown);
+    expectation();
   });
 
 afterEach(signOutAfterTest);
@@ -125,10 +138,13 @@ describe('page rows', () => {
 describe('account deletion', () => {
   const openPasswordStep = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
-    await advance(350);
-    expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy();
+    await sheetSettles(true, () =>
+      expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByText('Confirm'));
-    await advance(REOPEN_MS + 350);
+    // The sheet closes and opens again on the password.
+    expect(sheetShown()).toBe(false);
+    await sheetSettles(true, () => expect(screen.getByLabelText('Account password')).toBeTruthy());
     return screen.getByLabelText('Account password');
   };
 
@@ -140,10 +156,11 @@ describe('account deletion', () => {
     expect(screen.getByLabelText('Account password').props.value).toBe('wrong');
 
     fireEvent.press(screen.getByText('Cancel'));
-    await advance(350);
+    await sheetSettles(false);
     fireEvent.press(screen.getByRole('button', { name: 'Delete account' }));
-    await advance(350);
-    expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy();
+    await sheetSettles(true, () =>
+      expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy(),
+    );
     expect(screen.queryByText('The password is incorrect.')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { getStringAsync, setStringAsync } from 'expo-clipboard';
 
 import { SEED, setupFakeService, type Fault } from '../../../../../test/fakeService';
 import { currentRoute, openSignedIn, signOutAfterTest } from '../../../../../test/signedInApp';
+import { clientSettled, flushPromises } from '../../../../../test/waits';
 import { baseURL } from '../../../../api/client';
 import { navigationRef } from '../../../../navigation/navigationRef';
 
@@ -26,18 +27,16 @@ const press = (emoji: string) => fireEvent.press(screen.getByText(emoji, { exact
 const backspace = () => fireEvent.press(screen.getByRole('button', { name: 'Backspace' }));
 const AVAILABLE = 'Congrats, the username is available';
 
-/** Lets the replies of the last presses arrive and be drawn. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
-
 const openEmoji = async (emojiLink: string | null = null) => {
   fake.state.pages[0].emojiLink = emojiLink;
-  await openSignedIn('EmojiLinkScreen');
+  const client = await openSignedIn('EmojiLinkScreen');
   await screen.findByText('Create emoji link');
   await waitFor(() =>
     expect(
       screen.queryAllByTestId(emojiLink ? 'emoji-tile' : 'emoji-keyboard').length,
     ).toBeGreaterThan(0),
   );
+  return client;
 };
 
 beforeEach(() => {
@@ -129,7 +128,7 @@ describe('a page without an emoji address', () => {
   });
 
   test('a reply to an older composition changes nothing', async () => {
-    await openEmoji();
+    const client = await openEmoji();
     for (const emoji of ['😀', '😁', '😂', '😃', '😄']) press(emoji);
     await screen.findByText(AVAILABLE);
     fake.fail(CHECK, { kind: 'delay', ms: 500 }, { times: 1 });
@@ -140,19 +139,19 @@ describe('a page without an emoji address', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(600));
     await waitFor(() => expect(fake.calls(CHECK)).toHaveLength(6));
-    await settle();
+    await clientSettled(client);
     expect(claim()).toBeDisabled();
     expect(screen.queryByText(AVAILABLE)).toBeNull();
   });
 
   test('a claim the service does not confirm leaves the screen as it was', async () => {
-    await openEmoji();
+    const client = await openEmoji();
     fake.fail(CLAIM, { kind: 'status', status: 200, body: { message: 'Nothing happened.' } });
     press('😀');
     await screen.findByText(AVAILABLE);
     fireEvent.press(claim());
     await waitFor(() => expect(fake.calls(CLAIM)).toHaveLength(1));
-    await settle();
+    await clientSettled(client);
     expect(currentRoute()).toBe('EmojiLinkScreen');
     expect(tiles()).toEqual(['😀']);
   });
@@ -199,7 +198,7 @@ describe('a page with an emoji address', () => {
   });
 
   test('typing the saved address back shows no error, checks nothing and cannot be claimed', async () => {
-    await openEmoji('🔥😀');
+    const client = await openEmoji('🔥😀');
     fireEvent.press(screen.getByText('Edit link'));
     backspace();
     expect(checked()).toEqual([]);
@@ -207,7 +206,7 @@ describe('a page with an emoji address', () => {
     await screen.findByText(AVAILABLE);
     backspace();
     press('😀');
-    await settle();
+    await clientSettled(client);
     expect(tiles()).toEqual(['🔥', '😀']);
     expect(checked()).toEqual(['🔥😁', '🔥']);
     expect(screen.queryByText(/Emoji is/)).toBeNull();
@@ -231,7 +230,7 @@ test('copy with nothing to copy does nothing', async () => {
   await screen.findByText('Edit link');
   jest.mocked(setStringAsync).mockClear();
   fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
-  await settle();
+  await flushPromises();
   expect(setStringAsync).not.toHaveBeenCalled();
   expect(navigationRef.getCurrentRoute()?.name).toBe('EmojiLinkScreen');
 });

@@ -6,7 +6,6 @@ import { currentRoute, openSignedIn, signOutAfterTest } from '../../../../../tes
 import { queryKeys } from '../../../../api/queryKeys';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { getUserStore } from '../../../../stores/rootStore';
-import { CHART_SETTLE_MS } from '../useStatsChain';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -20,11 +19,6 @@ const statsCalls = () =>
 
 const mapAddress = () => String(screen.getByTestId('webview').props.source.uri);
 const markers = () => JSON.parse(new URL(mapAddress()).searchParams.get('markers') ?? 'null');
-
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(CHART_SETTLE_MS + 100);
-  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -47,9 +41,8 @@ describe('statistics', () => {
     await waitFor(() =>
       expect(statsCalls()).toEqual(['clicks last7', 'sources last7', 'views last7']),
     );
-    await settle();
-
-    expect(screen.getByTestId('views-chart')).toBeTruthy();
+    // The chart is drawn once it has settled (on the fake clock, which waitFor moves on).
+    expect(await screen.findByTestId('views-chart')).toBeTruthy();
     expect(screen.getByText('Read my notes')).toBeTruthy();
     expect(screen.getByText('instagram.com')).toBeTruthy();
     expect(screen.getAllByTestId('stat-row').length).toBeGreaterThan(4);
@@ -90,8 +83,7 @@ describe('statistics', () => {
     await waitFor(() => expect(currentRoute()).toBe('StatsModal'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
-    await settle();
-    expect(getUserStore().openCount).toBe(opened + 2);
+    await waitFor(() => expect(getUserStore().openCount).toBe(opened + 2));
   });
 
   test('failed clicks still lead to the sources; once both failed the notice offers Retry, which reads again', async () => {
@@ -123,8 +115,7 @@ describe('statistics', () => {
     await openStats();
     await waitFor(() => expect(statsCalls()).toHaveLength(3));
     expect(screen.getByTestId('chart-spinner')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('views-chart')).toBeTruthy();
+    expect(await screen.findByTestId('views-chart')).toBeTruthy();
     expect(screen.getAllByText('No clicks data so far.')).toHaveLength(3);
   });
 });
