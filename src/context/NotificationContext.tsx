@@ -4,7 +4,7 @@ import {
   removeNotificationToken,
   useNotificationRemoveMutation,
   type DeviceOwner,
-} from '../notifications/notificationMutations';
+} from '../notifications/notificationRequests';
 
 export type NotificationContextValue = {
   /** Removes this device's push registration at the service; not awaited. */

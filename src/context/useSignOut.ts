@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
 
-import { removeNotificationToken } from '../notifications/notificationMutations';
+import { removeNotificationToken } from '../notifications/notificationRequests';
 import { Auth } from '../stores/Auth';
 import { getUserStore } from '../stores/rootStore';
 import { ModalContext } from './ModalContext';

@@ -5,7 +5,7 @@ export {
   useNotificationRemoveMutation,
   removeNotificationToken,
   type NotificationRegistration,
-} from './notificationMutations';
+} from './notificationRequests';
 export { parsePopupData } from './notificationPayload';
 export type { NotificationCategory, PopupNotificationData } from './types';
 export {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { getUserStore } from '../stores/rootStore';
 import { getDeviceDetails } from './deviceDetails';
-import { useNotificationMutation, type NotificationRegistration } from './notificationMutations';
+import { useNotificationMutation, type NotificationRegistration } from './notificationRequests';
 import { trackRegistration } from './registrationsUnderWay';
 
 export const REGISTRATION_DELAY_MS = 3000;

@@ -6,7 +6,7 @@ import { SEED } from '../../../fake-service';
 import { setupFakeService } from '../../../test/fakeService';
 import { wait } from '../../../test/waits';
 import { setAuthorizationHeader } from '../../api/client';
-import { useNotificationRemoveMutation } from '../../notifications/notificationMutations';
+import { useNotificationRemoveMutation } from '../../notifications/notificationRequests';
 import { NotificationContext } from '../ContextProvider';
 import { testQueryClient, WithContexts } from '../../../test/WithContexts';
 

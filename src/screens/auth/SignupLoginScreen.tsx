@@ -23,7 +23,7 @@ import { facebookSignIn } from './social/facebookSignIn';
 import { useGoogleSignIn } from './social/googleSignIn';
 import { notSetUpText, type KitSignIn, type Provider } from './social/kitTypes';
 import { countTermsTap } from './termsTaps';
-import { useSocialLoginMutation } from './useSocialLoginMutation';
+import { useSocialLoginMutation } from './socialLoginRequests';
 
 type Props = StackScreenProps<LoggedOutParamList, 'SignupLogin'>;
 

@@ -12,7 +12,7 @@ import type { OverlayHandle } from '../../../components/sheets/useOverlay';
 import { getDeviceDetails } from '../../../notifications/deviceDetails';
 import { getUserStore } from '../../../stores/rootStore';
 import { useSingleFlight } from '../../../utils/useSingleFlight';
-import { useFeedbackMutation } from './useFeedbackMutation';
+import { useFeedbackMutation } from './feedbackRequests';
 
 export const EMPTY_FEEDBACK_TEXT = "Feedback can't be empty.";
 
