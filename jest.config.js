@@ -60,7 +60,11 @@ module.exports = {
   // Jest sends forms with the browser's FormData and fetch, which know nothing
   // of a phone's {uri} file parts: forms are built here as the browser builds
   // them, with the picked file read into the form.
-  moduleNameMapper: { '^\\./filePart$': '<rootDir>/src/api/filePart.web.ts' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^\\./filePart$': '<rootDir>/src/api/filePart.web.ts',
+  },
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.fake-build/'],

@@ -5,7 +5,7 @@ import { useContext, useState } from 'react';
 import { Button, Text } from 'react-native';
 
 import { SEED } from '../../fake-service';
-import { setupFakeService } from '../../test/fakeService';
+import { setupFakeService } from '@test/fakeService';
 import { getAuthorizationHeader } from '../api/client';
 import { useRefreshNotificationToken } from '../notifications/useRefreshNotificationToken';
 import { queryKeys } from '../api/queryKeys';
@@ -17,7 +17,7 @@ import { StoryContext } from '../screens/links/state/StoryContext';
 import { defaultCustomTheme } from '../context/defaultCustomTheme';
 import type { SignOutReason } from '../context/signOut';
 import { useSignOut } from '../context/useSignOut';
-import { testQueryClient, WithContexts } from '../../test/WithContexts';
+import { testQueryClient, WithContexts } from '@test/WithContexts';
 
 type SecureStoreMock = typeof ExpoSecureStore & {
   __reset(): void;

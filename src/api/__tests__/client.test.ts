@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
 import { SEED } from '../../../fake-service';
-import { multipart, pictureForm, setupFakeService } from '../../../test/fakeService';
-import { Auth } from '../../stores/Auth';
+import { multipart, pictureForm, setupFakeService } from '@test/fakeService';
+import { Auth } from '@/stores/Auth';
 import { apiClient, baseURL, showEnv } from '../client';
 import { NOT_JSON_MESSAGE } from '../clientGuards';
 

@@ -9,10 +9,10 @@ import type { ReactNode } from 'react';
 
 import { SEED } from '../../../fake-service';
 import { styleOn } from '../../../fake-service/seed';
-import { PICKED_JPEG } from '../../../test/deviceFiles';
-import { setupFakeService } from '../../../test/fakeService';
-import { runMutation } from '../../../test/mutations';
-import { testQueryClient } from '../../../test/WithContexts';
+import { PICKED_JPEG } from '@test/deviceFiles';
+import { setupFakeService } from '@test/fakeService';
+import { runMutation } from '@test/mutations';
+import { testQueryClient } from '@test/WithContexts';
 import { setAuthorizationHeader } from '../client';
 import {
   useCoverrMutation,

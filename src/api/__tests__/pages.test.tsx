@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SEED } from '../../../fake-service';
-import { setupFakeService } from '../../../test/fakeService';
-import { wait } from '../../../test/waits';
-import { runMutation } from '../../../test/mutations';
-import { testQueryClient } from '../../../test/WithContexts';
-import { getUserStore } from '../../stores/rootStore';
+import { setupFakeService } from '@test/fakeService';
+import { wait } from '@test/waits';
+import { runMutation } from '@test/mutations';
+import { testQueryClient } from '@test/WithContexts';
+import { getUserStore } from '@/stores/rootStore';
 import { previewAddress, publicPageAddress, shareLink } from '../addresses';
 import { baseURL, setAuthorizationHeader, shortURL } from '../client';
 import {

@@ -1,4 +1,4 @@
-import { PICKED_JPEG } from '../../../test/deviceFiles';
+import { PICKED_JPEG } from '@test/deviceFiles';
 import {
   buildUploadForm,
   fileNameOf,

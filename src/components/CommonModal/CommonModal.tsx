@@ -2,8 +2,8 @@ import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } 
 import { Dimensions, Pressable, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { ModalContext } from '../../context/ModalContext';
-import { useScreenSize } from '../../utils/screenSize';
+import { ModalContext } from '@/context/ModalContext';
+import { useScreenSize } from '@/utils/screenSize';
 import { ImageIcon } from '../image-icon';
 import { SDImage } from '../SDImage';
 import { Text } from '../Text';

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { shortURL } from '../../api/client';
-import { ModalContext } from '../../context/ModalContext';
-import { getUserStore } from '../../stores/rootStore';
+import { shortURL } from '@/api/client';
+import { ModalContext } from '@/context/ModalContext';
+import { getUserStore } from '@/stores/rootStore';
 import { styleClasses } from '../styleClasses';
 import { CommonModal } from './CommonModal';
 

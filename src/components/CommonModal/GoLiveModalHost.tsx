@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { ModalContext } from '../../context/ModalContext';
-import { useLoadedOnce } from '../../utils/useLoadedOnce';
+import { ModalContext } from '@/context/ModalContext';
+import { useLoadedOnce } from '@/utils/useLoadedOnce';
 
 const loadGoLiveModal = () => import('./GoLiveModal');
 

@@ -1,5 +1,5 @@
-import { HomeIcons } from '../../icons/HomeIcons';
-import { SvgIcon } from '../../icons/SvgIcon';
+import { HomeIcons } from '@/icons/HomeIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 import { Snackbar } from '../Snackbar';
 
 /** The notice's usual text. */

@@ -1,7 +1,7 @@
 // The browser build's alert dialog, rendered from its web modules directly.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../../utils/alert.web';
+import { showAlert } from '@/utils/alert.web';
 import { AlertHost } from '../AlertHost.web';
 
 describe('the web alert dialog', () => {

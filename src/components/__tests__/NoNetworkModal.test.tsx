@@ -4,7 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
 
 import { Screen } from '../Screen';
-import { advanceClock } from '../../../test/waits';
+import { advanceClock } from '@test/waits';
 
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),

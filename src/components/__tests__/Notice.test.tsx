@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, View } from 'react-native';
 
-import { advanceClock } from '../../../test/waits';
+import { advanceClock } from '@test/waits';
 import { Notice, NOTICE_MS, useNotice } from '../Notice';
 
 function Noticing() {

@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
 
-import { useScreenSize } from '../../utils/screenSize';
+import { useScreenSize } from '@/utils/screenSize';
 import { Text } from '../Text';
 import { styleClasses } from '../styleClasses';
 import { Bone, Skeleton } from './Skeleton';

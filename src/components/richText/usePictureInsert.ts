@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { useItemThumbnailUploadMutation } from '../../api/media';
-import { buildUploadForm, type UploadPart } from '../../api/uploadForm';
-import { ImagePick } from '../../utils/imagePick';
+import { useItemThumbnailUploadMutation } from '@/api/media';
+import { buildUploadForm, type UploadPart } from '@/api/uploadForm';
+import { ImagePick } from '@/utils/imagePick';
 import type { CropSize } from './pictureAddress';
 
 /** Puts an uploaded picture into the editor: its address as the service gave it, and its crop. */

@@ -2,7 +2,7 @@ import { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { useScreenSize } from '../../utils/screenSize';
+import { useScreenSize } from '@/utils/screenSize';
 import { styleClasses, type StyleInput } from '../styleClasses';
 import { useOverlay, type OverlayHandle } from './useOverlay';
 

@@ -6,7 +6,7 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { baseURL, getAuthorizationHeader } from '../../api/client';
+import { baseURL, getAuthorizationHeader } from '@/api/client';
 import { assignRefs } from '../inputs/assignRef';
 import { styleClasses } from '../styleClasses';
 import { decideAddress } from './addressRules';

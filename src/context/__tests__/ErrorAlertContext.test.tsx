@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import { Button } from 'react-native';
 
 import { ErrorAlertContext } from '../ContextProvider';
-import { NOTICE_MS } from '../../components/Notice';
-import { testQueryClient, WithContexts } from '../../../test/WithContexts';
-import { advanceClock } from '../../../test/waits';
+import { NOTICE_MS } from '@/components/Notice';
+import { testQueryClient, WithContexts } from '@test/WithContexts';
+import { advanceClock } from '@test/waits';
 
 const FAILURE = 'Something went wrong! try again';
 

@@ -3,12 +3,12 @@ import { useContext } from 'react';
 import { Button } from 'react-native';
 
 import { SEED } from '../../../fake-service';
-import { setupFakeService } from '../../../test/fakeService';
-import { wait } from '../../../test/waits';
-import { setAuthorizationHeader } from '../../api/client';
-import { useNotificationRemoveMutation } from '../../notifications/notificationRequests';
+import { setupFakeService } from '@test/fakeService';
+import { wait } from '@test/waits';
+import { setAuthorizationHeader } from '@/api/client';
+import { useNotificationRemoveMutation } from '@/notifications/notificationRequests';
 import { NotificationContext } from '../ContextProvider';
-import { testQueryClient, WithContexts } from '../../../test/WithContexts';
+import { testQueryClient, WithContexts } from '@test/WithContexts';
 
 const fake = setupFakeService();
 const REMOVE = 'POST /api/auth/removenotificationtoken';

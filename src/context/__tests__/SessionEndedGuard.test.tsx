@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEED, setupFakeService } from '../../../test/fakeService';
-import { openSignedIn, signOutAfterTest, watchAlerts } from '../../../test/signedInApp';
-import { getUserStore } from '../../stores/rootStore';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { openSignedIn, signOutAfterTest, watchAlerts } from '@test/signedInApp';
+import { getUserStore } from '@/stores/rootStore';
 import { SESSION_ENDED_TITLE } from '../SessionEndedGuard';
 
 const fake = setupFakeService();
@@ -42,8 +42,8 @@ describe('a token the service stops accepting', () => {
   });
 
   test('a refused sign-in (no token sent) is no ended session', async () => {
-    const { isSessionEnded } = await import('../../api/session');
-    const { apiClient, setAuthorizationHeader } = await import('../../api/client');
+    const { isSessionEnded } = await import('@/api/session');
+    const { apiClient, setAuthorizationHeader } = await import('@/api/client');
     setAuthorizationHeader(undefined);
     const failure = await apiClient
       .post('auth/login', { username: ada.username, password: 'wrong' })

@@ -3,13 +3,13 @@ import { useContext } from 'react';
 import { Button, Text } from 'react-native';
 
 import { SEED } from '../../../fake-service';
-import { setupFakeService } from '../../../test/fakeService';
-import { wait } from '../../../test/waits';
-import { setAuthorizationHeader } from '../../api/client';
-import { getUserStore } from '../../stores/rootStore';
+import { setupFakeService } from '@test/fakeService';
+import { wait } from '@test/waits';
+import { setAuthorizationHeader } from '@/api/client';
+import { getUserStore } from '@/stores/rootStore';
 import { ThemeContext, useThemeActions } from '../ContextProvider';
 import { defaultCustomTheme } from '../defaultCustomTheme';
-import { testQueryClient, WithContexts } from '../../../test/WithContexts';
+import { testQueryClient, WithContexts } from '@test/WithContexts';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

@@ -1,4 +1,4 @@
-import type { CustomThemeRequest, ThemeStyle } from '../../api/types';
+import type { CustomThemeRequest, ThemeStyle } from '@/api/types';
 import { CustomThemeSaves } from '../customThemeSaves';
 import { defaultCustomStyle } from '../defaultCustomTheme';
 

@@ -1,4 +1,4 @@
-import type { ThemeList, ThemeRecord } from '../../api/types';
+import type { ThemeList, ThemeRecord } from '@/api/types';
 import { styleOn } from '../../../fake-service/seed';
 import { defaultCustomTheme } from '../defaultCustomTheme';
 import { readThemeList } from '../themeData';

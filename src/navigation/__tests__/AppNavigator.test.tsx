@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 
-import { testQueryClient, WithContexts } from '../../../test/WithContexts';
-import { rootStore } from '../../stores/rootStore';
+import { testQueryClient, WithContexts } from '@test/WithContexts';
+import { rootStore } from '@/stores/rootStore';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
 

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, TextInput } from 'react-native';
 
-import { testQueryClient } from '../../../test/WithContexts';
+import { testQueryClient } from '@test/WithContexts';
 import { screenLayout } from '../ScreenBoundary';
 
 type Routes = { Editor: undefined; Broken: undefined };

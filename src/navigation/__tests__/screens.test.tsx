@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { testQueryClient, WithContexts } from '../../../test/WithContexts';
+import { testQueryClient, WithContexts } from '@test/WithContexts';
 import { lazyScreen } from '../lazyScreen';
 
 import type { AppParamList } from '../routes';

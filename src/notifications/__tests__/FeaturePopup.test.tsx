@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import type { ORVModalHandle } from '../../components/sheets/ORVModal';
-import type { AppParamList } from '../../navigation/routes';
+import type { ORVModalHandle } from '@/components/sheets/ORVModal';
+import type { AppParamList } from '@/navigation/routes';
 import { FeaturePopup } from '../FeaturePopup';
 import { isHttpsAddress } from '../featurePopupRules';
 import type { PopupNotificationData } from '../types';
-import { animationsEnd } from '../../../test/waits';
+import { animationsEnd } from '@test/waits';
 
 const Stack = createStackNavigator<AppParamList>();
 const navigation = createNavigationContainerRef<AppParamList>();

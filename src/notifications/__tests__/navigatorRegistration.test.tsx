@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../api/config';
-import { testQueryClient, WithContexts } from '../../../test/WithContexts';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { getUserStore } from '../../stores/rootStore';
+import { settings } from '@/api/config';
+import { testQueryClient, WithContexts } from '@test/WithContexts';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { getUserStore } from '@/stores/rootStore';
 import { device, push } from '../__fixtures__/pushEdge';
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { notification, push, tap } from '../__fixtures__/pushEdge';
 import { useNotificationReceivedListener } from '../useNotificationReceivedListener';
-import { advanceClock } from '../../../test/waits';
+import { advanceClock } from '@test/waits';
 
 const navigation = { navigate: jest.fn() };
 

@@ -2,11 +2,11 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Platform } from 'react-native';
 
-import { settings } from '../../api/config';
-import { getUserStore } from '../../stores/rootStore';
+import { settings } from '@/api/config';
+import { getUserStore } from '@/stores/rootStore';
 import { device, push } from '../__fixtures__/pushEdge';
 import { useNotificationRegister } from '../useNotificationRegister';
-import { flushPromises } from '../../../test/waits';
+import { flushPromises } from '@test/waits';
 
 const Host = observer(function Host() {
   useNotificationRegister();

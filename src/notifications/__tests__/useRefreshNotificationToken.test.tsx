@@ -1,12 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { setAuthorizationHeader } from '../../api/client';
-import { getUserStore } from '../../stores/rootStore';
+import { setAuthorizationHeader } from '@/api/client';
+import { getUserStore } from '@/stores/rootStore';
 import { SEED } from '../../../fake-service';
-import { setupFakeService } from '../../../test/fakeService';
+import { setupFakeService } from '@test/fakeService';
 import { useRefreshNotificationToken } from '../useRefreshNotificationToken';
-import { advanceClock } from '../../../test/waits';
+import { advanceClock } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

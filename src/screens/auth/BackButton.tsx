@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { ImageIcon } from '../../components';
-import { styleClasses, type StyleInput } from '../../components/styleClasses';
+import { ImageIcon } from '@/components';
+import { styleClasses, type StyleInput } from '@/components/styleClasses';
 
 /** How the back control shows: the arrow, or a blank of its size that may still take presses. */
 export type BackControl = 'arrow' | 'blank' | 'blank-inert';

@@ -1,4 +1,4 @@
-import { noFocusRing } from '../../components/inputs/inputLook';
+import { noFocusRing } from '@/components/inputs/inputLook';
 
 /**
  * Text fields of the sign-in screens draw their own focus look: no browser

@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '../../api/client';
-import { queryKeys } from '../../api/queryKeys';
-import type { ApiFailure } from '../../api/request';
-import type { LoginResult, SocialLoginRequest } from '../../api/types';
+import { apiClient } from '@/api/client';
+import { queryKeys } from '@/api/queryKeys';
+import type { ApiFailure } from '@/api/request';
+import type { LoginResult, SocialLoginRequest } from '@/api/types';
 
 export type SocialLoginArgs = Omit<SocialLoginRequest, 'mobile_device'>;
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { RichEditorView } from '../../components/richText/RichEditorView';
-import { styleClasses } from '../../components/styleClasses';
-import { Text } from '../../components/Text';
+import { RichEditorView } from '@/components/richText/RichEditorView';
+import { styleClasses } from '@/components/styleClasses';
+import { Text } from '@/components/Text';
 
 /** The rich-text editor in its web view, with the HTML it last reported. */
 export function EditorSample() {

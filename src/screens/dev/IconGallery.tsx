@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonIcons } from '../../icons/CommonIcons';
-import { EditorToolbarIcons } from '../../icons/EditorToolbarIcons';
-import { EmojiCategoryIcons } from '../../icons/EmojiCategoryIcons';
-import { EmojiSelectorIcons } from '../../icons/EmojiSelectorIcons';
-import { HomeIcons, LinkIcons, PopupIcons, SocialIcons, themeIcons } from '../../icons';
-import { PostIcons } from '../../icons/PostIcons';
-import { SocialIconsColored } from '../../icons/SocialIconsColored';
-import { SvgIcon } from '../../icons/SvgIcon';
-import unsplash from '../../icons/unsplash';
+import { CommonIcons } from '@/icons/CommonIcons';
+import { EditorToolbarIcons } from '@/icons/EditorToolbarIcons';
+import { EmojiCategoryIcons } from '@/icons/EmojiCategoryIcons';
+import { EmojiSelectorIcons } from '@/icons/EmojiSelectorIcons';
+import { HomeIcons, LinkIcons, PopupIcons, SocialIcons, themeIcons } from '@/icons';
+import { PostIcons } from '@/icons/PostIcons';
+import { SocialIconsColored } from '@/icons/SocialIconsColored';
+import { SvgIcon } from '@/icons/SvgIcon';
+import unsplash from '@/icons/unsplash';
 
 const SECTIONS: [string, Readonly<Partial<Record<string, string>>>][] = [
   ['CommonIcons', CommonIcons],

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { uploadFailureText } from '../../api/failureText';
-import { useItemThumbnailUploadMutation } from '../../api/media';
-import { BlueButton } from '../../components/buttons';
-import { styleClasses } from '../../components/styleClasses';
-import { Text } from '../../components/Text';
-import { ImagePick, isPickCanceled } from '../../utils/imagePick';
+import { uploadFailureText } from '@/api/failureText';
+import { useItemThumbnailUploadMutation } from '@/api/media';
+import { BlueButton } from '@/components/buttons';
+import { styleClasses } from '@/components/styleClasses';
+import { Text } from '@/components/Text';
+import { ImagePick, isPickCanceled } from '@/utils/imagePick';
 
 /** Section of the development gallery: pick a picture and upload it as a profile photo. */
 export function UploadGallery() {

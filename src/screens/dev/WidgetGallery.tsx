@@ -8,28 +8,28 @@ import {
   GradientButton,
   RedButton,
   SecondaryButton,
-} from '../../components/buttons';
-import { CardView } from '../../components/CardView';
-import type { FrameNavigation } from '../../components/frameNavigation';
-import { CoolGradientView, GradientView } from '../../components/GradientView';
-import { Header } from '../../components/Header';
-import { ImageIcon } from '../../components/image-icon/ImageIcon';
-import { imageIcons, type ImageIconName } from '../../components/image-icon/icons';
+} from '@/components/buttons';
+import { CardView } from '@/components/CardView';
+import type { FrameNavigation } from '@/components/frameNavigation';
+import { CoolGradientView, GradientView } from '@/components/GradientView';
+import { Header } from '@/components/Header';
+import { ImageIcon } from '@/components/image-icon/ImageIcon';
+import { imageIcons, type ImageIconName } from '@/components/image-icon/icons';
 import {
   LinksLoader,
   PostLoader,
   StatsLoader,
   ThemesPreviewLoader,
   UnsplashLoader,
-} from '../../components/loaders';
-import { OfflineBar } from '../../components/NoNetworkModal';
-import { Image, ProfileImage } from '../../components/ProfileImage';
-import { GradientScreen, Screen } from '../../components/Screen';
-import { SDImage } from '../../components/SDImage';
-import { SvgIconXml } from '../../components/SvgIconXml';
-import { Text } from '../../components/Text';
-import { Touchable } from '../../components/Touchable';
-import { styleClasses } from '../../components/styleClasses';
+} from '@/components/loaders';
+import { OfflineBar } from '@/components/NoNetworkModal';
+import { Image, ProfileImage } from '@/components/ProfileImage';
+import { GradientScreen, Screen } from '@/components/Screen';
+import { SDImage } from '@/components/SDImage';
+import { SvgIconXml } from '@/components/SvgIconXml';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { styleClasses } from '@/components/styleClasses';
 
 const noop = () => undefined;
 const galleryNavigation: FrameNavigation = { goBack: noop, reset: noop };

@@ -1,11 +1,11 @@
 import * as Haptics from 'expo-haptics';
 import { Pressable, View } from 'react-native';
 
-import { ImageIcon, Text } from '../../components';
-import { styleClasses } from '../../components/styleClasses';
-import { HomeIcons } from '../../icons/HomeIcons';
-import type { HomeIconKey } from '../../icons/HomeIcons';
-import { SvgIcon } from '../../icons/SvgIcon';
+import { ImageIcon, Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
+import { HomeIcons } from '@/icons/HomeIcons';
+import type { HomeIconKey } from '@/icons/HomeIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 
 export type BottomBarRoute =
   'ThemeModal' | 'MyPostsScreen' | 'LinksModal' | 'StatsModal' | 'SettingsModal';

@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import type { PageDetail } from '../../api/types';
-import { PagePicture, Text } from '../../components';
-import { styleClasses } from '../../components/styleClasses';
-import { HomeIcons } from '../../icons/HomeIcons';
-import { SvgIcon } from '../../icons/SvgIcon';
+import type { PageDetail } from '@/api/types';
+import { PagePicture, Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
+import { HomeIcons } from '@/icons/HomeIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 
 export type HomeHeaderProps = {
   /** The page reply's page; nothing is drawn on the left until it arrives. */

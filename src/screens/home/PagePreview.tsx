@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { previewAddress } from '../../api/addresses';
-import { WebView } from '../../components';
-import type { WebViewHandle } from '../../components/webview/WebView';
-import { styleClasses } from '../../components/styleClasses';
-import { getUserStore } from '../../stores/rootStore';
+import { previewAddress } from '@/api/addresses';
+import { WebView } from '@/components';
+import type { WebViewHandle } from '@/components/webview/WebView';
+import { styleClasses } from '@/components/styleClasses';
+import { getUserStore } from '@/stores/rootStore';
 
 export type PagePreviewProps = {
   /** The page reply is in its first load: the loader shows instead. */

@@ -1,4 +1,4 @@
-import type { PageSummary } from '../../api/types';
+import type { PageSummary } from '@/api/types';
 
 /** A page of the account with its position in the account's full list. */
 export type ListedPage = { page: PageSummary; index: number };

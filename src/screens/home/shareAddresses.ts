@@ -1,4 +1,4 @@
-import type { ShareAppId } from '../../utils/shareApps';
+import type { ShareAppId } from '@/utils/shareApps';
 
 /**
  * The address that hands the share link to a messaging app. The link goes in

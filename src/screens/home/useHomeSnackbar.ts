@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useNotice } from '../../components/Notice';
-import { useLater } from '../../utils/useLater';
+import { useNotice } from '@/components/Notice';
+import { useLater } from '@/utils/useLater';
 
 export const FEEDBACK_THANKS_TEXT = 'Thanks for the feedback!';
 export const LINK_COPIED_TEXT = 'Link copied to clipboard';

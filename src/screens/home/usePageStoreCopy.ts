@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { PageDetail } from '../../api/types';
-import { getUserStore } from '../../stores/rootStore';
+import type { PageDetail } from '@/api/types';
+import { getUserStore } from '@/stores/rootStore';
 
 /**
  * Keeps the store's copy of the page's user name and picture address, from

@@ -2,11 +2,11 @@ import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import type { RefObject } from 'react';
 
-import { queryKeys } from '../../api/queryKeys';
-import type { OverlayHandle } from '../../components/sheets/useOverlay';
-import { useThemeActions } from '../../context/ThemeActionsContext';
-import type { LoggedInParamList } from '../../navigation/routes';
-import { getUserStore } from '../../stores/rootStore';
+import { queryKeys } from '@/api/queryKeys';
+import type { OverlayHandle } from '@/components/sheets/useOverlay';
+import { useThemeActions } from '@/context/ThemeActionsContext';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { getUserStore } from '@/stores/rootStore';
 import type { ListedPage } from './pageSelection';
 
 /**

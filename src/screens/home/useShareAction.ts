@@ -2,11 +2,11 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, type RefObject } from 'react';
 import { Share } from 'react-native';
 
-import { publicPageAddress, shareLink } from '../../api/addresses';
-import type { PageDetail } from '../../api/types';
-import type { OverlayHandle } from '../../components/sheets/useOverlay';
-import { openShareAddress, type ShareActionId, type ShareAppId } from '../../utils/shareApps';
-import { useLater } from '../../utils/useLater';
+import { publicPageAddress, shareLink } from '@/api/addresses';
+import type { PageDetail } from '@/api/types';
+import type { OverlayHandle } from '@/components/sheets/useOverlay';
+import { openShareAddress, type ShareActionId, type ShareAppId } from '@/utils/shareApps';
+import { useLater } from '@/utils/useLater';
 import { appShareAddress } from './shareAddresses';
 import { LINK_COPIED_TEXT } from './useHomeSnackbar';
 

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { PAGE_STALE_MS } from '../../api/pages';
-import { queryKeys } from '../../api/queryKeys';
-import { getUserStore } from '../../stores/rootStore';
+import { PAGE_STALE_MS } from '@/api/pages';
+import { queryKeys } from '@/api/queryKeys';
+import { getUserStore } from '@/stores/rootStore';
 
 /**
  * Reloads the design state's themes list once, when the home screen first

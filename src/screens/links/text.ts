@@ -1,4 +1,4 @@
-import { splitGraphemes } from '../../utils/graphemes';
+import { splitGraphemes } from '@/utils/graphemes';
 
 // Lengths here count characters as a person sees them: an emoji made of
 // several code points (a flag, a skin-toned hand, a family) is one, and a cut

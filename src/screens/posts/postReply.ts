@@ -1,7 +1,7 @@
 // Reading the post list reply: a post is outside input, so each entry is read
 // on its own; one that is no post is left out, and a missing text shows empty.
-import { isRecord, readList, textOr } from '../../api/replyShape';
-import type { Post, PostId, PostsReply } from '../../api/types';
+import { isRecord, readList, textOr } from '@/api/replyShape';
+import type { Post, PostId, PostsReply } from '@/api/types';
 
 /** A count as a number, or as a text of digits; anything else counts none. */
 const readCount = (value: unknown): number => {

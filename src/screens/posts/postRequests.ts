@@ -4,11 +4,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import { pageWebAddress } from '../../api/addresses';
-import { apiClient } from '../../api/client';
-import { requirePageId, toPageId, type PageIdInput } from '../../api/pageId';
-import { queryKeys } from '../../api/queryKeys';
-import type { ApiFailure } from '../../api/request';
+import { pageWebAddress } from '@/api/addresses';
+import { apiClient } from '@/api/client';
+import { requirePageId, toPageId, type PageIdInput } from '@/api/pageId';
+import { queryKeys } from '@/api/queryKeys';
+import type { ApiFailure } from '@/api/request';
 import type {
   PostId,
   PostSaveBody,
@@ -16,8 +16,8 @@ import type {
   PostsReply,
   SlugCheckReply,
   SlugCheckRequest,
-} from '../../api/types';
-import { logEvent } from '../../utils/analytics';
+} from '@/api/types';
+import { logEvent } from '@/utils/analytics';
 import { readPostsReply } from './postReply';
 
 /** The public address of a post: the web origin, the user name, "/p/" and the slug. */

@@ -1,4 +1,4 @@
-import type { Post } from '../../api/types';
+import type { Post } from '@/api/types';
 
 /** The date-and-views line of a post: the date as the service sent it and the views. */
 export const postLine = ({ created_at, views }: Pick<Post, 'created_at' | 'views'>): string =>

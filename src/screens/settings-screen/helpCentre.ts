@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { settings } from '../../api/config';
+import { settings } from '@/api/config';
 
 /**
  * Opens a help-centre page in the in-app browser; on Android in the browser

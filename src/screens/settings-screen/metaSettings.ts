@@ -4,7 +4,7 @@ import type {
   MetaSettings,
   PageDetail,
   SocialPosition,
-} from '../../api/types';
+} from '@/api/types';
 
 /**
  * The page options as the service takes them, whole, from the page as saved.

@@ -1,12 +1,12 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '../../api/client';
-import { setPageReply, updatePageInReply } from '../../api/pageCache';
-import { requirePageId, toPageId, type PageIdInput } from '../../api/pageId';
-import type { WholeReply } from '../../api/pages';
-import { queryKeys } from '../../api/queryKeys';
-import type { ApiFailure } from '../../api/request';
+import { apiClient } from '@/api/client';
+import { setPageReply, updatePageInReply } from '@/api/pageCache';
+import { requirePageId, toPageId, type PageIdInput } from '@/api/pageId';
+import type { WholeReply } from '@/api/pages';
+import { queryKeys } from '@/api/queryKeys';
+import type { ApiFailure } from '@/api/request';
 import type {
   CampaignReply,
   DataReply,
@@ -16,8 +16,8 @@ import type {
   ProfileRequest,
   SocialPosition,
   SubscribersReply,
-} from '../../api/types';
-import { getUserStore } from '../../stores/rootStore';
+} from '@/api/types';
+import { getUserStore } from '@/stores/rootStore';
 import {
   buildMetaSettings,
   campaignRequest,

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useNotice } from '../../components/Notice';
+import { useNotice } from '@/components/Notice';
 
 /**
  * Puts a text on the clipboard and, once it is there, holds a notice for the

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { baseURL } from '../../api/client';
-import { settings } from '../../api/config';
-import type { ThemeCategory } from '../../api/types';
-import { deepFreeze } from '../../utils/deepFreeze';
+import { baseURL } from '@/api/client';
+import { settings } from '@/api/config';
+import type { ThemeCategory } from '@/api/types';
+import { deepFreeze } from '@/utils/deepFreeze';
 
 /** One preset of the galleries, as shipped with the app. */
 export type ThemePreset = {

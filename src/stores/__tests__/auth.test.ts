@@ -1,4 +1,4 @@
-import { getAuthorizationHeader, setAuthorizationHeader } from '../../api/client';
+import { getAuthorizationHeader, setAuthorizationHeader } from '@/api/client';
 import { Auth, USER_AUTH_TOKEN } from '../Auth';
 import { rootStore } from '../rootStore';
 

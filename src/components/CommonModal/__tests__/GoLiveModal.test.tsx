@@ -3,9 +3,9 @@ import { setStringAsync } from 'expo-clipboard';
 import { useContext } from 'react';
 import { Pressable, Text, TouchableWithoutFeedback } from 'react-native';
 
-import { shortURL } from '../../../api/client';
-import { ModalContext, ModalContextProvider } from '../../../context/ModalContext';
-import { getUserStore } from '../../../stores/rootStore';
+import { shortURL } from '@/api/client';
+import { ModalContext, ModalContextProvider } from '@/context/ModalContext';
+import { getUserStore } from '@/stores/rootStore';
 import { GoLiveModal } from '../GoLiveModal';
 
 const TITLE = 'Congrats! Your pavora is live.';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { ModalContext } from '../../../context/ModalContext';
-import { testQueryClient, WithContexts } from '../../../../test/WithContexts';
-import { AppNavigator } from '../../../navigation/AppNavigator';
-import { getUserStore } from '../../../stores/rootStore';
+import { ModalContext } from '@/context/ModalContext';
+import { testQueryClient, WithContexts } from '@test/WithContexts';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { getUserStore } from '@/stores/rootStore';
 
 // The sign-up wizard's last step: sign in, then ask for the go-live card.
 function FinishSignUp() {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { styleClasses } from '../../styleClasses';
+import { styleClasses } from '@/components/styleClasses';
 import { BlueBorderButton, BlueButton, Button, GradientButton } from '..';
 
 const touchable = () => screen.getByRole('button');

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { styleClasses } from '../../styleClasses';
+import { styleClasses } from '@/components/styleClasses';
 import { FormInput, type BaseFormInputProps } from '../FormInput';
 
 type Fields = { username: string; otp: string };

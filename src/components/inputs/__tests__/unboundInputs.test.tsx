@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { styleClasses } from '../../styleClasses';
+import { styleClasses } from '@/components/styleClasses';
 import PVTextInput from '../PVTextInput';
 import { PVULTextInput } from '../PVULTextInput';
 import { SafeTextInput } from '../SafeTextInput';

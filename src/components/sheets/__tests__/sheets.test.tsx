@@ -6,7 +6,7 @@ import ORVActionSheet, { type ORVActionSheetHandle } from '../ORVActionSheet';
 import ORVBottomSheet, { type ORVBottomSheetHandle } from '../ORVBottomSheet';
 import ORVModal, { type ORVModalHandle } from '../ORVModal';
 import type { OverlayHandle } from '../useOverlay';
-import { animationsEnd } from '../../../../test/waits';
+import { animationsEnd } from '@test/waits';
 
 const openAndSettle = async (ref: RefObject<OverlayHandle | null>) => {
   act(() => ref.current!.open());

@@ -1,6 +1,6 @@
 import { decideAddress, type AddressDecision } from '../addressRules';
 import { isSameOrigin } from '../parseAddress';
-import { LONG_ADDRESS_LENGTH, longAddresses } from '../../../../test/longAddresses';
+import { LONG_ADDRESS_LENGTH, longAddresses } from '@test/longAddresses';
 
 const START = 'https://pages.example/ada?preview=1';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { settings } from '../../../api/config';
-import { renderApp, signedOutStart } from '../../../../test/renderApp';
-import { cardTransitionsEnd, clientSettled } from '../../../../test/waits';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { settings } from '@/api/config';
+import { renderApp, signedOutStart } from '@test/renderApp';
+import { cardTransitionsEnd, clientSettled } from '@test/waits';
 
 // A phone build with a site key draws the real challenge in a web view; the
 // page inside it answers through messages.

@@ -2,12 +2,12 @@ import { setUserId } from '@react-native-firebase/analytics';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { styleClasses } from '../../../components/styleClasses';
-import { getUserStore } from '../../../stores/rootStore';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { styleClasses } from '@/components/styleClasses';
+import { getUserStore } from '@/stores/rootStore';
 import { STAND_IN_CHALLENGE_TOKEN } from '../challenge/challengeTypes';
-import { renderApp, savedToken, signedOutStart } from '../../../../test/renderApp';
-import { cardTransitionsEnd, clientSettled, waitForInAct } from '../../../../test/waits';
+import { renderApp, savedToken, signedOutStart } from '@test/renderApp';
+import { cardTransitionsEnd, clientSettled, waitForInAct } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

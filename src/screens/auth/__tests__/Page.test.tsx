@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Dimensions, TextInput } from 'react-native';
 
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import type { PageSummary } from '../../../api/types';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { Auth } from '../../../stores/Auth';
-import { getUserStore } from '../../../stores/rootStore';
-import { renderApp, scrollPager, signedOutStart, wizardSettled } from '../../../../test/renderApp';
-import { cardTransitionsEnd, wait } from '../../../../test/waits';
+import { SEED, setupFakeService } from '@test/fakeService';
+import type { PageSummary } from '@/api/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Auth } from '@/stores/Auth';
+import { getUserStore } from '@/stores/rootStore';
+import { renderApp, scrollPager, signedOutStart, wizardSettled } from '@test/renderApp';
+import { cardTransitionsEnd, wait } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

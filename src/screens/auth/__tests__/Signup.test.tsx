@@ -3,16 +3,10 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { AccessToken } from 'react-native-fbsdk-next';
 import { Alert, Dimensions } from 'react-native';
 
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { getUserStore } from '../../../stores/rootStore';
-import {
-  renderApp,
-  savedToken,
-  scrollPager,
-  signedOutStart,
-  wizardSettled,
-} from '../../../../test/renderApp';
-import { cardTransitionsEnd } from '../../../../test/waits';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { getUserStore } from '@/stores/rootStore';
+import { renderApp, savedToken, scrollPager, signedOutStart, wizardSettled } from '@test/renderApp';
+import { cardTransitionsEnd } from '@test/waits';
 
 // A phone build whose Facebook kit is set up, for the social road.
 jest.mock('expo-constants', () => ({

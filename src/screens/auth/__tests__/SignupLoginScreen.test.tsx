@@ -6,11 +6,11 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-import { SEED, setupFakeService, type Fault } from '../../../../test/fakeService';
-import { showEnv } from '../../../api/client';
-import { getUserStore } from '../../../stores/rootStore';
-import { renderApp, savedToken, signedOutStart } from '../../../../test/renderApp';
-import { cardTransitionsEnd, clientSettled } from '../../../../test/waits';
+import { SEED, setupFakeService, type Fault } from '@test/fakeService';
+import { showEnv } from '@/api/client';
+import { getUserStore } from '@/stores/rootStore';
+import { renderApp, savedToken, signedOutStart } from '@test/renderApp';
+import { cardTransitionsEnd, clientSettled } from '@test/waits';
 
 // A phone build with every sign-in kit set up.
 jest.mock('expo-constants', () => ({

@@ -2,9 +2,9 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LoginManager } from 'react-native-fbsdk-next';
 
-import { setupFakeService } from '../../../../test/fakeService';
-import { renderApp, signedOutStart } from '../../../../test/renderApp';
-import { timeForRequests } from '../../../../test/waits';
+import { setupFakeService } from '@test/fakeService';
+import { renderApp, signedOutStart } from '@test/renderApp';
+import { timeForRequests } from '@test/waits';
 
 // A phone build whose settings name no Google client id and no Facebook app id.
 const fake = setupFakeService();

@@ -1,8 +1,8 @@
 import { useRef, useImperativeHandle } from 'react';
 import Recaptcha, { type RecaptchaRef } from 'react-native-recaptcha-that-works';
 
-import { baseURL } from '../../../api/client';
-import { settings } from '../../../api/config';
+import { baseURL } from '@/api/client';
+import { settings } from '@/api/config';
 import type { HumanCheckProps } from './challengeTypes';
 import { StandInHumanCheck } from './StandInHumanCheck';
 

@@ -1,17 +1,15 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { failureText } from '../../../api/failureText';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
-import { GradientButton, Text } from '../../../components';
-import ORVBottomSheet, {
-  type ORVBottomSheetHandle,
-} from '../../../components/sheets/ORVBottomSheet';
-import { styleClasses } from '../../../components/styleClasses';
+import { failureText } from '@/api/failureText';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+import { GradientButton, Text } from '@/components';
+import ORVBottomSheet, { type ORVBottomSheetHandle } from '@/components/sheets/ORVBottomSheet';
+import { styleClasses } from '@/components/styleClasses';
 import { useResetPasswordMutation } from './loginRequests';
 import { inputBox } from './inputBox';
 import { bareField } from '../fieldStyle';
-import { TextField } from '../../../components/inputs/TextField';
+import { TextField } from '@/components/inputs/TextField';
 
 export type ForgotPasswordSheetHandle = { open: () => void };
 

@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { object, string, type InferType } from 'yup';
 
-import { GradientButton, Screen, Text } from '../../../components';
-import { FormInput } from '../../../components/inputs/FormInput';
-import { styleClasses } from '../../../components/styleClasses';
-import type { LoggedOutParamList } from '../../../navigation/routes';
+import { GradientButton, Screen, Text } from '@/components';
+import { FormInput } from '@/components/inputs/FormInput';
+import { styleClasses } from '@/components/styleClasses';
+import type { LoggedOutParamList } from '@/navigation/routes';
 import { inputBox } from './inputBox';
 import { bareField } from '../fieldStyle';
 

@@ -1,4 +1,4 @@
-import type { InputLook } from '../../../components/inputs/inputLook';
+import type { InputLook } from '@/components/inputs/inputLook';
 
 /** The boxed look of the login screen's inputs and the reset sheet's. */
 export const inputBox: Record<InputLook, string> = {

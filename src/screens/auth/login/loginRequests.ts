@@ -1,14 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '../../../api/client';
-import type { ApiFailure } from '../../../api/request';
-import type {
-  LoginRequest,
-  LoginResult,
-  MessageReply,
-  PasswordForgotRequest,
-} from '../../../api/types';
+import { apiClient } from '@/api/client';
+import type { ApiFailure } from '@/api/request';
+import type { LoginRequest, LoginResult, MessageReply, PasswordForgotRequest } from '@/api/types';
 
 export type LoginArgs = { username: string; password: string; client_response: string };
 

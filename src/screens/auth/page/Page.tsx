@@ -3,12 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { failureText, SOMETHING_WENT_WRONG } from '../../../api/failureText';
-import { useCheckUsernameMutation, usePageOnboardMutation } from '../../../api/onboarding';
-import { toPageId } from '../../../api/pageId';
-import type { OnboardLink } from '../../../api/types';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
+import { failureText, SOMETHING_WENT_WRONG } from '@/api/failureText';
+import { useCheckUsernameMutation, usePageOnboardMutation } from '@/api/onboarding';
+import { toPageId } from '@/api/pageId';
+import type { OnboardLink } from '@/api/types';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { getUserStore } from '@/stores/rootStore';
 import { buildPageLinks } from '../rules/links';
 import { onboardRequest } from '../signup/signupReplies';
 import { AddPageBio } from '../steps/BioStep';

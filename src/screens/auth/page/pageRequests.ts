@@ -1,10 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { apiClient } from '../../../api/client';
-import { isRecord, readList, textOr } from '../../../api/replyShape';
-import type { ApiFailure } from '../../../api/request';
-import type { DataReply, PageCreateRequest, PageSummary } from '../../../api/types';
+import { apiClient } from '@/api/client';
+import { isRecord, readList, textOr } from '@/api/replyShape';
+import type { ApiFailure } from '@/api/request';
+import type { DataReply, PageCreateRequest, PageSummary } from '@/api/types';
 
 export type PageCreateReply = { message?: string } & Partial<DataReply<Partial<PageSummary>>>;
 

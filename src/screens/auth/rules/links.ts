@@ -1,6 +1,6 @@
-import type { OnboardLink } from '../../../api/types';
+import type { OnboardLink } from '@/api/types';
 import { emptyPair, type LinkPair } from '../wizard/credentials';
-import { validURL } from '../../../utils/validURL';
+import { validURL } from '@/utils/validURL';
 
 const isWebAddress = (text: string) => /^https?:\/\//i.test(text);
 

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { SOMETHING_WENT_WRONG } from '../../../api/failureText';
-import type { SignupParams } from '../../../navigation/routes';
-import { Auth } from '../../../stores/Auth';
-import { getUserStore } from '../../../stores/rootStore';
-import { logEvent, setUserId, setUserProperties } from '../../../utils/analytics';
+import { SOMETHING_WENT_WRONG } from '@/api/failureText';
+import type { SignupParams } from '@/navigation/routes';
+import { Auth } from '@/stores/Auth';
+import { getUserStore } from '@/stores/rootStore';
+import { logEvent, setUserId, setUserProperties } from '@/utils/analytics';
 import { analyticsProperties, readSignInReply, type ChosenPage } from './signInReply';
 
 /** How the user got the token: a password login, a social kit, or a new account's code. */

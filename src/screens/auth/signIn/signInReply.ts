@@ -1,5 +1,5 @@
-import { baseURL } from '../../../api/client';
-import { toPageId } from '../../../api/pageId';
+import { baseURL } from '@/api/client';
+import { toPageId } from '@/api/pageId';
 
 /** The page a sign-in goes on with: the one at the store's page index. */
 export type ChosenPage = {

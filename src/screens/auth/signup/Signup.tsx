@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { LoggedOutParamList } from '../../../navigation/routes';
+import type { LoggedOutParamList } from '@/navigation/routes';
 import { HumanCheck } from '../challenge/HumanCheck';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { WizardPager } from '../wizard/WizardPager';

@@ -1,5 +1,5 @@
-import { failureText, fieldMessage, readFailure } from '../../../api/failureText';
-import type { OnboardLink, OnboardRequest } from '../../../api/types';
+import { failureText, fieldMessage, readFailure } from '@/api/failureText';
+import type { OnboardLink, OnboardRequest } from '@/api/types';
 import type { Credentials } from '../wizard/credentials';
 import type { WizardField } from '../wizard/stepTypes';
 

@@ -1,4 +1,4 @@
-import type { SignupParams } from '../../../navigation/routes';
+import type { SignupParams } from '@/navigation/routes';
 import type { BackControl } from '../wizard/WizardFrame';
 
 export type Road = 'email' | 'social' | 'onboard';

@@ -1,19 +1,19 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { failureText, fieldMessage } from '../../../api/failureText';
+import { failureText, fieldMessage } from '@/api/failureText';
 import {
   useCheckEmailMutation,
   useCheckUsernameMutation,
   usePageOnboardMutation,
   useRegisterMutation,
   useRegisterOtpMutation,
-} from '../../../api/onboarding';
-import { ModalContext } from '../../../context/ModalContext';
-import type { SignupParams } from '../../../navigation/routes';
-import { Auth } from '../../../stores/Auth';
-import { getUserStore } from '../../../stores/rootStore';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
+} from '@/api/onboarding';
+import { ModalContext } from '@/context/ModalContext';
+import type { SignupParams } from '@/navigation/routes';
+import { Auth } from '@/stores/Auth';
+import { getUserStore } from '@/stores/rootStore';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import type { HumanCheckHandle } from '../challenge/HumanCheck';
 import { buildSignupLinks } from '../rules/links';
 import { validateEmail } from '../rules/validateEmail';

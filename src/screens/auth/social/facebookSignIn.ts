@@ -1,6 +1,6 @@
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-import { facebookAPPID } from '../../../api/config';
+import { facebookAPPID } from '@/api/config';
 import type { KitSignIn } from './kitTypes';
 
 /** Facebook sign-in through the native kit; the access token goes to the service. */

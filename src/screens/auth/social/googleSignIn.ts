@@ -7,7 +7,7 @@ import {
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { androidGoogleClientID, iosGoogleClientID, webGoogleClientID } from '../../../api/config';
+import { androidGoogleClientID, iosGoogleClientID, webGoogleClientID } from '@/api/config';
 import type { KitSignIn } from './kitTypes';
 
 const platformClientId = Platform.OS === 'ios' ? iosGoogleClientID : androidGoogleClientID;

@@ -2,7 +2,7 @@ import { useAuthRequest } from 'expo-auth-session/providers/google';
 import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { useCallback } from 'react';
 
-import { androidGoogleClientID, iosGoogleClientID, webGoogleClientID } from '../../../api/config';
+import { androidGoogleClientID, iosGoogleClientID, webGoogleClientID } from '@/api/config';
 import type * as Native from './googleSignIn';
 import { standInToken, type KitSignIn } from './kitTypes';
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { failureText } from '../../../api/failureText';
-import { useCheckEmailMutation } from '../../../api/onboarding';
-import { PVULTextInput } from '../../../components';
+import { failureText } from '@/api/failureText';
+import { useCheckEmailMutation } from '@/api/onboarding';
+import { PVULTextInput } from '@/components';
 import { messageOf, noMessage, type StepProps } from '../wizard/stepTypes';
 import { useAutoFocusAfterInteraction } from '../wizard/useAutoFocusAfterInteraction';
 import { StepHeading } from './StepHeading';

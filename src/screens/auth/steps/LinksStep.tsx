@@ -1,16 +1,16 @@
 import { useRef } from 'react';
 import { type TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
+import { Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
 import { pairProblem } from '../rules/links';
-import { validURL } from '../../../utils/validURL';
+import { validURL } from '@/utils/validURL';
 import { emptyPair, withPair, type LinkPair } from '../wizard/credentials';
 import { messageOf, noMessage, type StepProps } from '../wizard/stepTypes';
 import { useAutoFocusAfterInteraction } from '../wizard/useAutoFocusAfterInteraction';
 import { StepHeading } from './StepHeading';
 import { bareField } from '../fieldStyle';
-import { TextField } from '../../../components/inputs/TextField';
+import { TextField } from '@/components/inputs/TextField';
 
 export const NO_LINK_TEXT = 'Please add at least one link to continue.';
 export const INVALID_LINK_TEXT = 'Please enter a valid link.';

@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, View, type TextInput } from 'react-native';
 
-import { otpSchema, type OtpFormValues } from '../../../api/schemas';
-import { FormInput } from '../../../components/inputs/FormInput';
-import { styleClasses } from '../../../components/styleClasses';
+import { otpSchema, type OtpFormValues } from '@/api/schemas';
+import { FormInput } from '@/components/inputs/FormInput';
+import { styleClasses } from '@/components/styleClasses';
 import { messageOf, type StepProps } from '../wizard/stepTypes';
 import { useAutoFocusAfterInteraction } from '../wizard/useAutoFocusAfterInteraction';
 import { StepHeading } from './StepHeading';

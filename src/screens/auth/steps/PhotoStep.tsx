@@ -1,13 +1,13 @@
 import { useContext, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { useItemThumbnailUploadMutation } from '../../../api/media';
-import type { PageIdInput } from '../../../api/pageId';
-import { ImageIcon, SDImage, Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
-import { ModalContext } from '../../../context/ModalContext';
-import { getUserStore } from '../../../stores/rootStore';
-import { FileSizeAlert, ImagePick, isPickCanceled } from '../../../utils';
+import { useItemThumbnailUploadMutation } from '@/api/media';
+import type { PageIdInput } from '@/api/pageId';
+import { ImageIcon, SDImage, Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
+import { ModalContext } from '@/context/ModalContext';
+import { getUserStore } from '@/stores/rootStore';
+import { FileSizeAlert, ImagePick, isPickCanceled } from '@/utils';
 import { messageOf, noMessage, type StepProps } from '../wizard/stepTypes';
 import { StepHeading } from './StepHeading';
 

@@ -1,5 +1,5 @@
-import { Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
+import { Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
 
 /** A step's title, with an optional line under it. */
 export function StepHeading({ title, subtitle }: { title: string; subtitle?: string }) {

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, type TextInput } from 'react-native';
 
-import { shortURL } from '../../../api/client';
-import { failureText } from '../../../api/failureText';
-import { useCheckUsernameMutation } from '../../../api/onboarding';
-import { PVULTextInput, Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
-import { CommonIcons } from '../../../icons/CommonIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { shortURL } from '@/api/client';
+import { failureText } from '@/api/failureText';
+import { useCheckUsernameMutation } from '@/api/onboarding';
+import { PVULTextInput, Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
+import { CommonIcons } from '@/icons/CommonIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 import { hasPageId } from '../wizard/credentials';
 import { manual, messageOf, noMessage, type StepProps } from '../wizard/stepTypes';
 import { useAutoFocusAfterInteraction } from '../wizard/useAutoFocusAfterInteraction';

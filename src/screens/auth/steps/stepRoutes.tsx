@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Screen } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
+import { Screen } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
 import { signupDraft } from '../wizard/credentials';
 import type { StepComponent } from '../wizard/stepTypes';
 import { useWizardState } from '../wizard/useWizardState';

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 
-import { BlueButton, KeyboardView, Screen, Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
+import { BlueButton, KeyboardView, Screen, Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
 import { BackButton, type BackControl } from '../BackButton';
 
 export type { BackControl };

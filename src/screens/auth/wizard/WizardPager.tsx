@@ -17,7 +17,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { styleClasses } from '../../../components/styleClasses';
+import { styleClasses } from '@/components/styleClasses';
 import { currentPageAt } from './currentPage';
 import { offPageProps } from './offPageProps';
 

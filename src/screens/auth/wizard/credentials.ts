@@ -1,4 +1,4 @@
-import type { PageSummary } from '../../../api/types';
+import type { PageSummary } from '@/api/types';
 
 /** One link as the user types it: its title and its address. */
 export type LinkPair = { name: string; link: string };

@@ -5,14 +5,14 @@ import * as Clipboard from 'expo-clipboard';
 import { logEvent } from '@react-native-firebase/analytics';
 
 import { webViewMethods } from '../../../../__mocks__/react-native-webview';
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { baseURL, shortURL } from '../../../api/client';
-import { queryKeys } from '../../../api/queryKeys';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { getUserStore } from '../../../stores/rootStore';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { baseURL, shortURL } from '@/api/client';
+import { queryKeys } from '@/api/queryKeys';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getUserStore } from '@/stores/rootStore';
 import { SHARE_ACTION_DELAY_MS } from '../useShareAction';
-import { renderAppSignedIn, renderHomeSignedIn, resetUser } from '../../../../test/signedInHome';
-import { cardTransitionsEnd, timeForRequests, wait, waitForInAct } from '../../../../test/waits';
+import { renderAppSignedIn, renderHomeSignedIn, resetUser } from '@test/signedInHome';
+import { cardTransitionsEnd, timeForRequests, wait, waitForInAct } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

@@ -4,13 +4,13 @@ import * as Sharing from 'expo-sharing';
 import { Alert, FlatList, Platform, processColor, ToastAndroid } from 'react-native';
 
 import { __files } from '../../../../__mocks__/expo-file-system';
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { shortURL } from '../../../api/client';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { getUserStore } from '../../../stores/rootStore';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { shortURL } from '@/api/client';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getUserStore } from '@/stores/rootStore';
 import { qrVariants } from '../qr/qrVariants';
-import { renderHomeSignedIn, resetUser } from '../../../../test/signedInHome';
-import { cardTransitionsEnd } from '../../../../test/waits';
+import { renderHomeSignedIn, resetUser } from '@test/signedInHome';
+import { cardTransitionsEnd } from '@test/waits';
 
 setupFakeService();
 const ada = SEED.onboarded;

@@ -2,17 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as StoreReview from 'expo-store-review';
 import { act } from 'react';
 
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { getUserStore } from '../../../stores/rootStore';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getUserStore } from '@/stores/rootStore';
 import { EMPTY_FEEDBACK_TEXT } from '../feedback/FeedbackSheet';
-import { renderHomeSignedIn, resetUser } from '../../../../test/signedInHome';
-import {
-  cardTransitionsEnd,
-  flushPromises,
-  timeForRequests,
-  waitForInAct,
-} from '../../../../test/waits';
+import { renderHomeSignedIn, resetUser } from '@test/signedInHome';
+import { cardTransitionsEnd, flushPromises, timeForRequests, waitForInAct } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext, useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { ModalContext } from '../../../context/ModalContext';
-import { testQueryClient, WithContexts } from '../../../../test/WithContexts';
-import { AppNavigator } from '../../../navigation/AppNavigator';
-import { push, tap } from '../../../notifications/__fixtures__/pushEdge';
-import { Auth } from '../../../stores/Auth';
-import { getUserStore } from '../../../stores/rootStore';
-import { renderHomeSignedIn, resetUser } from '../../../../test/signedInHome';
-import { wait } from '../../../../test/waits';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { ModalContext } from '@/context/ModalContext';
+import { testQueryClient, WithContexts } from '@test/WithContexts';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { push, tap } from '@/notifications/__fixtures__/pushEdge';
+import { Auth } from '@/stores/Auth';
+import { getUserStore } from '@/stores/rootStore';
+import { renderHomeSignedIn, resetUser } from '@test/signedInHome';
+import { wait } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

@@ -1,4 +1,4 @@
-import type { PageSummary } from '../../../api/types';
+import type { PageSummary } from '@/api/types';
 import { pageIndexOf, publishedPages, selectedPageOf } from '../pageSelection';
 import { appShareAddress } from '../shareAddresses';
 

@@ -1,17 +1,15 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { failureText } from '../../../api/failureText';
-import { PVULTextInput, Text } from '../../../components';
-import { BaseButton } from '../../../components/buttons/BaseButton';
-import ORVBottomSheet, {
-  type ORVBottomSheetHandle,
-} from '../../../components/sheets/ORVBottomSheet';
-import { styleClasses } from '../../../components/styleClasses';
-import type { OverlayHandle } from '../../../components/sheets/useOverlay';
-import { getDeviceDetails } from '../../../notifications/deviceDetails';
-import { getUserStore } from '../../../stores/rootStore';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { failureText } from '@/api/failureText';
+import { PVULTextInput, Text } from '@/components';
+import { BaseButton } from '@/components/buttons/BaseButton';
+import ORVBottomSheet, { type ORVBottomSheetHandle } from '@/components/sheets/ORVBottomSheet';
+import { styleClasses } from '@/components/styleClasses';
+import type { OverlayHandle } from '@/components/sheets/useOverlay';
+import { getDeviceDetails } from '@/notifications/deviceDetails';
+import { getUserStore } from '@/stores/rootStore';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { useFeedbackMutation } from './feedbackRequests';
 
 export const EMPTY_FEEDBACK_TEXT = "Feedback can't be empty.";

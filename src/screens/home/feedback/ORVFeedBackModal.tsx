@@ -1,12 +1,12 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Linking, View } from 'react-native';
 
-import { Text } from '../../../components';
-import { BaseButton } from '../../../components/buttons/BaseButton';
-import ORVModal, { type ORVModalHandle } from '../../../components/sheets/ORVModal';
-import type { OverlayHandle } from '../../../components/sheets/useOverlay';
-import { styleClasses } from '../../../components/styleClasses';
-import { getUserStore } from '../../../stores/rootStore';
+import { Text } from '@/components';
+import { BaseButton } from '@/components/buttons/BaseButton';
+import ORVModal, { type ORVModalHandle } from '@/components/sheets/ORVModal';
+import type { OverlayHandle } from '@/components/sheets/useOverlay';
+import { styleClasses } from '@/components/styleClasses';
+import { getUserStore } from '@/stores/rootStore';
 import { FeedbackSheet } from './FeedbackSheet';
 import { storeListingAddress } from './storeListing';
 

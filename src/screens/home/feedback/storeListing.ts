@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { settings } from '../../../api/config';
+import { settings } from '@/api/config';
 
 /**
  * The store page where the user writes a review, or null when the build has

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import * as StoreReview from 'expo-store-review';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { Account } from '../../../api/types';
-import { getUserStore } from '../../../stores/rootStore';
+import type { Account } from '@/api/types';
+import { getUserStore } from '@/stores/rootStore';
 import { pageIndexOf, selectedPageOf } from '../pageSelection';
 import { promptDecision } from './promptRule';
 

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import QRCodeSvg from 'react-native-qrcode-svg';
 
-import { styleClasses } from '../../../components/styleClasses';
+import { styleClasses } from '@/components/styleClasses';
 import { scopeGradient } from './scopeGradient';
 import type { SlideProps } from './Slider';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { styleClasses } from '../../../components/styleClasses';
+import { styleClasses } from '@/components/styleClasses';
 
 /** The grip at the top of a sheet. */
 export function DragBar() {

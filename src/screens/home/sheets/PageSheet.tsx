@@ -1,16 +1,14 @@
 import type { Ref } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { publicPageAddress } from '../../../api/addresses';
-import type { PageSummary } from '../../../api/types';
-import { PagePicture, Text } from '../../../components';
-import { ReadFailure } from '../../../components/ReadFailure';
-import ORVBottomSheet, {
-  type ORVBottomSheetHandle,
-} from '../../../components/sheets/ORVBottomSheet';
-import { styleClasses } from '../../../components/styleClasses';
-import { HomeIcons } from '../../../icons/HomeIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { publicPageAddress } from '@/api/addresses';
+import type { PageSummary } from '@/api/types';
+import { PagePicture, Text } from '@/components';
+import { ReadFailure } from '@/components/ReadFailure';
+import ORVBottomSheet, { type ORVBottomSheetHandle } from '@/components/sheets/ORVBottomSheet';
+import { styleClasses } from '@/components/styleClasses';
+import { HomeIcons } from '@/icons/HomeIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 import { publishedPages, type ListedPage } from '../pageSelection';
 import { DragBar } from './DragBar';
 

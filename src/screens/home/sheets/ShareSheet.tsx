@@ -1,13 +1,11 @@
 import type { Ref } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '../../../components';
-import ORVBottomSheet, {
-  type ORVBottomSheetHandle,
-} from '../../../components/sheets/ORVBottomSheet';
-import { styleClasses } from '../../../components/styleClasses';
-import { SvgIcon } from '../../../icons/SvgIcon';
-import type { ShareAppsRows, ShareTarget } from '../../../utils/shareApps';
+import { Text } from '@/components';
+import ORVBottomSheet, { type ORVBottomSheetHandle } from '@/components/sheets/ORVBottomSheet';
+import { styleClasses } from '@/components/styleClasses';
+import { SvgIcon } from '@/icons/SvgIcon';
+import type { ShareAppsRows, ShareTarget } from '@/utils/shareApps';
 import type { ShareKind } from '../useShareAction';
 import { DragBar } from './DragBar';
 

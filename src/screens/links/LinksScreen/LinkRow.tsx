@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { LinkItem, SocialLink } from '../../../api/types';
-import { SDImage, Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
-import { HomeIcons } from '../../../icons/HomeIcons';
-import { LinkIcons } from '../../../icons/LinkIcons';
-import { SocialIcons } from '../../../icons/SocialIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import type { LinkItem, SocialLink } from '@/api/types';
+import { SDImage, Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
+import { HomeIcons } from '@/icons/HomeIcons';
+import { LinkIcons } from '@/icons/LinkIcons';
+import { SocialIcons } from '@/icons/SocialIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 import { capitalizeFirstLetter, shorten } from '../text';
 
 export type ListRow = LinkItem | SocialLink;

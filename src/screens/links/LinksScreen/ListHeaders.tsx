@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { BlueButton, GradientButton, Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
+import { BlueButton, GradientButton, Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
 
 function Title({ children }: { children: string }) {
   return (

@@ -9,7 +9,7 @@ import {
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 
-import { styleClasses } from '../../../components/styleClasses';
+import { styleClasses } from '@/components/styleClasses';
 
 /** Draws one row, given the action that starts dragging it and whether it is dragged. */
 export type RenderDraggable<Row> = (row: Row, drag: () => void, isActive: boolean) => ReactElement;

@@ -1,15 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { SOMETHING_WENT_WRONG } from '../../../api/failureText';
-import { setCachedSocialLinks, setPageItems } from '../../../api/pageCache';
-import {
-  reorderBody,
-  useAddSocialMediaLinksMutation,
-  useReorderMutation,
-} from '../../../api/pages';
-import { queryKeys } from '../../../api/queryKeys';
-import type { LinkItem, SocialLink } from '../../../api/types';
+import { SOMETHING_WENT_WRONG } from '@/api/failureText';
+import { setCachedSocialLinks, setPageItems } from '@/api/pageCache';
+import { reorderBody, useAddSocialMediaLinksMutation, useReorderMutation } from '@/api/pages';
+import { queryKeys } from '@/api/queryKeys';
+import type { LinkItem, SocialLink } from '@/api/types';
 import { useSaveQueue, type Settled } from './useSaveQueue';
 
 /**

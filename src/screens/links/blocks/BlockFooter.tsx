@@ -1,7 +1,7 @@
 import { Switch, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
+import { Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
 
 const DELETE_RED = '#FF5858';
 

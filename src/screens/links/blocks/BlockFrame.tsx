@@ -1,11 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type TextInput } from 'react-native';
 
-import { Screen } from '../../../components';
-import type { FrameNavigation } from '../../../components/frameNavigation';
-import { Notice } from '../../../components/Notice';
-import { ReadFailure } from '../../../components/ReadFailure';
-import { styleClasses } from '../../../components/styleClasses';
+import { Screen } from '@/components';
+import type { FrameNavigation } from '@/components/frameNavigation';
+import { Notice } from '@/components/Notice';
+import { ReadFailure } from '@/components/ReadFailure';
+import { styleClasses } from '@/components/styleClasses';
 import { ThumbnailChooser, type ThumbnailChooserProps } from '../thumbnails/ThumbnailChooser';
 import { BlockFooter, type BlockFooterProps } from './BlockFooter';
 import { BlockInput, BlockLabel, type BlockInputProps } from './BlockInput';

@@ -1,6 +1,6 @@
-import PVTextInput, { type PVTextInputProps } from '../../../components/inputs/PVTextInput';
-import { Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
+import PVTextInput, { type PVTextInputProps } from '@/components/inputs/PVTextInput';
+import { Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
 
 export type BlockInputProps = Omit<PVTextInputProps, 'errorMessage'> & {
   /** Shown under the box in the error colour; the border follows `errorBorder` alone. */

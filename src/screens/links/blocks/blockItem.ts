@@ -1,6 +1,6 @@
 // What the contact-form and story editors start from, and the item body they
 // send: both blocks are items without an address whose text lives elsewhere.
-import type { LinkItem, LinkItemRequest } from '../../../api/types';
+import type { LinkItem, LinkItemRequest } from '@/api/types';
 import type { Thumbnail } from '../thumbnails/useThumbnail';
 import type { BlockParams } from './params';
 

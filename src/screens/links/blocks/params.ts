@@ -1,4 +1,4 @@
-import type { LinkItem } from '../../../api/types';
+import type { LinkItem } from '@/api/types';
 import type { EmbedEntry } from '../embeds/embeds';
 
 /**

@@ -2,16 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef } from 'react';
 
-import { failureText } from '../../../api/failureText';
-import {
-  useDeleteLinkMutation,
-  useEditLinkMutation,
-  useSubmitLinkMutation,
-} from '../../../api/pages';
-import type { LinkItemRequest } from '../../../api/types';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useSelectedPageId } from '../../../stores/useSelectedPageId';
-import { showAlert } from '../../../utils/alert';
+import { failureText } from '@/api/failureText';
+import { useDeleteLinkMutation, useEditLinkMutation, useSubmitLinkMutation } from '@/api/pages';
+import type { LinkItemRequest } from '@/api/types';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useSelectedPageId } from '@/stores/useSelectedPageId';
+import { showAlert } from '@/utils/alert';
 import { DELETE_ITEM_TEXT } from '../editor/ItemEditor';
 import { useSaveGuard } from '../editor/useSaveGuard';
 

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { failureText } from '../../../api/failureText';
+import { failureText } from '@/api/failureText';
 
 export type BlockTextState =
   | { status: 'loading' }

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { ItemEditor } from './ItemEditor';
 import { SocialLinkEditor } from './SocialLinkEditor';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View, type LayoutRectangle } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
-import { Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
-import { LinkIcons } from '../../../icons/LinkIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
+import { LinkIcons } from '@/icons/LinkIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 
 export const ONE_HIGHLIGHT_TEXT =
   'You can only have one highlighted link at a time. Do you want to make this a highlighted link?';

@@ -4,22 +4,18 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Switch, TouchableOpacity, View } from 'react-native';
 
-import { failureText } from '../../../api/failureText';
-import { getPageItems } from '../../../api/pageCache';
-import { readLinkItem } from '../../../api/pageReaders';
-import {
-  useDeleteLinkMutation,
-  useEditLinkMutation,
-  useSubmitLinkMutation,
-} from '../../../api/pages';
-import type { LinkItem, LinkItemRequest } from '../../../api/types';
-import { Screen, Text } from '../../../components';
-import PVTextInput from '../../../components/inputs/PVTextInput';
-import { Notice, useNotice } from '../../../components/Notice';
-import { styleClasses } from '../../../components/styleClasses';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useSelectedPageId } from '../../../stores/useSelectedPageId';
-import { showAlert } from '../../../utils/alert';
+import { failureText } from '@/api/failureText';
+import { getPageItems } from '@/api/pageCache';
+import { readLinkItem } from '@/api/pageReaders';
+import { useDeleteLinkMutation, useEditLinkMutation, useSubmitLinkMutation } from '@/api/pages';
+import type { LinkItem, LinkItemRequest } from '@/api/types';
+import { Screen, Text } from '@/components';
+import PVTextInput from '@/components/inputs/PVTextInput';
+import { Notice, useNotice } from '@/components/Notice';
+import { styleClasses } from '@/components/styleClasses';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useSelectedPageId } from '@/stores/useSelectedPageId';
+import { showAlert } from '@/utils/alert';
 import { ThumbnailChooser } from '../thumbnails/ThumbnailChooser';
 import { useThumbnail } from '../thumbnails/useThumbnail';
 import { editorStart } from './editorStart';

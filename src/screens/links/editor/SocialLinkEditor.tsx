@@ -3,16 +3,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { failureText } from '../../../api/failureText';
-import { useAddSocialMediaLinksMutation } from '../../../api/pages';
-import { Screen, Text } from '../../../components';
-import PVTextInput from '../../../components/inputs/PVTextInput';
-import { Notice, useNotice } from '../../../components/Notice';
-import { styleClasses } from '../../../components/styleClasses';
+import { failureText } from '@/api/failureText';
+import { useAddSocialMediaLinksMutation } from '@/api/pages';
+import { Screen, Text } from '@/components';
+import PVTextInput from '@/components/inputs/PVTextInput';
+import { Notice, useNotice } from '@/components/Notice';
+import { styleClasses } from '@/components/styleClasses';
 import { AddSocialLinkContext } from '../state/AddSocialLinkContext';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useSelectedPageId } from '../../../stores/useSelectedPageId';
-import { showAlert } from '../../../utils/alert';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useSelectedPageId } from '@/stores/useSelectedPageId';
+import { showAlert } from '@/utils/alert';
 import {
   findSocialProvider,
   socialProviders,

@@ -1,6 +1,6 @@
 // What the item editor starts from: the route's item, whichever kind of
 // record the caller handed over.
-import type { LinkItem } from '../../../api/types';
+import type { LinkItem } from '@/api/types';
 import type { EmbedEntry } from '../embeds/embeds';
 import type { ItemDraft, ItemKind } from './linkItem';
 import type { AddLinksParams } from './params';

@@ -1,7 +1,7 @@
 // The item editor's save rules: when an entry is refused, and the item body it
 // is sent as. The contact-form and story editors build on the same rules.
-import type { EmbedDetails, LinkItemRequest, LinkItemType } from '../../../api/types';
-import { validURL } from '../../../utils/validURL';
+import type { EmbedDetails, LinkItemRequest, LinkItemType } from '@/api/types';
+import { validURL } from '@/utils/validURL';
 import { embedParser } from '../embeds/embedParser';
 
 export const INVALID_URL_TEXT = 'Please enter a valid URL.';

@@ -1,4 +1,4 @@
-import type { LinkItem, SocialLink } from '../../../api/types';
+import type { LinkItem, SocialLink } from '@/api/types';
 import type { SocialInput } from '../state/socialLinkRows';
 import type { EmbedEntry } from '../embeds/embeds';
 import type { SocialProvider } from '../social/socialProviders';

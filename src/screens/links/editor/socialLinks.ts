@@ -1,6 +1,6 @@
 // The social-link editor's rules: the input kept for a provider, and the list
 // of links a save or a removal sends.
-import type { SocialLink } from '../../../api/types';
+import type { SocialLink } from '@/api/types';
 import type { SocialInput } from '../state/socialLinkRows';
 import { validate, type SocialProvider } from '../social/socialProviders';
 import { socialText } from '../social/socialText';

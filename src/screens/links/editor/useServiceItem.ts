@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { pageItemsQuery } from '../../../api/pages';
-import type { LinkItem } from '../../../api/types';
+import { pageItemsQuery } from '@/api/pages';
+import type { LinkItem } from '@/api/types';
 
 /**
  * The item as the service has it now: the page's items are read afresh once

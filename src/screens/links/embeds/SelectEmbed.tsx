@@ -3,10 +3,10 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { SDImage, Screen, Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { SDImage, Screen, Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { embedRoute, embeds, type EmbedEntry } from './embeds';
 
 type Props = StackScreenProps<LoggedInParamList, 'SelectEmbed'>;

@@ -4,7 +4,7 @@
 // each run of characters either ends the expression or is followed by a fixed
 // text that the engine looks for while giving the run back one character at a time.
 
-import { settings } from '../../../api/config';
+import { settings } from '@/api/config';
 
 export type EmbedKind =
   | 'reddit'

@@ -3,7 +3,7 @@
 // (title, picture, placeholder hash); which player an embed becomes is decided
 // from the pasted address.
 
-import { settings } from '../../../api/config';
+import { settings } from '@/api/config';
 
 export type EmbedEntry = {
   /** The entry's kind; "form" and "story" open their own editors. */

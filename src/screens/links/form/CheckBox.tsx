@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
-import { styleClasses } from '../../../components/styleClasses';
+import { styleClasses } from '@/components/styleClasses';
 
 export type CheckBoxProps = {
   isChecked?: boolean;

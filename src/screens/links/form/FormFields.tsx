@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import type { ContactForm, FormFieldName } from '../../../api/types';
-import { Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
+import type { ContactForm, FormFieldName } from '@/api/types';
+import { Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
 import { CheckBox } from './CheckBox';
 import { fieldRows, isFieldOn } from './contactForm';
 import { BlockInput } from '../blocks/BlockInput';

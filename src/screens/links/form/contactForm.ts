@@ -1,6 +1,6 @@
 // The contact-form editor's rules: the fields a form offers, how the switches
 // change them, when a form is refused, and the body it is sent as.
-import type { ContactForm, FormField, FormFieldName } from '../../../api/types';
+import type { ContactForm, FormField, FormFieldName } from '@/api/types';
 import { socialProviders, validate } from '../social/socialProviders';
 
 /** The field rows in their order, with the member each controls. */

@@ -3,12 +3,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '../../../api/client';
-import { requireItemId, type PageIdInput } from '../../../api/pageId';
-import { queryKeys } from '../../../api/queryKeys';
-import type { ApiFailure } from '../../../api/request';
-import type { ContactForm, DataReply } from '../../../api/types';
-import { getUserStore } from '../../../stores/rootStore';
+import { apiClient } from '@/api/client';
+import { requireItemId, type PageIdInput } from '@/api/pageId';
+import { queryKeys } from '@/api/queryKeys';
+import type { ApiFailure } from '@/api/request';
+import type { ContactForm, DataReply } from '@/api/types';
+import { getUserStore } from '@/stores/rootStore';
 
 const formsOf = (itemId: number) => `/pages/${requireItemId(itemId)}/forms/`;
 

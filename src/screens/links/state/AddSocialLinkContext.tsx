@@ -1,7 +1,7 @@
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import type { SocialLink } from '../../../api/types';
-import { useResetOnSignOut } from '../../../context/signOutResets';
+import type { SocialLink } from '@/api/types';
+import { useResetOnSignOut } from '@/context/signOutResets';
 import { socialProviders, validate, type SocialProvider } from '../social/socialProviders';
 import { socialLinkRows, type SocialInput } from './socialLinkRows';
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { useResetOnSignOut } from '../../../context/signOutResets';
+import { useResetOnSignOut } from '@/context/signOutResets';
 
 /** The story under edit: its title and its content as HTML text. */
 export type StoryData = { title: string | null; content: string | null };

@@ -1,4 +1,4 @@
-import type { SocialLink } from '../../../api/types';
+import type { SocialLink } from '@/api/types';
 import { socialText } from '../social/socialText';
 
 /** What this state needs of a row of the social provider table. */

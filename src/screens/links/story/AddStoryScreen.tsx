@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useState } from 'react';
 
-import type { Story } from '../../../api/types';
-import { useNotice } from '../../../components/Notice';
+import type { Story } from '@/api/types';
+import { useNotice } from '@/components/Notice';
 import { emptyStory, StoryContext } from '../state/StoryContext';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useSelectedPageId } from '../../../stores/useSelectedPageId';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useSelectedPageId } from '@/stores/useSelectedPageId';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { blockItem, blockStart, textIdOf } from '../blocks/blockItem';
 import { BlockFrame } from '../blocks/BlockFrame';
 import { useBlockEditor } from '../blocks/useBlockEditor';

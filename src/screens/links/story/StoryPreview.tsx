@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../../components';
-import type { EditorHandle } from '../../../components/richText/editorKit';
-import { RichEditorView } from '../../../components/richText/RichEditorView';
-import { styleClasses } from '../../../components/styleClasses';
-import { sanitizeEditorHtml } from '../../../utils/editorHtml';
+import { Text } from '@/components';
+import type { EditorHandle } from '@/components/richText/editorKit';
+import { RichEditorView } from '@/components/richText/RichEditorView';
+import { styleClasses } from '@/components/styleClasses';
+import { sanitizeEditorHtml } from '@/utils/editorHtml';
 
 const previewStyle = {
   backgroundColor: 'transparent',

@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { Image, Platform, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../../../components';
-import { actions } from '../../../components/richText/editorActions';
-import type { EditorHandle, IconRecord } from '../../../components/richText/editorKit';
-import { RichTextToolbar } from '../../../components/richText/RichTextToolbar';
-import { styleClasses } from '../../../components/styleClasses';
+import { Text } from '@/components';
+import { actions } from '@/components/richText/editorActions';
+import type { EditorHandle, IconRecord } from '@/components/richText/editorKit';
+import { RichTextToolbar } from '@/components/richText/RichTextToolbar';
+import { styleClasses } from '@/components/styleClasses';
 
 const IDLE = styleClasses.color('light-gray') ?? '#9CA3AF';
 const ACTIVE = '#000000';

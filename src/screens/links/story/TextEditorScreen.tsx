@@ -2,16 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Screen } from '../../../components';
-import { Notice, useNotice } from '../../../components/Notice';
-import type { EditorHandle } from '../../../components/richText/editorKit';
-import { RichTextBody } from '../../../components/richText/RichTextBody';
-import { styleClasses } from '../../../components/styleClasses';
+import { Screen } from '@/components';
+import { Notice, useNotice } from '@/components/Notice';
+import type { EditorHandle } from '@/components/richText/editorKit';
+import { RichTextBody } from '@/components/richText/RichTextBody';
+import { styleClasses } from '@/components/styleClasses';
 import { StoryContext } from '../state/StoryContext';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { storyLabel } from './story';
-import { sanitizeEditorHtml } from '../../../utils/editorHtml';
+import { sanitizeEditorHtml } from '@/utils/editorHtml';
 import { StoryToolbar } from './StoryToolbar';
 import { useStoryImageInsert } from './useStoryImageInsert';
 

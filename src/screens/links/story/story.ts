@@ -1,8 +1,8 @@
 // The story editors' rules: the story as read and as sent, the text editor's
 // header label, and what a picture put into a story may be.
-import { baseURL } from '../../../api/client';
-import type { Story, StoryUpdateRequest } from '../../../api/types';
-import { safeImageAddress, type CropSize } from '../../../components/richText/pictureAddress';
+import { baseURL } from '@/api/client';
+import type { Story, StoryUpdateRequest } from '@/api/types';
+import { safeImageAddress, type CropSize } from '@/components/richText/pictureAddress';
 import { shorten } from '../text';
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);

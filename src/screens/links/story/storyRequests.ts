@@ -3,10 +3,10 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '../../../api/client';
-import { requireItemId, type PageIdInput } from '../../../api/pageId';
-import type { ApiFailure } from '../../../api/request';
-import type { DataReply, Story, StoryCreateRequest, StoryUpdateRequest } from '../../../api/types';
+import { apiClient } from '@/api/client';
+import { requireItemId, type PageIdInput } from '@/api/pageId';
+import type { ApiFailure } from '@/api/request';
+import type { DataReply, Story, StoryCreateRequest, StoryUpdateRequest } from '@/api/types';
 import { useBlockTextSaved } from '../form/formRequests';
 
 const articlesOf = (itemId: number) => `/pages/${requireItemId(itemId)}/articles/`;

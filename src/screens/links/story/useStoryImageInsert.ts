@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { failureText } from '../../../api/failureText';
-import { thumbnailParts } from '../../../api/uploadForm';
-import { usePictureInsert } from '../../../components/richText/usePictureInsert';
+import { failureText } from '@/api/failureText';
+import { thumbnailParts } from '@/api/uploadForm';
+import { usePictureInsert } from '@/components/richText/usePictureInsert';
 import { storyImageAddress, storyImageStyle } from './story';
 
 /** What picture insertion needs of the editor. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { isStickerSearchConfigured } from '../../../api/config';
-import { ImageIcon, SDImage, Text } from '../../../components';
-import PVTextInput from '../../../components/inputs/PVTextInput';
-import { ReadFailure, readFailed } from '../../../components/ReadFailure';
-import { styleClasses } from '../../../components/styleClasses';
-import { ImagePick } from '../../../utils/imagePick';
+import { isStickerSearchConfigured } from '@/api/config';
+import { ImageIcon, SDImage, Text } from '@/components';
+import PVTextInput from '@/components/inputs/PVTextInput';
+import { ReadFailure, readFailed } from '@/components/ReadFailure';
+import { styleClasses } from '@/components/styleClasses';
+import { ImagePick } from '@/utils/imagePick';
 import { DEFAULT_STICKER_SEARCH, useGiphySearchQuery, type Sticker } from './stickerSearch';
 import { PHOTO, STICKER, type ThumbnailKind } from './useThumbnail';
 

@@ -1,13 +1,11 @@
 import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ImageIcon, SDImage } from '../../../components';
-import ORVBottomSheet, {
-  type ORVBottomSheetHandle,
-} from '../../../components/sheets/ORVBottomSheet';
-import { styleClasses } from '../../../components/styleClasses';
-import { LinkIcons } from '../../../icons/LinkIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { ImageIcon, SDImage } from '@/components';
+import ORVBottomSheet, { type ORVBottomSheetHandle } from '@/components/sheets/ORVBottomSheet';
+import { styleClasses } from '@/components/styleClasses';
+import { LinkIcons } from '@/icons/LinkIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 import { SelectImageComponent } from './SelectImageComponent';
 import type { Thumbnail, ThumbnailKind } from './useThumbnail';
 

@@ -3,8 +3,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { create } from 'axios';
 
-import { giphySearchURL, isStickerSearchConfigured, settings } from '../../../api/config';
-import { queryKeys } from '../../../api/queryKeys';
+import { giphySearchURL, isStickerSearchConfigured, settings } from '@/api/config';
+import { queryKeys } from '@/api/queryKeys';
 
 /** One sticker found: the picture the grid shows and the smaller one an item takes. */
 export type Sticker = { id: string; preview: string; pick: string };

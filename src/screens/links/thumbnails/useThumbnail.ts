@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { failureText } from '../../../api/failureText';
-import { useItemGiphySelectMutation, useItemThumbnailUploadMutation } from '../../../api/media';
-import { requirePageId } from '../../../api/pageId';
-import { buildUploadForm, thumbnailParts } from '../../../api/uploadForm';
-import { getUserStore } from '../../../stores/rootStore';
+import { failureText } from '@/api/failureText';
+import { useItemGiphySelectMutation, useItemThumbnailUploadMutation } from '@/api/media';
+import { requirePageId } from '@/api/pageId';
+import { buildUploadForm, thumbnailParts } from '@/api/uploadForm';
+import { getUserStore } from '@/stores/rootStore';
 
 /** How a thumbnail was chosen: a photo from the device or a sticker. */
 export const PHOTO = 1;

@@ -1,13 +1,11 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
 
-import { BlueButton, Text } from '../../../components';
-import ORVActionSheet, {
-  type ORVActionSheetHandle,
-} from '../../../components/sheets/ORVActionSheet';
-import { styleClasses } from '../../../components/styleClasses';
-import { CommonIcons } from '../../../icons/CommonIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { BlueButton, Text } from '@/components';
+import ORVActionSheet, { type ORVActionSheetHandle } from '@/components/sheets/ORVActionSheet';
+import { styleClasses } from '@/components/styleClasses';
+import { CommonIcons } from '@/icons/CommonIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 
 type Props = {
   ref: Ref<ORVActionSheetHandle>;

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../../../components/popupMenus';
-import type { Post } from '../../../api/types';
-import { Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
-import { PostIcons } from '../../../icons/PostIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '@/components/popupMenus';
+import type { Post } from '@/api/types';
+import { Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
+import { PostIcons } from '@/icons/PostIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 import { postLine } from '../postText';
 
 const DELETE_RED = '#F23838';

@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Platform, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { TabBar, TabView, type SceneRendererProps } from '../../../components/kits/tabView';
-import { BlueButton, Screen } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
-import { HomeIcons } from '../../../icons/HomeIcons';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { TabBar, TabView, type SceneRendererProps } from '@/components/kits/tabView';
+import { BlueButton, Screen } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
+import { HomeIcons } from '@/icons/HomeIcons';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { PublishedPostsRoute } from './PublishedPostsRoute';
 
 type PostTab = { key: 'first' | 'second'; title: string };

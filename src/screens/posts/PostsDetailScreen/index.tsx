@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Linking, ScrollView, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
-import { Screen, Text } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { Screen, Text } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { canOpenLink } from '../linkRules';
 import { postLine } from '../postText';
 import { postBaseStyle, postSystemFonts, postTagsStyles } from './postHtmlStyles';

@@ -4,7 +4,7 @@ import {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { styleClasses } from '../../../components/styleClasses';
+import { styleClasses } from '@/components/styleClasses';
 
 const PRIMARY_TEXT = styleClasses.color('primarytext') ?? '#1F2937';
 const PRIMARY_BLUE = styleClasses.color('primary-blue') ?? '#2563EB';

@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
 import { Platform, View } from 'react-native';
 
-import { actions } from '../../../components/richText/editorActions';
-import type { EditorHandle, IconRecord } from '../../../components/richText/editorKit';
-import { RichTextToolbar } from '../../../components/richText/RichTextToolbar';
-import { styleClasses } from '../../../components/styleClasses';
-import { EditorToolbarIcons, type EditorToolbarIconKey } from '../../../icons/EditorToolbarIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { actions } from '@/components/richText/editorActions';
+import type { EditorHandle, IconRecord } from '@/components/richText/editorKit';
+import { RichTextToolbar } from '@/components/richText/RichTextToolbar';
+import { styleClasses } from '@/components/styleClasses';
+import { EditorToolbarIcons, type EditorToolbarIconKey } from '@/icons/EditorToolbarIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 import { toolbarActions } from './editorRules';
 
 const IDLE = styleClasses.color('light-gray') ?? '#9CA3AF';

@@ -1,10 +1,10 @@
 import { useState, type Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components';
-import PVTextInput from '../../../components/inputs/PVTextInput';
-import ORVModal, { type ORVModalHandle } from '../../../components/sheets/ORVModal';
-import { styleClasses } from '../../../components/styleClasses';
+import { Text } from '@/components';
+import PVTextInput from '@/components/inputs/PVTextInput';
+import ORVModal, { type ORVModalHandle } from '@/components/sheets/ORVModal';
+import { styleClasses } from '@/components/styleClasses';
 import { linkAddress } from '../linkRules';
 
 export const LINK_REFUSED = 'Enter a web address or an e-mail link (mailto:).';

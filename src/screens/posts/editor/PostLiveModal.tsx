@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BlueBorderButton, Text } from '../../../components';
-import ORVModal, { type ORVModalHandle } from '../../../components/sheets/ORVModal';
-import { styleClasses } from '../../../components/styleClasses';
-import { PopupIcons } from '../../../icons/PopupIcons';
-import { PostIcons } from '../../../icons/PostIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { BlueBorderButton, Text } from '@/components';
+import ORVModal, { type ORVModalHandle } from '@/components/sheets/ORVModal';
+import { styleClasses } from '@/components/styleClasses';
+import { PopupIcons } from '@/icons/PopupIcons';
+import { PostIcons } from '@/icons/PostIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 
 type Props = {
   ref: Ref<ORVModalHandle>;

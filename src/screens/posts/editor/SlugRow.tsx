@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { shortURL } from '../../../api/client';
-import { Text } from '../../../components';
-import PVTextInput from '../../../components/inputs/PVTextInput';
-import { styleClasses } from '../../../components/styleClasses';
-import { PostIcons } from '../../../icons/PostIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { shortURL } from '@/api/client';
+import { Text } from '@/components';
+import PVTextInput from '@/components/inputs/PVTextInput';
+import { styleClasses } from '@/components/styleClasses';
+import { PostIcons } from '@/icons/PostIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 
 const WARNING_ORANGE = '#FC9801';
 

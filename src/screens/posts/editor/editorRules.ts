@@ -1,6 +1,6 @@
 // Small rules of the post editor, kept apart from its screen.
-import { actions, type EditorAction } from '../../../components/richText/editorActions';
-import type { CropSize } from '../../../components/richText/pictureAddress';
+import { actions, type EditorAction } from '@/components/richText/editorActions';
+import type { CropSize } from '@/components/richText/pictureAddress';
 
 /**
  * The size an inserted picture is drawn at: its crop width, but no wider than

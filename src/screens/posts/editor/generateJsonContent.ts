@@ -16,7 +16,7 @@ import { Text } from '@tiptap/extension-text';
 import { Underline } from '@tiptap/extension-underline';
 import { DOMParser } from '@tiptap/pm/model';
 
-import type { EditorDocument } from '../../../api/types';
+import type { EditorDocument } from '@/api/types';
 import { htmlBody } from './htmlTree';
 
 // The kinds a post body may hold. Anything else in the HTML (blockquotes,

@@ -1,4 +1,4 @@
-import type { EditorDocument } from '../../../api/types';
+import type { EditorDocument } from '@/api/types';
 import { generateJsonContent } from './generateJsonContent';
 
 /** The document of an empty body: one empty paragraph. */

@@ -1,9 +1,9 @@
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { postPictureParts } from '../../../api/uploadForm';
-import { safeImageAddress } from '../../../components/richText/pictureAddress';
-import { usePictureInsert } from '../../../components/richText/usePictureInsert';
-import { FileSizeAlert } from '../../../utils/uploadFailure';
+import { postPictureParts } from '@/api/uploadForm';
+import { safeImageAddress } from '@/components/richText/pictureAddress';
+import { usePictureInsert } from '@/components/richText/usePictureInsert';
+import { FileSizeAlert } from '@/utils/uploadFailure';
 import { fittedImageSize, imageStyleText } from './editorRules';
 
 /** What picture insertion needs of the editor. */

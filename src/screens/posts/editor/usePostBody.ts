@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 
-import type { EditorDocument } from '../../../api/types';
-import { sanitizeEditorHtml } from '../../../utils/editorHtml';
+import type { EditorDocument } from '@/api/types';
+import { sanitizeEditorHtml } from '@/utils/editorHtml';
 import { documentOf, EMPTY_DOCUMENT } from './postDocument';
 
 type Body = { html: string; document: EditorDocument };

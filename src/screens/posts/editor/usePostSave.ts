@@ -1,6 +1,6 @@
-import type { ApiFailure } from '../../../api/request';
-import type { EditorDocument, PostId, PostSaveBody } from '../../../api/types';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
+import type { ApiFailure } from '@/api/request';
+import type { EditorDocument, PostId, PostSaveBody } from '@/api/types';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { savedPostId, useCreatePostMutation } from '../postRequests';
 
 export type SaveTarget = {

@@ -1,5 +1,5 @@
-import type { PageIdInput } from '../../../api/pageId';
-import type { ApiFailure } from '../../../api/request';
+import type { PageIdInput } from '@/api/pageId';
+import type { ApiFailure } from '@/api/request';
 import { useCheckSlugMutation } from '../postRequests';
 
 /**

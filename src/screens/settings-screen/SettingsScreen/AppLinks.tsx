@@ -1,10 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { styleClasses } from '../../../components/styleClasses';
-import { useSignOut } from '../../../context/useSignOut';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { showAlert } from '../../../utils/alert';
+import { styleClasses } from '@/components/styleClasses';
+import { useSignOut } from '@/context/useSignOut';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { showAlert } from '@/utils/alert';
 import { openHelpCentre } from '../helpCentre';
 import { TextLink } from './SettingRow';
 

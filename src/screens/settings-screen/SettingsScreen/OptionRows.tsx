@@ -1,10 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { baseURL, shortURL } from '../../../api/client';
-import type { PageDetail } from '../../../api/types';
-import { styleClasses } from '../../../components/styleClasses';
-import type { LoggedInParamList } from '../../../navigation/routes';
+import { baseURL, shortURL } from '@/api/client';
+import type { PageDetail } from '@/api/types';
+import { styleClasses } from '@/components/styleClasses';
+import type { LoggedInParamList } from '@/navigation/routes';
 import { buildMetaSettings, readOption, type PageOptionChange } from '../metaSettings';
 import { LinkRow, SwitchRow } from './SettingRow';
 import { SubscriberBox } from './SubscriberBox';

@@ -1,14 +1,14 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { shortURL } from '../../../api/client';
-import { PVULTextInput } from '../../../components/inputs/PVULTextInput';
-import { ProfileImage } from '../../../components/ProfileImage';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { CommonIcons } from '../../../icons/CommonIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { shortURL } from '@/api/client';
+import { PVULTextInput } from '@/components/inputs/PVULTextInput';
+import { ProfileImage } from '@/components/ProfileImage';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { CommonIcons } from '@/icons/CommonIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 import type { useProfileEdit } from './useProfileEdit';
-import { TextField } from '../../../components/inputs/TextField';
+import { TextField } from '@/components/inputs/TextField';
 
 type Profile = ReturnType<typeof useProfileEdit>;
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Switch, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import { styleClasses } from '../../../components/styleClasses';
-import { CommonIcons, type CommonIconKey } from '../../../icons/CommonIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { styleClasses } from '@/components/styleClasses';
+import { CommonIcons, type CommonIconKey } from '@/icons/CommonIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 
 type RowProps = {
   icon: CommonIconKey;

@@ -1,15 +1,13 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { shortURL } from '../../../api/client';
-import type { LinkChoice, SocialPosition } from '../../../api/types';
-import ORVActionSheet, {
-  type ORVActionSheetHandle,
-} from '../../../components/sheets/ORVActionSheet';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { CommonIcons } from '../../../icons/CommonIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { shortURL } from '@/api/client';
+import type { LinkChoice, SocialPosition } from '@/api/types';
+import ORVActionSheet, { type ORVActionSheetHandle } from '@/components/sheets/ORVActionSheet';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { CommonIcons } from '@/icons/CommonIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 
 type SheetRef = RefObject<ORVActionSheetHandle | null>;
 

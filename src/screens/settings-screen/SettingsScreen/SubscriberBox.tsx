@@ -1,11 +1,11 @@
 import { useContext, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { readFailed } from '../../../components/ReadFailure';
-import { Text } from '../../../components/Text';
-import { RETRY } from '../../../components/webview/ErrorHandlingView';
-import { styleClasses } from '../../../components/styleClasses';
-import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
+import { readFailed } from '@/components/ReadFailure';
+import { Text } from '@/components/Text';
+import { RETRY } from '@/components/webview/ErrorHandlingView';
+import { styleClasses } from '@/components/styleClasses';
+import { ErrorAlertContext } from '@/context/ErrorAlertContext';
 import { useCampaignQuery, useCampaignSubscribersQuery } from '../settingsRequests';
 import { downloadImage } from '../subscribers/downloadImage';
 

@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { usePageQuery } from '../../../api/pages';
-import { Notice, useNotice } from '../../../components/Notice';
-import { ReadFailure, readFailed } from '../../../components/ReadFailure';
-import { Screen } from '../../../components/Screen';
-import type { ORVActionSheetHandle } from '../../../components/sheets/ORVActionSheet';
-import { styleClasses } from '../../../components/styleClasses';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { usePageQuery } from '@/api/pages';
+import { Notice, useNotice } from '@/components/Notice';
+import { ReadFailure, readFailed } from '@/components/ReadFailure';
+import { Screen } from '@/components/Screen';
+import type { ORVActionSheetHandle } from '@/components/sheets/ORVActionSheet';
+import { styleClasses } from '@/components/styleClasses';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { readOption } from '../metaSettings';
 import { useCampaignQuery } from '../settingsRequests';
 import { AppLinks } from './AppLinks';
@@ -19,7 +19,7 @@ import { ProfileSection } from './ProfileSection';
 import { LinkChoiceSheet, PhotoSheet, SocialPositionSheet } from './SettingsSheets';
 import { usePageOptions } from './usePageOptions';
 import { useProfileEdit } from './useProfileEdit';
-import { useSelectedPageId } from '../../../stores/useSelectedPageId';
+import { useSelectedPageId } from '@/stores/useSelectedPageId';
 
 type Props = StackScreenProps<LoggedInParamList, 'SettingsModal' | 'SettingsScreen'>;
 

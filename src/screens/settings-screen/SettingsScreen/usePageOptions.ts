@@ -1,10 +1,10 @@
 import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 
-import { failureText } from '../../../api/failureText';
-import { getPageFromReply, updatePageInReply } from '../../../api/pageCache';
-import { queryKeys } from '../../../api/queryKeys';
-import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
+import { failureText } from '@/api/failureText';
+import { getPageFromReply, updatePageInReply } from '@/api/pageCache';
+import { queryKeys } from '@/api/queryKeys';
+import { ErrorAlertContext } from '@/context/ErrorAlertContext';
 import { withOptionChange, type PageOptionChange } from '../metaSettings';
 import { pageOptionsKey, usePageOptionMutation, type PageOptionRun } from '../settingsRequests';
 

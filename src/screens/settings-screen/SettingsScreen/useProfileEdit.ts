@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useItemThumbnailUploadMutation } from '../../../api/media';
-import { useCheckUsernameMutation } from '../../../api/onboarding';
-import { failureText, fieldMessage } from '../../../api/failureText';
-import type { PageReply } from '../../../api/pages';
-import type { PageDetail, ProfileRequest } from '../../../api/types';
-import { getUserStore } from '../../../stores/rootStore';
-import { FileSizeAlert } from '../../../utils/uploadFailure';
-import { ImagePick } from '../../../utils/imagePick';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { useItemThumbnailUploadMutation } from '@/api/media';
+import { useCheckUsernameMutation } from '@/api/onboarding';
+import { failureText, fieldMessage } from '@/api/failureText';
+import type { PageReply } from '@/api/pages';
+import type { PageDetail, ProfileRequest } from '@/api/types';
+import { getUserStore } from '@/stores/rootStore';
+import { FileSizeAlert } from '@/utils/uploadFailure';
+import { ImagePick } from '@/utils/imagePick';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { useProfileSettingsMutation } from '../settingsRequests';
 
 /** Drawn while a page picture without its own placeholder loads. */

@@ -5,18 +5,18 @@ import { shareAsync } from 'expo-sharing';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { getPageFromReply } from '../../../api/pageCache';
-import { queryKeys } from '../../../api/queryKeys';
-import { settings } from '../../../api/config';
-import { getUserStore } from '../../../stores/rootStore';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { getPageFromReply } from '@/api/pageCache';
+import { queryKeys } from '@/api/queryKeys';
+import { settings } from '@/api/config';
+import { getUserStore } from '@/stores/rootStore';
 import {
   openSignedIn,
   pageMarkedChanged,
   signOutAfterTest,
   watchAlerts,
   currentRoute,
-} from '../../../../test/signedInApp';
+} from '@test/signedInApp';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

@@ -3,9 +3,9 @@ import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { apiClient } from '../../../api/client';
-import { Auth } from '../../../stores/Auth';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { apiClient } from '@/api/client';
+import { Auth } from '@/stores/Auth';
 import { downloadImage } from '../subscribers/downloadImage';
 
 const files = (FileSystem as unknown as { __files: Map<string, string> }).__files;

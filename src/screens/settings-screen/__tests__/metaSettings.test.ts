@@ -1,4 +1,4 @@
-import type { PageDetail } from '../../../api/types';
+import type { PageDetail } from '@/api/types';
 import {
   buildMetaSettings,
   campaignRequest,

@@ -2,17 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useMyAccountQuery } from '../../../api/pages';
-import { ReadFailure, readFailed } from '../../../components/ReadFailure';
-import { Screen } from '../../../components/Screen';
-import type { ORVActionSheetHandle } from '../../../components/sheets/ORVActionSheet';
-import { Text } from '../../../components/Text';
-import { Touchable } from '../../../components/Touchable';
-import { styleClasses } from '../../../components/styleClasses';
-import { CommonIcons } from '../../../icons/CommonIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { useMyAccountQuery } from '@/api/pages';
+import { ReadFailure, readFailed } from '@/components/ReadFailure';
+import { Screen } from '@/components/Screen';
+import type { ORVActionSheetHandle } from '@/components/sheets/ORVActionSheet';
+import { Text } from '@/components/Text';
+import { Touchable } from '@/components/Touchable';
+import { styleClasses } from '@/components/styleClasses';
+import { CommonIcons } from '@/icons/CommonIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { DeleteAccountSheet } from './DeleteAccountSheet';
 import { PageItem } from './PageItem';
 

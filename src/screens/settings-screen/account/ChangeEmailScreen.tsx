@@ -4,17 +4,17 @@ import { useContext, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { failureText, fieldMessage } from '../../../api/failureText';
-import { changeEmailSchema, codeProblem, type ChangeEmailFormValues } from '../../../api/schemas';
-import { BlueButton } from '../../../components/buttons';
-import { FormBoxInput } from '../../../components/inputs/FormBoxInput';
-import { Screen } from '../../../components/Screen';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { failureText, fieldMessage } from '@/api/failureText';
+import { changeEmailSchema, codeProblem, type ChangeEmailFormValues } from '@/api/schemas';
+import { BlueButton } from '@/components/buttons';
+import { FormBoxInput } from '@/components/inputs/FormBoxInput';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { ErrorAlertContext } from '@/context/ErrorAlertContext';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { useEmailChangeMutation, useEmailOTP } from './accountRequests';
 import { EmailCodeBoxes } from './EmailCodeBoxes';
 

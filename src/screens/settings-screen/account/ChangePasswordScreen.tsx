@@ -4,20 +4,16 @@ import { useContext } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { failureText, fieldMessage } from '../../../api/failureText';
-import {
-  changePasswordSchema,
-  confirmProblem,
-  type ChangePasswordFormValues,
-} from '../../../api/schemas';
-import { FormBoxInput } from '../../../components/inputs/FormBoxInput';
-import { Screen } from '../../../components/Screen';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { failureText, fieldMessage } from '@/api/failureText';
+import { changePasswordSchema, confirmProblem, type ChangePasswordFormValues } from '@/api/schemas';
+import { FormBoxInput } from '@/components/inputs/FormBoxInput';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { ErrorAlertContext } from '@/context/ErrorAlertContext';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { useChangePasswordMutation } from './accountRequests';
 
 type Props = StackScreenProps<LoggedInParamList, 'ChangePasswordModal'>;

@@ -3,15 +3,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { failureText } from '../../../api/failureText';
-import { confirmPasswordSchema, type ConfirmPasswordFormValues } from '../../../api/schemas';
-import { FormBoxInput } from '../../../components/inputs/FormBoxInput';
-import { Screen } from '../../../components/Screen';
-import { styleClasses } from '../../../components/styleClasses';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { failureText } from '@/api/failureText';
+import { confirmPasswordSchema, type ConfirmPasswordFormValues } from '@/api/schemas';
+import { FormBoxInput } from '@/components/inputs/FormBoxInput';
+import { Screen } from '@/components/Screen';
+import { styleClasses } from '@/components/styleClasses';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { getUserStore } from '@/stores/rootStore';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { useDeletePageMutation } from './accountRequests';
 
 type Props = StackScreenProps<LoggedInParamList, 'ConfirmPasswordScreen'>;

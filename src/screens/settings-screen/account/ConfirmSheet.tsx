@@ -1,14 +1,12 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { BlueButton } from '../../../components/buttons';
-import ORVActionSheet, {
-  type ORVActionSheetHandle,
-} from '../../../components/sheets/ORVActionSheet';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { CommonIcons } from '../../../icons/CommonIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { BlueButton } from '@/components/buttons';
+import ORVActionSheet, { type ORVActionSheetHandle } from '@/components/sheets/ORVActionSheet';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { CommonIcons } from '@/icons/CommonIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 
 /** A faint round badge holding a white circle with the icon. */
 export function SheetBadge({ icon }: { icon: 'delete' | 'unpublish' }) {

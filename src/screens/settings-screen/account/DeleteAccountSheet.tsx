@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { failureText } from '../../../api/failureText';
-import PVTextInput from '../../../components/inputs/PVTextInput';
-import ORVActionSheet, {
-  type ORVActionSheetHandle,
-} from '../../../components/sheets/ORVActionSheet';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { useSignOut } from '../../../context/useSignOut';
+import { failureText } from '@/api/failureText';
+import PVTextInput from '@/components/inputs/PVTextInput';
+import ORVActionSheet, { type ORVActionSheetHandle } from '@/components/sheets/ORVActionSheet';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { useSignOut } from '@/context/useSignOut';
 import { useProfileDeleteMutation } from './accountRequests';
 
 /** Between closing the sheet at the confirm step and opening it at the password step. */

@@ -1,9 +1,9 @@
 import { View, type TextInputProps } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { CODE_LENGTH } from '../../../components/inputs/CodeInput';
-import { styleClasses } from '../../../components/styleClasses';
-import { Text } from '../../../components/Text';
+import { CODE_LENGTH } from '@/components/inputs/CodeInput';
+import { styleClasses } from '@/components/styleClasses';
+import { Text } from '@/components/Text';
 
 export type EmailCodeBoxesProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> & {
   value: string;

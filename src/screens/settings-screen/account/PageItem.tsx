@@ -3,23 +3,23 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../../../components/popupMenus';
-import { publicPageAddress } from '../../../api/addresses';
-import { failureText } from '../../../api/failureText';
-import type { PageSummary } from '../../../api/types';
-import { ProfileImage } from '../../../components/ProfileImage';
-import type { ORVActionSheetHandle } from '../../../components/sheets/ORVActionSheet';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
-import { CommonIcons } from '../../../icons/CommonIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '@/components/popupMenus';
+import { publicPageAddress } from '@/api/addresses';
+import { failureText } from '@/api/failureText';
+import type { PageSummary } from '@/api/types';
+import { ProfileImage } from '@/components/ProfileImage';
+import type { ORVActionSheetHandle } from '@/components/sheets/ORVActionSheet';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { ErrorAlertContext } from '@/context/ErrorAlertContext';
+import { CommonIcons } from '@/icons/CommonIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { PICTURE_PLACEHOLDER } from '../SettingsScreen/useProfileEdit';
 import { usePublishPageMutation } from './accountRequests';
 import { ConfirmSheet } from './ConfirmSheet';
-import { useSelectedPageId } from '../../../stores/useSelectedPageId';
+import { useSelectedPageId } from '@/stores/useSelectedPageId';
 
 type Props = {
   item: PageSummary;

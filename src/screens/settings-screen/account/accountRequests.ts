@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '../../../api/client';
-import { requirePageId } from '../../../api/pageId';
-import { queryKeys } from '../../../api/queryKeys';
-import type { ApiFailure } from '../../../api/request';
+import { apiClient } from '@/api/client';
+import { requirePageId } from '@/api/pageId';
+import { queryKeys } from '@/api/queryKeys';
+import type { ApiFailure } from '@/api/request';
 import type {
   EmailChangeRequest,
   EmailCodeRequest,
@@ -12,7 +12,7 @@ import type {
   PasswordChangeRequest,
   PasswordRequest,
   PublishRequest,
-} from '../../../api/types';
+} from '@/api/types';
 
 /** A call whose reply only carries a message. */
 const useMessageMutation = <TBody>(send: (body: TBody) => Promise<AxiosResponse<MessageReply>>) =>

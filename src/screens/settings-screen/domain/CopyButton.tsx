@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { styleClasses } from '../../../components/styleClasses';
-import { CommonIcons } from '../../../icons/CommonIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { styleClasses } from '@/components/styleClasses';
+import { CommonIcons } from '@/icons/CommonIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 
 type Props = {
   /** What the button puts on the clipboard; with nothing to copy it is disabled. */

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { CommonIcons } from '../../../icons/CommonIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { CommonIcons } from '@/icons/CommonIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 import { CopyButton } from './CopyButton';
 import type { DnsValues } from './domainRules';
-import { TextField } from '../../../components/inputs/TextField';
+import { TextField } from '@/components/inputs/TextField';
 
 type Props = {
   dns: DnsValues;

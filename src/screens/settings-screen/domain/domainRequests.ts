@@ -1,15 +1,15 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { apiClient } from '../../../api/client';
-import { requirePageId, type PageIdInput } from '../../../api/pageId';
-import { queryKeys } from '../../../api/queryKeys';
-import type { ApiFailure } from '../../../api/request';
+import { apiClient } from '@/api/client';
+import { requirePageId, type PageIdInput } from '@/api/pageId';
+import { queryKeys } from '@/api/queryKeys';
+import type { ApiFailure } from '@/api/request';
 import type {
   CustomDomainCheckRequest,
   CustomDomainReply,
   CustomDomainRequest,
   MessageReply,
-} from '../../../api/types';
+} from '@/api/types';
 
 const domainPath = (pageId: PageIdInput) => `/pages/${requirePageId(pageId)}/customdomain`;
 

@@ -1,4 +1,4 @@
-import type { CustomDomainData } from '../../../api/types';
+import type { CustomDomainData } from '@/api/types';
 
 // What the custom-domain screen decides without the service: whether a typed
 // domain may be sent, and what the page's domain status shows.

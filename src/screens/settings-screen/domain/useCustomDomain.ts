@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { TRY_AGAIN_LATER, fieldMessage } from '../../../api/failureText';
-import { usePageQuery } from '../../../api/pages';
-import type { PageDetail } from '../../../api/types';
-import { readFailed } from '../../../components/ReadFailure';
-import { logEvent } from '../../../utils/analytics';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { TRY_AGAIN_LATER, fieldMessage } from '@/api/failureText';
+import { usePageQuery } from '@/api/pages';
+import type { PageDetail } from '@/api/types';
+import { readFailed } from '@/components/ReadFailure';
+import { logEvent } from '@/utils/analytics';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { useCheckCustomDomain, useDeleteCustomDomain, useSetCustomDomain } from './domainRequests';
 import { dnsValues, domainError, domainState } from './domainRules';
 

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { shortURL } from '../../../api/client';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { CommonIcons } from '../../../icons/CommonIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { shortURL } from '@/api/client';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { CommonIcons } from '@/icons/CommonIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 
 type Props = {
   composition: readonly string[];

@@ -2,21 +2,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { baseURL, shortURL } from '../../../api/client';
-import { BlueBorderButton } from '../../../components/buttons';
-import { LinkCopiedSnackbar } from '../../../components/CommonModal/LinkCopiedSnackbar';
-import { Screen } from '../../../components/Screen';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { CommonIcons } from '../../../icons/CommonIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { baseURL, shortURL } from '@/api/client';
+import { BlueBorderButton } from '@/components/buttons';
+import { LinkCopiedSnackbar } from '@/components/CommonModal/LinkCopiedSnackbar';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { CommonIcons } from '@/icons/CommonIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { useCopyNotice } from '../useCopyNotice';
 import { AddressBox } from './AddressBox';
 import { EmojiSelector } from './keyboard/EmojiSelector';
 import { useEmojiLink } from './useEmojiLink';
-import { useSelectedPageId } from '../../../stores/useSelectedPageId';
+import { useSelectedPageId } from '@/stores/useSelectedPageId';
 
 type Props = StackScreenProps<LoggedInParamList, 'EmojiLinkScreen'>;
 

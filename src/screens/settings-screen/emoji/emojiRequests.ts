@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { apiClient } from '../../../api/client';
-import { requirePageId, type PageIdInput } from '../../../api/pageId';
-import { queryKeys } from '../../../api/queryKeys';
-import type { ApiFailure } from '../../../api/request';
-import type { EmojiCheckReply, EmojiClaimReply, EmojiLinkRequest } from '../../../api/types';
+import { apiClient } from '@/api/client';
+import { requirePageId, type PageIdInput } from '@/api/pageId';
+import { queryKeys } from '@/api/queryKeys';
+import type { ApiFailure } from '@/api/request';
+import type { EmojiCheckReply, EmojiClaimReply, EmojiLinkRequest } from '@/api/types';
 import { saysYes } from './emojiRules';
 
 const emojiPath = (pageId: PageIdInput) => `/pages/${requirePageId(pageId)}/emoji`;

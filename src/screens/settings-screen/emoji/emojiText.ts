@@ -1,4 +1,4 @@
-import { splitGraphemes } from '../../../utils/graphemes';
+import { splitGraphemes } from '@/utils/graphemes';
 
 // Whole emojis, as a person sees them: a family, a skin-toned hand, a flag or
 // a keycap is one, however many code points it is made of.

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { failureText, fieldMessage } from '../../../api/failureText';
-import { usePageDetail } from '../../../api/pages';
-import type { PageDetail } from '../../../api/types';
-import { logEvent } from '../../../utils/analytics';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { failureText, fieldMessage } from '@/api/failureText';
+import { usePageDetail } from '@/api/pages';
+import type { PageDetail } from '@/api/types';
+import { logEvent } from '@/utils/analytics';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { useCheckEmojiLink, useEmojiLinkClaim } from './emojiRequests';
 import {
   EMOJI_REFUSED,

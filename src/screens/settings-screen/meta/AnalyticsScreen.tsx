@@ -5,16 +5,16 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { fieldMessage } from '../../../api/failureText';
-import { getPageFromReply } from '../../../api/pageCache';
-import { analyticsSchema, type AnalyticsFormValues } from '../../../api/schemas';
-import { FormBoxInput } from '../../../components/inputs/FormBoxInput';
-import { Screen } from '../../../components/Screen';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { fieldMessage } from '@/api/failureText';
+import { getPageFromReply } from '@/api/pageCache';
+import { analyticsSchema, type AnalyticsFormValues } from '@/api/schemas';
+import { FormBoxInput } from '@/components/inputs/FormBoxInput';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { useMetaSave } from './useMetaSave';
 
 type Props = StackScreenProps<LoggedInParamList, 'AnalyticsScreen'>;

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 
-import { getPageFromReply } from '../../../api/pageCache';
-import { queryKeys } from '../../../api/queryKeys';
-import { failureText, fieldMessage } from '../../../api/failureText';
-import type { MetaSettings, PageDetail } from '../../../api/types';
-import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
+import { getPageFromReply } from '@/api/pageCache';
+import { queryKeys } from '@/api/queryKeys';
+import { failureText, fieldMessage } from '@/api/failureText';
+import type { MetaSettings, PageDetail } from '@/api/types';
+import { ErrorAlertContext } from '@/context/ErrorAlertContext';
 import { buildMetaSettings } from '../metaSettings';
 import { useMetaUpdateMutation } from '../settingsRequests';
 

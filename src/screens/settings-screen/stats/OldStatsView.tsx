@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { SvgIcon } from '@/icons/SvgIcon';
 import { detailIndicator, statsIcon } from './statsIcons';
 
 /** The banner between the new figures and those kept from before the upgrade. */

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
 
 /** Segments side by side, the selected one raised. */
 export function RangeControl({

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { ClickEntry, ReferralEntry } from '../../../api/types';
-import { CoolGradientView } from '../../../components/GradientView';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
+import type { ClickEntry, ReferralEntry } from '@/api/types';
+import { CoolGradientView } from '@/components/GradientView';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
 import { barPercent, countUnit } from './statsRules';
 
 export type StatRowKind = 'link' | 'social' | 'source';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { settings } from '../../../api/config';
-import type { CountryEntry } from '../../../api/types';
-import { styleClasses } from '../../../components/styleClasses';
-import { WebView } from '../../../components/webview/WebView';
+import { settings } from '@/api/config';
+import type { CountryEntry } from '@/api/types';
+import { styleClasses } from '@/components/styleClasses';
+import { WebView } from '@/components/webview/WebView';
 import { mapAddress } from './statsRules';
 
 /**

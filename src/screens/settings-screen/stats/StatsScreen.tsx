@@ -4,16 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getPageFromReply } from '../../../api/pageCache';
-import type { StatsRange } from '../../../api/types';
-import { StatsLoader } from '../../../components/loaders';
-import { ReadFailure } from '../../../components/ReadFailure';
-import { Screen } from '../../../components/Screen';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { getUserStore } from '../../../stores/rootStore';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { getPageFromReply } from '@/api/pageCache';
+import type { StatsRange } from '@/api/types';
+import { StatsLoader } from '@/components/loaders';
+import { ReadFailure } from '@/components/ReadFailure';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { getUserStore } from '@/stores/rootStore';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { OldStatsView } from './OldStatsView';
 import { RangeControl } from './RangeControl';
 import { StatRow } from './StatRow';
@@ -21,7 +21,7 @@ import { StatsMap } from './StatsMap';
 import { rangeSegments } from './statsRules';
 import { useStatsChain } from './useStatsChain';
 import { ViewsChart } from './ViewsChart';
-import { useSelectedPageId } from '../../../stores/useSelectedPageId';
+import { useSelectedPageId } from '@/stores/useSelectedPageId';
 
 type Props = StackScreenProps<LoggedInParamList, 'StatsModal' | 'OldStatsModal'>;
 

@@ -1,7 +1,7 @@
 import { View, useWindowDimensions } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { styleClasses } from '../../../components/styleClasses';
+import { styleClasses } from '@/components/styleClasses';
 import type { ChartData } from './statsRules';
 
 const CHART_HEIGHT = 240;

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../../api/client';
-import { requirePageId, toPageId } from '../../../api/pageId';
-import type { WholeReply } from '../../../api/pages';
-import { queryKeys } from '../../../api/queryKeys';
-import type { ApiFailure } from '../../../api/request';
-import type { StatsClicks, StatsRange, StatsSources, StatsViews } from '../../../api/types';
+import { apiClient } from '@/api/client';
+import { requirePageId, toPageId } from '@/api/pageId';
+import type { WholeReply } from '@/api/pages';
+import { queryKeys } from '@/api/queryKeys';
+import type { ApiFailure } from '@/api/request';
+import type { StatsClicks, StatsRange, StatsSources, StatsViews } from '@/api/types';
 import { placeableCountries, rangeParam } from './statsRules';
 
 /** Figures younger than this are shown without asking again. */

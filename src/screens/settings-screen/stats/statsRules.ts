@@ -1,4 +1,4 @@
-import type { CountryEntry, StatsRange, StatsViews } from '../../../api/types';
+import type { CountryEntry, StatsRange, StatsViews } from '@/api/types';
 
 /** The value of the query key `range` for each range the screen holds. */
 export const rangeParam = (range: StatsRange): string =>

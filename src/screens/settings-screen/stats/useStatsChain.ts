@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { StatsRange } from '../../../api/types';
-import { readFailed } from '../../../components/ReadFailure';
+import type { StatsRange } from '@/api/types';
+import { readFailed } from '@/components/ReadFailure';
 import { usePageGraphQuery, useSocialAndItemClicksQuery, useSourceQuery } from './statsRequests';
 import { chartData } from './statsRules';
 

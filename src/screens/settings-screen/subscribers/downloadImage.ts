@@ -3,7 +3,7 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { Auth } from '../../../stores/Auth';
+import { Auth } from '@/stores/Auth';
 import { fetchSubscriberList, type SubscriberListOutcome } from './subscriberListName';
 
 const CSV_TYPE = 'text/csv';

@@ -1,4 +1,4 @@
-import { Auth } from '../../../stores/Auth';
+import { Auth } from '@/stores/Auth';
 import type * as Native from './downloadImage';
 import { fetchSubscriberList, type SubscriberListOutcome } from './subscriberListName';
 

@@ -1,4 +1,4 @@
-import { apiClient } from '../../../api/client';
+import { apiClient } from '@/api/client';
 
 const isWholeId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;

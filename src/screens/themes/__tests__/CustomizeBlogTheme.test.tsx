@@ -2,17 +2,17 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { blogStyleOn } from '../../../../fake-service/seed';
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { cardTransitionsEnd, waitForInAct } from '../../../../test/waits';
-import { pageMarkedChanged } from '../../../../test/pageMarks';
-import { renderSignedIn, requestsSettled } from '../../../../test/renderSignedIn';
-import { stackRoutes } from '../../../../test/signedInRoutes';
-import { queryKeys } from '../../../api/queryKeys';
-import type { CustomThemeRequest, ThemeStyle } from '../../../api/types';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { cardTransitionsEnd, waitForInAct } from '@test/waits';
+import { pageMarkedChanged } from '@test/pageMarks';
+import { renderSignedIn, requestsSettled } from '@test/renderSignedIn';
+import { stackRoutes } from '@test/signedInRoutes';
+import { queryKeys } from '@/api/queryKeys';
+import type { CustomThemeRequest, ThemeStyle } from '@/api/types';
+import { navigationRef } from '@/navigation/navigationRef';
 import { blogThemeStyle } from '../blog/blogStyle';
 import { blogThemesArray } from '../presets';
-import { leaveDesign, press } from '../../../../test/designScreens';
+import { leaveDesign, press } from '@test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

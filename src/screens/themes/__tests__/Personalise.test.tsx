@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import ColorPicker from 'reanimated-color-picker';
 
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { waitForInAct } from '../../../../test/waits';
-import { renderSignedIn, requestsSettled } from '../../../../test/renderSignedIn';
-import type { CustomThemeRequest, ThemeStyle } from '../../../api/types';
-import { SOMETHING_WENT_WRONG } from '../../../api/failureText';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { waitForInAct } from '@test/waits';
+import { renderSignedIn, requestsSettled } from '@test/renderSignedIn';
+import type { CustomThemeRequest, ThemeStyle } from '@/api/types';
+import { SOMETHING_WENT_WRONG } from '@/api/failureText';
 import { BUSY_CLEAR_MS } from '../customize/usePersonalise';
-import { leaveDesign, openDesign, press, tab } from '../../../../test/designScreens';
+import { leaveDesign, openDesign, press, tab } from '@test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

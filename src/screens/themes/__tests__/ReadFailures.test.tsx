@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { cardTransitionsEnd } from '../../../../test/waits';
-import { renderSignedIn, requestsSettled } from '../../../../test/renderSignedIn';
-import { OFFLINE_TITLE } from '../../../components/webview/ErrorHandlingView';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { cardTransitionsEnd } from '@test/waits';
+import { renderSignedIn, requestsSettled } from '@test/renderSignedIn';
+import { OFFLINE_TITLE } from '@/components/webview/ErrorHandlingView';
+import { navigationRef } from '@/navigation/navigationRef';
 import { blogThemesArray } from '../presets';
-import { leaveDesign, openDesign, press, tab } from '../../../../test/designScreens';
+import { leaveDesign, openDesign, press, tab } from '@test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

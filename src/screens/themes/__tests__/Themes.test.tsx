@@ -1,13 +1,13 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SEED, setupFakeService } from '../../../../test/fakeService';
-import { cardTransitionsEnd } from '../../../../test/waits';
-import { pageMarkedChanged } from '../../../../test/pageMarks';
-import { currentRoute } from '../../../../test/renderSignedIn';
-import { queryKeys } from '../../../api/queryKeys';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { cardTransitionsEnd } from '@test/waits';
+import { pageMarkedChanged } from '@test/pageMarks';
+import { currentRoute } from '@test/renderSignedIn';
+import { queryKeys } from '@/api/queryKeys';
 import { ACTIVE_TAB_COLOUR, IDLE_TAB_COLOUR } from '../design/DesignTabBar';
-import { leaveDesign, openDesign, tab } from '../../../../test/designScreens';
+import { leaveDesign, openDesign, tab } from '@test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../../../components/popupMenus';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { CommonIcons } from '../../../icons/CommonIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from '@/components/popupMenus';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { CommonIcons } from '@/icons/CommonIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 
 type Props<T extends string> = {
   label: string;

@@ -1,9 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../../api/client';
-import { queryKeys } from '../../../api/queryKeys';
-import type { ApiFailure } from '../../../api/request';
-import type { DataReply, ThemeRecord } from '../../../api/types';
+import { apiClient } from '@/api/client';
+import { queryKeys } from '@/api/queryKeys';
+import type { ApiFailure } from '@/api/request';
+import type { DataReply, ThemeRecord } from '@/api/types';
 
 /** A preset with its own style, which a blog theme is made from. */
 export const presetThemeQuery = (themeId: number) =>

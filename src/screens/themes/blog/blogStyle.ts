@@ -1,4 +1,4 @@
-import type { ThemeRecord, ThemeStyle } from '../../../api/types';
+import type { ThemeRecord, ThemeStyle } from '@/api/types';
 import { sameThemeId } from '../presets';
 
 export type BlogMode = 'Light' | 'Dark';

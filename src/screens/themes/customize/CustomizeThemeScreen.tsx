@@ -2,12 +2,12 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { ReadFailure } from '../../../components/ReadFailure';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { ThemeContext } from '../../../context/ThemeContext';
-import { themeIcons } from '../../../icons/themeIcons';
-import type { LoggedInParamList } from '../../../navigation/routes';
+import { ReadFailure } from '@/components/ReadFailure';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { ThemeContext } from '@/context/ThemeContext';
+import { themeIcons } from '@/icons/themeIcons';
+import type { LoggedInParamList } from '@/navigation/routes';
 import { ImagePickOptions } from '../media/ImagePickOptions';
 import { ImagePreview } from '../media/ImagePreview';
 import { VideoPreview } from '../media/VideoPreview';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Bone, Skeleton } from '../../../components/loaders';
-import { styleClasses } from '../../../components/styleClasses';
-import { useScreenSize } from '../../../utils/screenSize';
+import { Bone, Skeleton } from '@/components/loaders';
+import { styleClasses } from '@/components/styleClasses';
+import { useScreenSize } from '@/utils/screenSize';
 
 /** The personalisation tab while the page's style loads: its tiles as placeholders. */
 export function PersonaliseLoader() {

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 
-import { useUploadBackgroundImage, useUploadCoverr, useUploadUnsplash } from '../../../api/media';
+import { useUploadBackgroundImage, useUploadCoverr, useUploadUnsplash } from '@/api/media';
 import {
   backgroundPictureParts,
   buildUploadForm,
   stockImageParts,
   stockVideoParts,
-} from '../../../api/uploadForm';
-import type { PictureRecord, VideoRecord } from '../../../api/types';
+} from '@/api/uploadForm';
+import type { PictureRecord, VideoRecord } from '@/api/types';
 import type { CoverrSelection } from '../design/designSheets';
-import { getUserStore } from '../../../stores/rootStore';
-import { ImagePick, ImagePickError } from '../../../utils/imagePick';
+import { getUserStore } from '@/stores/rootStore';
+import { ImagePick, ImagePickError } from '@/utils/imagePick';
 
 /** No picture was picked: the user backed out, or was told why the picker cannot open. */
 export class NothingPicked extends Error {}

@@ -1,14 +1,14 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 
-import { SOMETHING_WENT_WRONG, uploadFailureText } from '../../../api/failureText';
-import type { ThemeButton, ThemeFont, ThemeStyle } from '../../../api/types';
-import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
-import { ThemeContext } from '../../../context/ThemeContext';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { lightTap } from '../../../utils/haptics';
-import { useLater } from '../../../utils/useLater';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { SOMETHING_WENT_WRONG, uploadFailureText } from '@/api/failureText';
+import type { ThemeButton, ThemeFont, ThemeStyle } from '@/api/types';
+import { ErrorAlertContext } from '@/context/ErrorAlertContext';
+import { ThemeContext } from '@/context/ThemeContext';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { lightTap } from '@/utils/haptics';
+import { useLater } from '@/utils/useLater';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import {
   buttonColour,
   setButtonColor,

@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import type { DesignTab } from '../../../context/ThemeContext';
-import { SvgIcon } from '../../../icons/SvgIcon';
-import { themeIcons } from '../../../icons/themeIcons';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import type { DesignTab } from '@/context/ThemeContext';
+import { SvgIcon } from '@/icons/SvgIcon';
+import { themeIcons } from '@/icons/themeIcons';
 
 /** Label colours of the current tab and of the other one. */
 export const ACTIVE_TAB_COLOUR = '#0D0C22';

@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { TabView } from '../../../components/kits/tabView';
-import { Screen } from '../../../components';
-import { ThemeContext, type DesignTab } from '../../../context/ThemeContext';
-import type { LoggedInParamList } from '../../../navigation/routes';
-import { logEvent } from '../../../utils/analytics';
-import { useStatusBarStyle } from '../../../utils/useStatusBarStyle';
+import { TabView } from '@/components/kits/tabView';
+import { Screen } from '@/components';
+import { ThemeContext, type DesignTab } from '@/context/ThemeContext';
+import type { LoggedInParamList } from '@/navigation/routes';
+import { logEvent } from '@/utils/analytics';
+import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { CustomizeThemeScreen } from '../customize/CustomizeThemeScreen';
 import { ThemeScreen } from '../gallery/ThemeScreen';
 import { DesignTabBar, designTabs } from './DesignTabBar';

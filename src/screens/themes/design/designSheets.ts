@@ -1,6 +1,6 @@
 import { createRef, useSyncExternalStore, type RefObject } from 'react';
 
-import type { ORVBottomSheetHandle } from '../../../components/sheets/ORVBottomSheet';
+import type { ORVBottomSheetHandle } from '@/components/sheets/ORVBottomSheet';
 
 /** The stock video being previewed, between the video screen and its sheet. */
 export type CoverrSelection = {

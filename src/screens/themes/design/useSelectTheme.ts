@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 
-import { failureText } from '../../../api/failureText';
-import { useUpdateThemeMutation } from '../../../api/themes';
-import { ErrorAlertContext } from '../../../context/ErrorAlertContext';
-import { useSelectedPageId } from '../../../stores/useSelectedPageId';
-import { useSingleFlight } from '../../../utils/useSingleFlight';
+import { failureText } from '@/api/failureText';
+import { useUpdateThemeMutation } from '@/api/themes';
+import { ErrorAlertContext } from '@/context/ErrorAlertContext';
+import { useSelectedPageId } from '@/stores/useSelectedPageId';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 /**
  * Selects a theme for the page; `onSelected` runs with the reply once the

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { SvgIcon } from '../../../icons/SvgIcon';
-import { themeIcons } from '../../../icons/themeIcons';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { SvgIcon } from '@/icons/SvgIcon';
+import { themeIcons } from '@/icons/themeIcons';
 import type { ThemePreset } from '../presets';
 
 type Props = {

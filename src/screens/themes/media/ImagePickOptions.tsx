@@ -1,12 +1,12 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import ORVBottomSheet from '../../../components/sheets/ORVBottomSheet';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
+import ORVBottomSheet from '@/components/sheets/ORVBottomSheet';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
 import type { SheetRef } from '../design/designSheets';
-import { SvgIcon } from '../../../icons/SvgIcon';
-import { themeIcons } from '../../../icons/themeIcons';
-import unsplash from '../../../icons/unsplash';
+import { SvgIcon } from '@/icons/SvgIcon';
+import { themeIcons } from '@/icons/themeIcons';
+import unsplash from '@/icons/unsplash';
 
 type OptionProps = {
   icon: string;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { styleClasses } from '../../../components/styleClasses';
+import { styleClasses } from '@/components/styleClasses';
 import type { SheetRef } from '../design/designSheets';
 import { PreviewSheet } from './PreviewSheet';
 

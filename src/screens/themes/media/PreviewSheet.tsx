@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BlueButton } from '../../../components/buttons';
-import ORVBottomSheet from '../../../components/sheets/ORVBottomSheet';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
+import { BlueButton } from '@/components/buttons';
+import ORVBottomSheet from '@/components/sheets/ORVBottomSheet';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
 import type { SheetRef } from '../design/designSheets';
 
 /**

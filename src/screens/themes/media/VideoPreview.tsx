@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useEffect } from 'react';
 import { ActivityIndicator, Platform, View } from 'react-native';
 
-import { styleClasses } from '../../../components/styleClasses';
+import { styleClasses } from '@/components/styleClasses';
 import type { CoverrSelection, SheetRef } from '../design/designSheets';
 import { PreviewSheet } from './PreviewSheet';
 import { usePreviewAddress } from './usePreviewAddress';

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
-import { ThemesPreviewLoader } from '../../../components/loaders';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { SvgIcon } from '../../../icons/SvgIcon';
-import { themeIcons } from '../../../icons/themeIcons';
-import { useScreenSize } from '../../../utils/screenSize';
+import { ThemesPreviewLoader } from '@/components/loaders';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { SvgIcon } from '@/icons/SvgIcon';
+import { themeIcons } from '@/icons/themeIcons';
+import { useScreenSize } from '@/utils/screenSize';
 import { checkUrl } from '../rules/styleRules';
 
 export type BackgroundSelectProps = {

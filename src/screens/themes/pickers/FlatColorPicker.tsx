@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import ColorPicker, { HueSlider, Panel1, type ColorFormatsObject } from 'reanimated-color-picker';
 
-import { BlueButton } from '../../../components/buttons';
-import ORVBottomSheet from '../../../components/sheets/ORVBottomSheet';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
+import { BlueButton } from '@/components/buttons';
+import ORVBottomSheet from '@/components/sheets/ORVBottomSheet';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
 import type { SheetRef } from '../design/designSheets';
 
 export type FlatColorPickerProps = {

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import type { ThemeFont } from '../../../api/types';
-import { Text } from '../../../components/Text';
-import { styleClasses } from '../../../components/styleClasses';
-import { themeFontFamilies, type ThemeFontKey } from '../../../components/styleConfig';
+import type { ThemeFont } from '@/api/types';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { themeFontFamilies, type ThemeFontKey } from '@/components/styleConfig';
 import { fontMark } from '../rules/styleRules';
 import { themeStylePresets } from '../rules/themeStylePresets';
 

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import type { ThemeButton } from '../../../api/types';
-import { styleClasses } from '../../../components/styleClasses';
-import { useScreenSize } from '../../../utils/screenSize';
+import type { ThemeButton } from '@/api/types';
+import { styleClasses } from '@/components/styleClasses';
+import { useScreenSize } from '@/utils/screenSize';
 import { DarkORLight, isFilled } from '../rules/styleRules';
 import { themeStylePresets } from '../rules/themeStylePresets';
 

@@ -1,4 +1,4 @@
-import type { PictureRecord, ThemeButton, ThemeStyle, VideoRecord } from '../../../api/types';
+import type { PictureRecord, ThemeButton, ThemeStyle, VideoRecord } from '@/api/types';
 
 export type TextColour = '#000000' | '#FFFFFF';
 

@@ -1,5 +1,5 @@
-import type { ThemeButton, ThemeFont } from '../../../api/types';
-import { deepFreeze } from '../../../utils/deepFreeze';
+import type { ThemeButton, ThemeFont } from '@/api/types';
+import { deepFreeze } from '@/utils/deepFreeze';
 
 const buttonRow = (
   button_type: string,

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { PVULTextInput } from '../../../components';
-import { styleClasses } from '../../../components/styleClasses';
-import { LinkIcons } from '../../../icons/LinkIcons';
-import { SvgIcon } from '../../../icons/SvgIcon';
-import { bareField } from '../../auth/fieldStyle';
+import { PVULTextInput } from '@/components';
+import { styleClasses } from '@/components/styleClasses';
+import { LinkIcons } from '@/icons/LinkIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
+import { bareField } from '@/screens/auth/fieldStyle';
 
 /** The stock screens' search field, with the magnifier before the text. */
 export function SearchField({

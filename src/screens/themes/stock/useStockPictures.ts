@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useUnsplashApi } from '../../../api/media';
-import type { UnsplashImage } from '../../../api/types';
+import { useUnsplashApi } from '@/api/media';
+import type { UnsplashImage } from '@/api/types';
 import { useMounted } from './useMounted';
 
 /** Pause after the last keystroke before a search is asked. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCoverrMutation, useGetCoverrCategory } from '../../../api/media';
-import type { CoverrCategory, CoverrVideo } from '../../../api/types';
+import { useCoverrMutation, useGetCoverrCategory } from '@/api/media';
+import type { CoverrCategory, CoverrVideo } from '@/api/types';
 import { useMounted } from './useMounted';
 import { SEARCH_DELAY_MS } from './useStockPictures';
 

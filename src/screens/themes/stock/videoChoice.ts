@@ -1,4 +1,4 @@
-import type { CoverrVideo } from '../../../api/types';
+import type { CoverrVideo } from '@/api/types';
 import type { CoverrSelection } from '../design/designSheets';
 
 /** A category's name as its cell shows it: 14 characters, then "..." when longer. */

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { SOMETHING_WENT_WRONG, TRY_AGAIN_LATER } from '../../../../api/failureText';
+import { SOMETHING_WENT_WRONG, TRY_AGAIN_LATER } from '@/api/failureText';
 import { onboardRefusal, registrationRefusal } from '../signupReplies';
 
 const refused = (data: unknown) =>

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { queryKeys } from '../../../../api/queryKeys';
-import type { LinkItem, PageDetail } from '../../../../api/types';
-import { SEED, setupFakeService, type Fault } from '../../../../../test/fakeService';
-import { requestsSettled } from '../../../../../test/renderSignedIn';
-import { listBatchesEnd } from '../../../../../test/waits';
+import { queryKeys } from '@/api/queryKeys';
+import type { LinkItem, PageDetail } from '@/api/types';
+import { SEED, setupFakeService, type Fault } from '@test/fakeService';
+import { requestsSettled } from '@test/renderSignedIn';
+import { listBatchesEnd } from '@test/waits';
 import {
   pageMarkedChanged,
   renderSignedIn,
   signOutAfterTest,
   stackRoutes,
-} from '../../../../../test/signedInRoutes';
+} from '@test/signedInRoutes';
 import { toDetail, type FakeItem } from '../../../../../fake-service/state';
 
 const fake = setupFakeService();

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getUserStore } from '../../../../stores/rootStore';
-import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import { getUserStore } from '@/stores/rootStore';
+import { SEED, setupFakeService } from '@test/fakeService';
 import {
   pageMarkedChanged,
   renderSignedIn,
   signOutAfterTest,
   stackRoutes,
-} from '../../../../../test/signedInRoutes';
-import { watchAlerts } from '../../../../../test/alerts';
-import { requestsSettled } from '../../../../../test/renderSignedIn';
-import { timeForRequests } from '../../../../../test/waits';
+} from '@test/signedInRoutes';
+import { watchAlerts } from '@test/alerts';
+import { requestsSettled } from '@test/renderSignedIn';
+import { timeForRequests } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

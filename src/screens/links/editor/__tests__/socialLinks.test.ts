@@ -1,4 +1,4 @@
-import { findSocialProvider } from '../../social/socialProviders';
+import { findSocialProvider } from '@/screens/links/social/socialProviders';
 import { nextSocialLinks, socialInputFor } from '../socialLinks';
 
 /** The address a provider's link is saved with when `typed` is typed for it. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setupFakeService } from '../../../../../test/fakeService';
-import { renderSignedIn, signOutAfterTest, stackRoutes } from '../../../../../test/signedInRoutes';
+import { setupFakeService } from '@test/fakeService';
+import { renderSignedIn, signOutAfterTest, stackRoutes } from '@test/signedInRoutes';
 import { embedPicture } from '../embeds';
-import { cardTransitionsEnd, timeForRequests } from '../../../../../test/waits';
+import { cardTransitionsEnd, timeForRequests } from '@test/waits';
 
 const fake = setupFakeService();
 const CREATE = 'POST /api/pages/:pageId/items';

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeForm, FakeItem } from '../../../../../fake-service/state';
-import { SEED, setupFakeService } from '../../../../../test/fakeService';
+import { SEED, setupFakeService } from '@test/fakeService';
 import {
   pageMarkedChanged,
   openNewBlock,
   renderSignedIn,
   signOutAfterTest,
   stackRoutes,
-} from '../../../../../test/signedInRoutes';
-import { watchAlerts } from '../../../../../test/alerts';
-import { timeForRequests } from '../../../../../test/waits';
+} from '@test/signedInRoutes';
+import { watchAlerts } from '@test/alerts';
+import { timeForRequests } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SEED, setupFakeService, type Fault } from '../../../../../test/fakeService';
+import { SEED, setupFakeService, type Fault } from '@test/fakeService';
 import {
   pageMarkedChanged,
   renderSignedIn,
   signOutAfterTest,
   stackRoutes,
-} from '../../../../../test/signedInRoutes';
-import { watchAlerts } from '../../../../../test/alerts';
-import { requestsSettled } from '../../../../../test/renderSignedIn';
-import { cardTransitionsEnd, timeForRequests } from '../../../../../test/waits';
+} from '@test/signedInRoutes';
+import { watchAlerts } from '@test/alerts';
+import { requestsSettled } from '@test/renderSignedIn';
+import { cardTransitionsEnd, timeForRequests } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

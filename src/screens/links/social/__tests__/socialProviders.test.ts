@@ -1,5 +1,5 @@
-import { SocialIcons } from '../../../../icons/SocialIcons';
-import { SocialIconsColored } from '../../../../icons/SocialIconsColored';
+import { SocialIcons } from '@/icons/SocialIcons';
+import { SocialIconsColored } from '@/icons/SocialIconsColored';
 import { findSocialProvider, socialProviders, validate } from '../socialProviders';
 
 const row = (key: string) => {

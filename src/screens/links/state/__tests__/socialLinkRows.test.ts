@@ -1,4 +1,4 @@
-import type { SocialLink } from '../../../../api/types';
+import type { SocialLink } from '@/api/types';
 import { socialLinkRows, type SocialProviderRow } from '../socialLinkRows';
 
 const providers: SocialProviderRow[] = [

@@ -10,18 +10,18 @@ import { Linking, Platform } from 'react-native';
 
 import { webViewMethods } from '../../../../../__mocks__/react-native-webview';
 import type { FakeItem, FakeStory } from '../../../../../fake-service/state';
-import { setupFakeService, type Fault } from '../../../../../test/fakeService';
+import { setupFakeService, type Fault } from '@test/fakeService';
 import {
   pageMarkedChanged,
   openNewBlock,
   renderSignedIn,
   signOutAfterTest,
   stackRoutes,
-} from '../../../../../test/signedInRoutes';
-import { baseURL } from '../../../../api/client';
-import { watchAlerts } from '../../../../../test/alerts';
-import { requestsSettled } from '../../../../../test/renderSignedIn';
-import { timeForRequests, cardTransitionsEnd, wait } from '../../../../../test/waits';
+} from '@test/signedInRoutes';
+import { baseURL } from '@/api/client';
+import { watchAlerts } from '@test/alerts';
+import { requestsSettled } from '@test/renderSignedIn';
+import { timeForRequests, cardTransitionsEnd, wait } from '@test/waits';
 
 const fake = setupFakeService();
 const ITEMS = 'POST /api/pages/:pageId/items';

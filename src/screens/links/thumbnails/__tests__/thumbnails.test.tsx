@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { FAKE_STICKER_KEY } from '../../../../../fake-service';
-import { SEED, setupFakeService } from '../../../../../test/fakeService';
-import { requestsSettled } from '../../../../../test/renderSignedIn';
-import { renderSignedIn, signOutAfterTest } from '../../../../../test/signedInRoutes';
-import { cardTransitionsEnd, timeForRequests } from '../../../../../test/waits';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { requestsSettled } from '@test/renderSignedIn';
+import { renderSignedIn, signOutAfterTest } from '@test/signedInRoutes';
+import { cardTransitionsEnd, timeForRequests } from '@test/waits';
 
 // A build whose sticker search points at the fake's own, with its key.
 jest.mock('expo-constants', () => ({

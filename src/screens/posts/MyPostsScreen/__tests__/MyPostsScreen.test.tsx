@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { baseURL } from '../../../../api/client';
-import { SEED, setupFakeService } from '../../../../../test/fakeService';
-import { animationsEnd } from '../../../../../test/waits';
-import { navigationRef } from '../../../../navigation/navigationRef';
+import { baseURL } from '@/api/client';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { animationsEnd } from '@test/waits';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   currentRoute,
   renderSignedIn,
   requestsSettled,
   signOutAfterTest,
-} from '../../../../../test/renderSignedIn';
+} from '@test/renderSignedIn';
 
 const fake = setupFakeService();
 const { published, draft } = SEED.posts;

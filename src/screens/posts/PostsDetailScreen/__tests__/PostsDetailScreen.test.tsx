@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import type { Post } from '../../../../api/types';
-import { baseURL } from '../../../../api/client';
-import { setupFakeService } from '../../../../../test/fakeService';
+import type { Post } from '@/api/types';
+import { baseURL } from '@/api/client';
+import { setupFakeService } from '@test/fakeService';
 import {
   currentRoute,
   renderSignedIn,
   requestsSettled,
   signOutAfterTest,
-} from '../../../../../test/renderSignedIn';
+} from '@test/renderSignedIn';
 
 setupFakeService();
 

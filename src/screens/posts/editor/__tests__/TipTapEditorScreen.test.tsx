@@ -4,15 +4,15 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
 
 import { webViewMethods } from '../../../../../__mocks__/react-native-webview';
-import type { Post } from '../../../../api/types';
-import { SEED, setupFakeService } from '../../../../../test/fakeService';
-import { animationsEnd } from '../../../../../test/waits';
+import type { Post } from '@/api/types';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { animationsEnd } from '@test/waits';
 import {
   currentRoute,
   renderSignedIn,
   requestsSettled,
   signOutAfterTest,
-} from '../../../../../test/renderSignedIn';
+} from '@test/renderSignedIn';
 
 const fake = setupFakeService();
 const posts = `/api/pages/${SEED.onboarded.pageId}/posts`;

@@ -1,4 +1,4 @@
-import { safeImageAddress } from '../../../../components/richText/pictureAddress';
+import { safeImageAddress } from '@/components/richText/pictureAddress';
 import { fittedImageSize, imageStyleText, toolbarActions } from '../editorRules';
 
 describe('inserted pictures', () => {

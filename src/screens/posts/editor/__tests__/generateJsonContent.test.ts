@@ -1,4 +1,4 @@
-import type { EditorDocument, EditorNode } from '../../../../api/types';
+import type { EditorDocument, EditorNode } from '@/api/types';
 import { generateJsonContent } from '../generateJsonContent';
 import { EMPTY_DOCUMENT, documentOf } from '../postDocument';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import Modal from 'react-native-modal';
 
-import { SEED, setupFakeService } from '../../../../../test/fakeService';
-import { waitForInAct } from '../../../../../test/waits';
-import { currentRoute, openSignedIn, signOutAfterTest } from '../../../../../test/signedInApp';
-import { settings } from '../../../../api/config';
-import { queryKeys } from '../../../../api/queryKeys';
-import { getUserStore } from '../../../../stores/rootStore';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { waitForInAct } from '@test/waits';
+import { currentRoute, openSignedIn, signOutAfterTest } from '@test/signedInApp';
+import { settings } from '@/api/config';
+import { queryKeys } from '@/api/queryKeys';
+import { getUserStore } from '@/stores/rootStore';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

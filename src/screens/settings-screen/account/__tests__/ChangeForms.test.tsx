@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SEED, setupFakeService } from '../../../../../test/fakeService';
-import { currentRoute, openSignedIn, signOutAfterTest } from '../../../../../test/signedInApp';
-import {
-  codeProblem,
-  confirmProblem,
-  emailProblem,
-  PASSWORDS_DIFFER,
-} from '../../../../api/schemas';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { currentRoute, openSignedIn, signOutAfterTest } from '@test/signedInApp';
+import { codeProblem, confirmProblem, emailProblem, PASSWORDS_DIFFER } from '@/api/schemas';
 import { CODE_HINT } from '../ChangeEmailScreen';
 
 const fake = setupFakeService();

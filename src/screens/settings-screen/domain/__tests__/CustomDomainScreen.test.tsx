@@ -4,10 +4,10 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { getStringAsync } from 'expo-clipboard';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { DOMAIN_CHECKS_TO_VERIFY, SEED, setupFakeService } from '../../../../../test/fakeService';
-import { openSignedIn, signOutAfterTest, watchAlerts } from '../../../../../test/signedInApp';
-import { settings } from '../../../../api/config';
-import { queryKeys } from '../../../../api/queryKeys';
+import { DOMAIN_CHECKS_TO_VERIFY, SEED, setupFakeService } from '@test/fakeService';
+import { openSignedIn, signOutAfterTest, watchAlerts } from '@test/signedInApp';
+import { settings } from '@/api/config';
+import { queryKeys } from '@/api/queryKeys';
 import { DOMAIN_POLL_MS } from '../useCustomDomain';
 
 const fake = setupFakeService();

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logEvent } from '@react-native-firebase/analytics';
 import { getStringAsync, setStringAsync } from 'expo-clipboard';
 
-import { SEED, setupFakeService, type Fault } from '../../../../../test/fakeService';
-import { currentRoute, openSignedIn, signOutAfterTest } from '../../../../../test/signedInApp';
-import { clientSettled, flushPromises } from '../../../../../test/waits';
-import { baseURL } from '../../../../api/client';
-import { navigationRef } from '../../../../navigation/navigationRef';
+import { SEED, setupFakeService, type Fault } from '@test/fakeService';
+import { currentRoute, openSignedIn, signOutAfterTest } from '@test/signedInApp';
+import { clientSettled, flushPromises } from '@test/waits';
+import { baseURL } from '@/api/client';
+import { navigationRef } from '@/navigation/navigationRef';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { styleClasses } from '../../../../components/styleClasses';
-import { EmojiSelectorIcons } from '../../../../icons/EmojiSelectorIcons';
-import { SvgIcon } from '../../../../icons/SvgIcon';
+import { Text } from '@/components/Text';
+import { styleClasses } from '@/components/styleClasses';
+import { EmojiSelectorIcons } from '@/icons/EmojiSelectorIcons';
+import { SvgIcon } from '@/icons/SvgIcon';
 import { emojiDataset, type EmojiCategoryName } from './emojiDataset';
 import {
   emojiColumns,

@@ -1,7 +1,7 @@
 // The emoji keyboard's table: the six categories in the order of the category
 // bar, each with its emojis by short name, in keyboard order. One emoji is
 // there under two names; five carry the emoji-style selector U+FE0F.
-import { EmojiCategoryIcons } from '../../../../icons/EmojiCategoryIcons';
+import { EmojiCategoryIcons } from '@/icons/EmojiCategoryIcons';
 
 /** One category of the keyboard. */
 export type EmojiCategory = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEED, setupFakeService } from '../../../../../test/fakeService';
-import { currentRoute, openSignedIn, signOutAfterTest } from '../../../../../test/signedInApp';
-import { queryKeys } from '../../../../api/queryKeys';
-import { getUserStore } from '../../../../stores/rootStore';
-import { INVALID_TRACKING_ID, trackingIdProblem } from '../../../../api/schemas';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { currentRoute, openSignedIn, signOutAfterTest } from '@test/signedInApp';
+import { queryKeys } from '@/api/queryKeys';
+import { getUserStore } from '@/stores/rootStore';
+import { INVALID_TRACKING_ID, trackingIdProblem } from '@/api/schemas';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

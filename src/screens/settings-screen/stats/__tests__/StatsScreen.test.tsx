@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEED, setupFakeService } from '../../../../../test/fakeService';
-import { currentRoute, openSignedIn, signOutAfterTest } from '../../../../../test/signedInApp';
-import { queryKeys } from '../../../../api/queryKeys';
-import { navigationRef } from '../../../../navigation/navigationRef';
-import { getUserStore } from '../../../../stores/rootStore';
+import { SEED, setupFakeService } from '@test/fakeService';
+import { currentRoute, openSignedIn, signOutAfterTest } from '@test/signedInApp';
+import { queryKeys } from '@/api/queryKeys';
+import { navigationRef } from '@/navigation/navigationRef';
+import { getUserStore } from '@/stores/rootStore';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

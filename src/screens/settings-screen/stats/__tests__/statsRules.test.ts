@@ -1,4 +1,4 @@
-import type { StatsRange, StatsViews } from '../../../../api/types';
+import type { StatsRange, StatsViews } from '@/api/types';
 import {
   barPercent,
   chartData,

@@ -1,6 +1,11 @@
-import type { PictureRecord, ThemeButton, ThemeStyle } from '../../../../api/types';
-import { defaultCustomStyle } from '../../../../context/defaultCustomTheme';
-import { isProductionService, presetThemeId, sameThemeId, themesArray } from '../../presets';
+import type { PictureRecord, ThemeButton, ThemeStyle } from '@/api/types';
+import { defaultCustomStyle } from '@/context/defaultCustomTheme';
+import {
+  isProductionService,
+  presetThemeId,
+  sameThemeId,
+  themesArray,
+} from '@/screens/themes/presets';
 import {
   buttonColour,
   checkUrl,
