@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { atBothSizes, DESKTOP, expecting, PHONE, test } from './harness.mjs';
+import { atBothSizes, expecting, SIZES, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { assertInWindow, logIn, openLinks, previewFrame } from './roads.mjs';
-
-/** Each walk of a screen runs in both windows. */
-const SIZES = [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-];
 
 /** Opens an entry of the embed catalogue from the items list. */
 const addBlock = async (page, name) => {

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { DESKTOP, PHONE, test } from './harness.mjs';
+import { PHONE, SIZES, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn, previewFrame } from './roads.mjs';
 import { comesToRest } from './settle.mjs';
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-]) {
+for (const [size, viewport] of SIZES) {
   const shot = (name) => (size === 'phone' ? name : `${name}-${size}`);
   test.describe(() => {
     test.use({ viewport });
@@ -183,10 +180,7 @@ const promptDue = (context) =>
     }
   });
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-]) {
+for (const [size, viewport] of SIZES) {
   const shot = (name) => (size === 'phone' ? name : `${name}-${size}`);
   test.describe(() => {
     test.use({ viewport });

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { DESKTOP, expecting, PHONE, test } from './harness.mjs';
+import { expecting, SIZES, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { assertInWindow, logIn, openLinks, previewFrame } from './roads.mjs';
-
-/** Each walk of a screen runs in both windows. */
-const SIZES = [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-];
 
 test('links: add a link and see it in the home preview', async ({
   page,

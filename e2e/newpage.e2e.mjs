@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 
-import { DESKTOP, PHONE, test } from './harness.mjs';
+import { SIZES, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 import { comesToRest } from './settle.mjs';
@@ -12,10 +12,7 @@ const photoFile = fileURLToPath(new URL('../assets/icon.png', import.meta.url));
 const NAME_FIELD = 'Link name (e.g. My Instagram)';
 const URL_FIELD = 'URL (e.g. instagram.com/yourname)';
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-]) {
+for (const [size, viewport] of SIZES) {
   test.describe(() => {
     test.use({ viewport });
     test(`new page (${size}): from the settings, a signed-in user walks the wizard and lands on the new page`, async ({

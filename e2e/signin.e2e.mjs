@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DESKTOP, PHONE, test } from './harness.mjs';
+import { SIZES, test } from './harness.mjs';
 import { tap, typeInto } from './person.mjs';
 import { comesToRest } from './settle.mjs';
 
@@ -31,10 +31,7 @@ test('an existing user logs in', async ({ page, origin, fake, seed, saveScreensh
 /** Where the element's top stands in the window. */
 const topOf = async (locator) => (await locator.boundingBox())?.y;
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-]) {
+for (const [size, viewport] of SIZES) {
   test.describe(() => {
     test.use({ viewport });
     test(`login (${size}): the fields keep the title bar in place, taps act at once while a field has the focus, and the reset sheet sends`, async ({

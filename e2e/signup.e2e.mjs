@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 
-import { DESKTOP, PHONE, expecting, test } from './harness.mjs';
+import { expecting, SIZES, test } from './harness.mjs';
 import { tap, typeInto } from './person.mjs';
 import { comesToRest } from './settle.mjs';
 import { fillLinks } from './wizardSteps.mjs';
@@ -9,10 +9,7 @@ import { fillLinks } from './wizardSteps.mjs';
 // The app's own icon stands in for the photo a user picks.
 const photoFile = fileURLToPath(new URL('../assets/icon.png', import.meta.url));
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-]) {
+for (const [size, viewport] of SIZES) {
   const shot = (name) => (size === 'phone' ? `signup-${name}` : `signup-${size}-${name}`);
   test.describe(() => {
     // The taken name's check is refused once, on purpose.

@@ -1,4 +1,4 @@
-import { DESKTOP, PHONE, test } from './harness.mjs';
+import { SIZES, test } from './harness.mjs';
 import { bringIntoView, tap } from './person.mjs';
 import { comesToRest } from './settle.mjs';
 
@@ -25,10 +25,7 @@ test('the development gallery draws', async ({ page, origin, saveScreenshot }) =
   await saveScreenshot('dev-gallery', { fullPage: true });
 });
 
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['desktop', DESKTOP],
-]) {
+for (const [size, viewport] of SIZES) {
   test.describe(() => {
     test.use({ viewport });
     test(`the development gallery (${size}): the wheel reaches its last icon`, async ({

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DESKTOP, expecting, PHONE, test } from './harness.mjs';
+import { expecting, SIZES, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { calledTimes, logIn, previewFrame } from './roads.mjs';
 
@@ -338,10 +338,7 @@ test('themes: a blog preset customised in dark mode becomes the page theme', asy
 
 // Every design screen walked with the wheel to its last control, at a phone's
 // size and at a laptop's.
-for (const [size, viewport] of [
-  ['phone', PHONE],
-  ['laptop', DESKTOP],
-]) {
+for (const [size, viewport] of SIZES) {
   test.describe(() => {
     test.use({ viewport });
     test(`themes: every design screen, sheet and menu reached with the wheel (${size})`, async ({
