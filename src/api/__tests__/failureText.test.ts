@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { refusedRequest, unansweredRequest } from '@test/failures';
 
 import {
   FILE_SIZE_TEXT,
@@ -11,16 +11,9 @@ import {
   uploadFailureText,
 } from '../failureText';
 
-const refused = (status: number, data: unknown) =>
-  new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status,
-    data,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse);
+const refused = refusedRequest;
 
-const unanswered = (code: string) => new AxiosError('no reply', code);
+const unanswered = unansweredRequest;
 
 const withFields = refused(422, {
   message: 'The given data was invalid.',

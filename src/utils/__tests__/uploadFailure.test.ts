@@ -1,16 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { refusedRequest } from '@test/failures';
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { FileSizeAlert } from '../uploadFailure';
 
-const refused = (status: number, data: unknown) =>
-  new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status,
-    data,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse);
+const refused = refusedRequest;
 
 const SIZE = 'Maximum file size allowed exceeded';
 

@@ -1,16 +1,11 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { AxiosError } from 'axios';
+
+import { refusedRequest } from '@test/failures';
 
 import { SOMETHING_WENT_WRONG, TRY_AGAIN_LATER } from '@/api/failureText';
 import { onboardRefusal, registrationRefusal } from '../signupReplies';
 
-const refused = (data: unknown) =>
-  new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status: 422,
-    data,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } as AxiosResponse);
+const refused = (data: unknown) => refusedRequest(422, data);
 
 const offline = new AxiosError('no reply', AxiosError.ERR_NETWORK);
 
