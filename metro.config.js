@@ -1,5 +1,6 @@
 // Metro's configuration: Expo's defaults, one web-only stand-in, one build of
-// the form library, and a cache that knows the build settings.
+// the form library, a cache that knows the build settings, and modules run
+// when first used on the web.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const Module = require('node:module');
@@ -70,5 +71,18 @@ const withoutSharedStartFile = () => {
   require(chunking).graphToSerialAssetsAsync = changed.exports.graphToSerialAssetsAsync;
 };
 withoutSharedStartFile();
+
+// The web build runs a module when the code first uses what it imports, not
+// when the importing module loads (the bundler's inline requires): at start
+// the browser then runs only the modules the first screen uses (about 670 of
+// the 950 the start files hold), and the HTTP library, for one, waits for
+// the first request. Modules imported for their side effects alone still run
+// where they are imported.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const given = await defaultTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return given;
+  return { ...given, transform: { ...given.transform, inlineRequires: true } };
+};
 
 module.exports = config;

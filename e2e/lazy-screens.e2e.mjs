@@ -76,6 +76,36 @@ test('the first screen draws only once its 18 fonts have loaded, as woff2 files'
   );
 });
 
+test('the font files are asked for while the start code still runs', async ({
+  browser,
+  fakeServer,
+}) => {
+  // Straight to this worker's fake, without the road's request routing, which
+  // would time every request itself.
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${fakeServer.port}/`);
+    await page.waitForFunction(() => document.getElementById('root')?.innerText.trim());
+    const { sent, startCodeEnd } = await page.evaluate(() => ({
+      sent: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2'))
+        .map((entry) => entry.requestStart),
+      // The start file runs before the page's content-loaded event.
+      startCodeEnd: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+    }));
+    assert.equal(sent.length, 17, 'one request a file (two registrations share one)');
+    // A font face alone sends its request only once the running code has ended.
+    assert.ok(
+      Math.min(...sent) < startCodeEnd,
+      `the first font request went out at ${Math.round(Math.min(...sent))} ms, the start code ended at ${Math.round(startCodeEnd)} ms`,
+    );
+  } finally {
+    await context.close();
+  }
+});
+
 test('the signed-out start fetches none of the form code that only later screens use', async ({
   page,
   origin,

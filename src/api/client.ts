@@ -1,7 +1,9 @@
 import { create } from 'axios';
 
+import { applyAuthorizationHeader } from './bearer';
 import { REQUEST_TIMEOUT_MS, guardRequest, readJsonReply } from './clientGuards';
 import { settings } from './config';
+import { watchForSessionEnd } from './session';
 
 /** The service's web origin, without a trailing slash. */
 export const baseURL = settings.webOrigin.replace(/\/+$/, '');
@@ -30,21 +32,14 @@ export const apiClient = create({
 });
 
 apiClient.interceptors.request.use(guardRequest(apiBase));
+apiClient.interceptors.response.use(undefined, watchForSessionEnd);
 
 // axios joins the base address and a path with exactly one slash, so
 // "pictures/upload" and "/pictures/upload" reach the same address.
 
-/** Sets the default bearer header, or removes it when there is no token. */
-export const setAuthorizationHeader = (token?: string | null): void => {
-  if (typeof token === 'string' && token !== '') {
-    apiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
-  } else {
-    delete apiClient.defaults.headers.common.Authorization;
-  }
-};
+applyAuthorizationHeader((value) => {
+  if (value) apiClient.defaults.headers.common.Authorization = value;
+  else delete apiClient.defaults.headers.common.Authorization;
+});
 
-/** The current default Authorization header, for callers outside the client. */
-export const getAuthorizationHeader = (): string | undefined => {
-  const value = apiClient.defaults.headers.common.Authorization;
-  return typeof value === 'string' ? value : undefined;
-};
+export { getAuthorizationHeader, setAuthorizationHeader } from './bearer';

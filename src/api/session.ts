@@ -1,7 +1,5 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
-import { apiClient } from './client';
-
 /** Told once when the service stops accepting the signed-in user's token. */
 type SessionEndedListener = () => void;
 
@@ -28,7 +26,8 @@ export const onSessionEnded = (next: SessionEndedListener): (() => void) => {
   };
 };
 
-apiClient.interceptors.response.use(undefined, (failure: unknown) => {
+/** Tells the listener when a failed request is the service refusing the token (the client's reply hook). */
+export const watchForSessionEnd = (failure: unknown): Promise<never> => {
   if (isSessionEnded(failure)) listener?.();
   return Promise.reject(failure);
-});
+};

@@ -1,4 +1,4 @@
-import { getAuthorizationHeader, setAuthorizationHeader } from '../api/client';
+import { getAuthorizationHeader, setAuthorizationHeader } from '../api/bearer';
 import { getUserStore } from './rootStore';
 import { SecureStore } from './SecureStore';
 

@@ -37,6 +37,24 @@ describe('apiClient', () => {
     ]);
     expect(isAxiosError(refused) && refused.response?.status).toBe(401);
   });
+
+  it('sends a token put back before the client was first loaded with its first request', async () => {
+    // At start the saved token goes back before anything loads the client.
+    let first: string | undefined;
+    let client!: typeof import('../client');
+    jest.isolateModules(() => {
+      const bearer = jest.requireActual<typeof import('../bearer')>('../bearer');
+      bearer.setAuthorizationHeader(onboarded.token);
+      first = bearer.getAuthorizationHeader();
+      client = jest.requireActual<typeof import('../client')>('../client');
+    });
+    await client.apiClient.get('/auth/me');
+    client.setAuthorizationHeader(undefined);
+    await client.apiClient.get('/auth/me').catch(() => undefined);
+
+    expect(first).toBe(`Bearer ${onboarded.token}`);
+    expect(fake.requests.map((r) => r.authorization)).toEqual([`Bearer ${onboarded.token}`, null]);
+  });
 });
 
 const failureOf = (request: Promise<unknown>) =>

@@ -1,34 +1,18 @@
-import { useAuthRequest } from 'expo-auth-session/providers/google';
-import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { useCallback } from 'react';
 
-import { androidGoogleClientID, iosGoogleClientID, webGoogleClientID } from '@/api/config';
+import { webGoogleClientID } from '@/api/config';
 import type * as Native from './googleSignIn';
 import { standInToken, type KitSignIn } from './kitTypes';
-
-// A sign-in finished in the browser's pop-up hands its result back here.
-maybeCompleteAuthSession();
-
-function useBrowserGoogleSignIn(): KitSignIn {
-  const [request, , promptAsync] = useAuthRequest({
-    webClientId: webGoogleClientID,
-    iosClientId: iosGoogleClientID || undefined,
-    androidClientId: androidGoogleClientID || undefined,
-  });
-  return useCallback(async () => {
-    // The request is prepared when the screen is created; a tap before that does nothing.
-    if (!request) return { kind: 'cancelled' };
-    const result = await promptAsync();
-    if (result.type !== 'success') return { kind: 'cancelled' };
-    return { kind: 'token', token: result.authentication?.accessToken ?? '' };
-  }, [request, promptAsync]);
-}
 
 // Without a web client id (local builds) the stand-in signs in at once.
 function useStandInGoogleSignIn(): KitSignIn {
   return useCallback(async () => ({ kind: 'token', token: standInToken('google') }), []);
 }
 
+// The browser's sign-in library runs only in builds that have a client id:
+// required here, not imported, so that a build without one never runs it.
 export const useGoogleSignIn: typeof Native.useGoogleSignIn = webGoogleClientID
-  ? useBrowserGoogleSignIn
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./googleBrowserSignIn') as typeof import('./googleBrowserSignIn.web'))
+      .useBrowserGoogleSignIn
   : useStandInGoogleSignIn;
