@@ -1,6 +1,7 @@
-// On the web build, the first screen's file and the font files start
-// downloading while the code runs.
+// On the web build, the first screen's file, the popup-menu library's file and
+// the font files start downloading while the code runs.
 import './src/firstScreenPreload';
+import './src/components/popupMenus';
 import './src/fontPreload';
 
 import { registerRootComponent } from 'expo';

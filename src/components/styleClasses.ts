@@ -1,11 +1,12 @@
 import {
+  Platform,
   StyleSheet,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { create } from 'twrnc';
+import createStyles from 'twrnc/create';
 
 import { styleConfig } from './styleConfig';
 
@@ -16,7 +17,18 @@ export type StyleRecord = ViewStyle & TextStyle & ImageStyle;
 export type StyleInput =
   string | StyleProp<ViewStyle | TextStyle | ImageStyle> | false | null | undefined;
 
-const tw = create(styleConfig);
+type NativeVersion = Parameters<typeof createStyles>[2];
+
+// The package's own maker, not its index: the index also makes a default
+// instance when it loads, one more resolution of the whole class theme at
+// start, which the app never uses. The arguments are the ones the index
+// passes (the browser build has no platform constants).
+const tw = createStyles(
+  styleConfig,
+  Platform.OS,
+  (Platform.constants as { reactNativeVersion?: NativeVersion } | undefined)
+    ?.reactNativeVersion as NativeVersion,
+);
 
 const toRecord = (classes: string): StyleRecord => {
   const text = classes.trim();

@@ -1,4 +1,4 @@
-import { plugin, type TwConfig } from 'twrnc';
+import type { TwConfig } from 'twrnc';
 
 /** Colour tokens of the app. Class texts name these, never raw values. */
 export const colorTokens = {
@@ -94,9 +94,13 @@ export const styleConfig: TwConfig = {
       fontFamily: { ...weightFamilies, ...themeFontFamilies },
     },
   },
+  // A plugin as the class library's config type gives it (its `plugin` helper
+  // builds the same record, but lives in the index, see styleClasses.ts).
   plugins: [
-    plugin(({ addUtilities }) => {
-      addUtilities(ownClasses);
-    }),
+    {
+      handler: ({ addUtilities }) => {
+        addUtilities(ownClasses);
+      },
+    },
   ],
 };
