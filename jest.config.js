@@ -64,6 +64,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^\\./filePart$': '<rootDir>/src/api/filePart.web.ts',
+    // As in the bundles (metro.config.js): the stored class theme.
+    '^tailwindcss/resolveConfig$': '<rootDir>/src/components/resolveStyleConfig.ts',
   },
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],

@@ -1,6 +1,6 @@
 // Metro's configuration: Expo's defaults, one web-only stand-in, one build of
-// the form library, a cache that knows the build settings, and modules run
-// when first used on the web.
+// the form library, the stored class theme, a cache that knows the build
+// settings, and modules run when first used on the web.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const Module = require('node:module');
@@ -35,6 +35,12 @@ const webStandIns = {
 // `import` build, so that a bundle holds the library once.
 const oneBuild = new Set(['react-hook-form']);
 
+// The class library resolves the whole class theme when the app makes its
+// style classes; the app's resolution is stored instead (see the module).
+const classThemeResolution = 'tailwindcss/resolveConfig';
+const classLibrary = `${path.sep}node_modules${path.sep}twrnc${path.sep}`;
+const storedClassTheme = path.join(__dirname, 'src/components/resolveStyleConfig.ts');
+
 const defaultResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -42,6 +48,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: webStandIns[moduleName] };
   }
   const resolve = defaultResolve ?? context.resolveRequest;
+  if (moduleName === classThemeResolution && context.originModulePath.includes(classLibrary)) {
+    return { type: 'sourceFile', filePath: storedClassTheme };
+  }
   if (oneBuild.has(moduleName))
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   return resolve(context, moduleName, platform);

@@ -12,8 +12,9 @@ step 'lint'
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 
-step 'icon tables match their generator'
+step 'icon tables and the class theme match their generators'
 node scripts/generate-icons.mjs --check
+node scripts/resolve-style-config.mjs --check
 
 step 'unit and screen tests'
 npx jest --ci --json --outputFile=jest-results.json

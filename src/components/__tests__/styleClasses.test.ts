@@ -48,6 +48,7 @@ describe('styleClasses', () => {
       { height: '100%', width: '100%', borderRadius: 9999 },
     ],
     ['steps outside the default scale', ['w-18 h-26'], { width: 72, height: 104 }],
+    ["the app's own classes", ['text-v-center'], { textAlignVertical: 'center' }],
     [
       "the centred modal's hairline",
       ['border-t border-gray-200'],
