@@ -18,6 +18,9 @@ const require = createRequire(path.join(root, 'package.json'));
 const ts = require('typescript');
 const resolveConfig = require('tailwindcss/resolveConfig');
 
+// The marker of a theme entry stored as a reference (read by the stand-in).
+const SAME_AS = '$sameAs';
+
 const source = path.join(root, 'src', 'components', 'styleConfig.ts');
 const target = path.join(root, 'src', 'components', 'resolvedStyleConfig.json');
 
@@ -39,7 +42,21 @@ const {
   ...exports.styleConfig,
   content: [''],
 });
-const text = `${JSON.stringify(resolved)}\n`;
+// About half the theme is the same colour table under fifteen names (text,
+// background, border, fill colours and the rest): a name whose table equals
+// one stored before it is stored as a reference to that name, and the stand-in
+// copies the table back (src/components/resolveStyleConfig.ts).
+const firstWith = new Map();
+const theme = Object.fromEntries(
+  Object.entries(resolved.theme).map(([key, value]) => {
+    const json = JSON.stringify(value);
+    const first = firstWith.get(json);
+    if (first !== undefined) return [key, { [SAME_AS]: first }];
+    firstWith.set(json, key);
+    return [key, value];
+  }),
+);
+const text = `${JSON.stringify({ ...resolved, theme })}\n`;
 
 const name = path.relative(root, target);
 if (process.argv.includes('--check')) {

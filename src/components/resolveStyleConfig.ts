@@ -1,9 +1,31 @@
 import type { TwConfig } from 'twrnc';
 
-import resolved from './resolvedStyleConfig.json';
+import stored from './resolvedStyleConfig.json';
 import { styleConfig } from './styleConfig';
 
 type Resolve = (config: object) => object;
+type Theme = Record<string, unknown>;
+
+// How the generator stores a theme entry equal to one stored before it.
+const SAME_AS = '$sameAs';
+
+const referenceOf = (value: unknown): string | undefined =>
+  typeof value === 'object' && value !== null && SAME_AS in value
+    ? String((value as Record<string, unknown>)[SAME_AS])
+    : undefined;
+
+/** The stored theme with each reference replaced by its own copy of the entry it names. */
+const storedTheme = (): Theme => {
+  const theme = stored.theme as Theme;
+  return Object.fromEntries(
+    Object.entries(theme).map(([key, value]) => {
+      const same = referenceOf(value);
+      if (same === undefined) return [key, value];
+      // The entries are JSON, so a JSON copy is a whole copy.
+      return [key, JSON.parse(JSON.stringify(theme[same])) as unknown];
+    }),
+  );
+};
 
 /**
  * The class library's theme resolution (the bundler and Jest hand it this
@@ -14,7 +36,12 @@ type Resolve = (config: object) => object;
  */
 export default function resolveConfig(config: TwConfig & { content?: unknown }): object {
   if (config.theme === styleConfig.theme) {
-    return { ...resolved, plugins: config.plugins ?? [], content: config.content };
+    return {
+      ...stored,
+      theme: storedTheme(),
+      plugins: config.plugins ?? [],
+      content: config.content,
+    };
   }
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const framework = require('tailwindcss/lib/public/resolve-config') as { default: Resolve };
