@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { atBothSizes, expecting, SIZES, test } from './harness.mjs';
+import { atBothSizes, expecting, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { assertInWindow, logIn, openLinks, previewFrame } from './roads.mjs';
 
@@ -213,140 +213,123 @@ const seedBlock = (fake, pageId, item, text) => {
   records[item.id] = text;
 };
 
-for (const [size, viewport] of SIZES) {
-  test.describe(() => {
-    test.use({ viewport });
-    test(`blocks: the contact-form editor scrolls to Hide (${size})`, async ({
-      page,
-      origin,
+atBothSizes(
+  'blocks: the contact-form editor scrolls to Hide',
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    const ada = seed.onboarded;
+    seedBlock(
       fake,
-      seed,
-      saveScreenshot,
-    }) => {
-      const ada = seed.onboarded;
-      seedBlock(
-        fake,
-        ada.pageId,
-        { id: 920, type: 'FORM', title: 'Write to me' },
-        {
-          id: 921,
-          title: 'Write to me',
-          description: '',
-          form_details: {
-            email: { required: true },
-            name: { required: false },
-            question: { required: false },
-          },
-          reply_to_email: 'ada@example.com',
-          success_message: '',
-          question: 'How did you find me?',
+      ada.pageId,
+      { id: 920, type: 'FORM', title: 'Write to me' },
+      {
+        id: 921,
+        title: 'Write to me',
+        description: '',
+        form_details: {
+          email: { required: true },
+          name: { required: false },
+          question: { required: false },
         },
-      );
-      await logIn(page, origin, ada, { by: 'email' });
-      await openLinks(page);
-      await openRow(page, 'Write to me');
-      await page
-        .getByPlaceholder('Enter your question')
-        .and(page.locator('[value^="How"]'))
-        .waitFor();
-      await page.waitForTimeout(300);
-      await saveScreenshot(`form-editor-top-${size}`);
+        reply_to_email: 'ada@example.com',
+        success_message: '',
+        question: 'How did you find me?',
+      },
+    );
+    await logIn(page, origin, ada, { by: 'email' });
+    await openLinks(page);
+    await openRow(page, 'Write to me');
+    await page
+      .getByPlaceholder('Enter your question')
+      .and(page.locator('[value^="How"]'))
+      .waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(`form-editor-top-${size}`);
 
-      // The low fields come into view as they take the focus, a tap and a Tab;
-      // the title bar stays.
-      const save = page.getByRole('button', { name: 'Save' }).last();
-      await typeInto(page, page.getByPlaceholder('Description(optional)'), 'About the engine');
-      await assertInWindow(page, save);
-      await page.keyboard.press('Tab');
-      await page.keyboard.insertText('Thanks, I will write back.');
-      await assertInWindow(page, save);
-      await page.waitForTimeout(300);
-      await saveScreenshot(`form-editor-thanks-${size}`);
+    // The low fields come into view as they take the focus, a tap and a Tab;
+    // the title bar stays.
+    const save = page.getByRole('button', { name: 'Save' }).last();
+    await typeInto(page, page.getByPlaceholder('Description(optional)'), 'About the engine');
+    await assertInWindow(page, save);
+    await page.keyboard.press('Tab');
+    await page.keyboard.insertText('Thanks, I will write back.');
+    await assertInWindow(page, save);
+    await page.waitForTimeout(300);
+    await saveScreenshot(`form-editor-thanks-${size}`);
 
-      // One tap on Hide acts while the message field has the focus.
-      await tap(page, page.getByRole('switch', { name: 'Hide' }));
-      await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
-      await bringIntoView(page, page.getByText('Delete', { exact: true }));
-      await page.waitForTimeout(300);
-      await saveScreenshot(`form-editor-bottom-${size}`);
+    // One tap on Hide acts while the message field has the focus.
+    await tap(page, page.getByRole('switch', { name: 'Hide' }));
+    await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
+    await bringIntoView(page, page.getByText('Delete', { exact: true }));
+    await page.waitForTimeout(300);
+    await saveScreenshot(`form-editor-bottom-${size}`);
 
-      await tap(page, save);
-      await listShown(page);
-      const [updated] = fake.calls('PUT /api/pages/:itemId/forms/:formId');
-      assert.equal(updated.body.description, 'About the engine');
-      assert.equal(updated.body.success_message, 'Thanks, I will write back.');
-      const [item] = fake.calls('PUT /api/pages/:pageId/items/:itemId');
-      assert.equal(item.body.is_visible, false);
-    });
-  });
+    await tap(page, save);
+    await listShown(page);
+    const [updated] = fake.calls('PUT /api/pages/:itemId/forms/:formId');
+    assert.equal(updated.body.description, 'About the engine');
+    assert.equal(updated.body.success_message, 'Thanks, I will write back.');
+    const [item] = fake.calls('PUT /api/pages/:pageId/items/:itemId');
+    assert.equal(item.body.is_visible, false);
+  },
+);
 
-  test.describe(() => {
-    test.use({ viewport });
-    test(`blocks: the story editor and its text editor, to their last controls (${size})`, async ({
-      page,
-      origin,
+atBothSizes(
+  'blocks: the story editor and its text editor, to their last controls',
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    const ada = seed.onboarded;
+    const lines = Array.from({ length: 40 }, (_, n) => `<div>Line ${n + 1} of the walk.</div>`);
+    seedBlock(
       fake,
-      seed,
-      saveScreenshot,
-    }) => {
-      const ada = seed.onboarded;
-      const lines = Array.from({ length: 40 }, (_, n) => `<div>Line ${n + 1} of the walk.</div>`);
-      seedBlock(
-        fake,
-        ada.pageId,
-        { id: 940, type: 'ARTICLE', title: 'A long walk' },
-        { id: 941, title: 'A long walk', content: lines.join(''), description: '' },
-      );
-      await logIn(page, origin, ada, { by: 'email' });
-      await openLinks(page);
-      await openRow(page, 'A long walk');
-      await page
-        .getByPlaceholder('Story title')
-        .and(page.locator('[value="A long walk"]'))
-        .waitFor();
-      await page
-        .frameLocator('iframe[srcdoc*="pell-content"]')
-        .last()
-        .getByText('Line 1 of the walk.')
-        .waitFor();
+      ada.pageId,
+      { id: 940, type: 'ARTICLE', title: 'A long walk' },
+      { id: 941, title: 'A long walk', content: lines.join(''), description: '' },
+    );
+    await logIn(page, origin, ada, { by: 'email' });
+    await openLinks(page);
+    await openRow(page, 'A long walk');
+    await page.getByPlaceholder('Story title').and(page.locator('[value="A long walk"]')).waitFor();
+    await page
+      .frameLocator('iframe[srcdoc*="pell-content"]')
+      .last()
+      .getByText('Line 1 of the walk.')
+      .waitFor();
 
-      // One tap on Hide acts while the title has the focus.
-      await tap(page, page.getByRole('switch', { name: 'Hide' }));
-      await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
-      await bringIntoView(page, page.getByText('Delete', { exact: true }));
-      await page.waitForTimeout(300);
-      await saveScreenshot(`story-editor-bottom-${size}`);
+    // One tap on Hide acts while the title has the focus.
+    await tap(page, page.getByRole('switch', { name: 'Hide' }));
+    await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
+    await bringIntoView(page, page.getByText('Delete', { exact: true }));
+    await page.waitForTimeout(300);
+    await saveScreenshot(`story-editor-bottom-${size}`);
 
-      await tap(page, page.getByRole('button', { name: 'Write your story' }));
-      await page.getByText('Done', { exact: true }).waitFor();
-      const last = storyText(page).getByText('Line 40 of the walk.');
-      await last.waitFor();
-      await bringIntoView(page, last);
-      await assertInWindow(page, page.getByRole('button', { name: 'Done' }).last());
-      await bringIntoView(page, page.getByLabel('Outdent'));
-      await page.waitForTimeout(300);
-      await saveScreenshot(`story-text-editor-end-${size}`);
-      await tap(page, last);
-      await page.waitForTimeout(200);
-      await page.keyboard.press('End');
-      await page.waitForTimeout(200);
-      await page.keyboard.press('Enter');
-      await page.keyboard.type('Home at last.');
-      await storyText(page).getByText('Home at last.').waitFor();
-      await assertInWindow(page, page.getByRole('button', { name: 'Done' }).last());
-      await page.waitForTimeout(600);
-      await pressHeader(page, 'Done');
-      await page.getByText('Done', { exact: true }).waitFor({ state: 'detached' });
+    await tap(page, page.getByRole('button', { name: 'Write your story' }));
+    await page.getByText('Done', { exact: true }).waitFor();
+    const last = storyText(page).getByText('Line 40 of the walk.');
+    await last.waitFor();
+    await bringIntoView(page, last);
+    await assertInWindow(page, page.getByRole('button', { name: 'Done' }).last());
+    await bringIntoView(page, page.getByLabel('Outdent'));
+    await page.waitForTimeout(300);
+    await saveScreenshot(`story-text-editor-end-${size}`);
+    await tap(page, last);
+    await page.waitForTimeout(200);
+    await page.keyboard.press('End');
+    await page.waitForTimeout(200);
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Home at last.');
+    await storyText(page).getByText('Home at last.').waitFor();
+    await assertInWindow(page, page.getByRole('button', { name: 'Done' }).last());
+    await page.waitForTimeout(600);
+    await pressHeader(page, 'Done');
+    await page.getByText('Done', { exact: true }).waitFor({ state: 'detached' });
 
-      await pressHeader(page, 'Save');
-      await listShown(page);
-      const [edited] = fake.calls('PUT /api/pages/:itemId/articles/:storyId');
-      assert.match(edited.body.content, /Line 40 of the walk\.<\/div><div>Home at last\./);
-      const [item] = fake.calls('PUT /api/pages/:pageId/items/:itemId');
-      assert.equal(item.body.is_visible, false);
-    });
-  });
-}
+    await pressHeader(page, 'Save');
+    await listShown(page);
+    const [edited] = fake.calls('PUT /api/pages/:itemId/articles/:storyId');
+    assert.match(edited.body.content, /Line 40 of the walk\.<\/div><div>Home at last\./);
+    const [item] = fake.calls('PUT /api/pages/:pageId/items/:itemId');
+    assert.equal(item.body.is_visible, false);
+  },
+);
 
 atBothSizes(
   'blocks: the story text editor takes a tap under its text, its first line clear of the title bar',

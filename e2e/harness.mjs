@@ -184,12 +184,13 @@ export const SIZES = [
 
 /**
  * Registers a road once per window size, named for the size; the road gets the
- * usual fixtures and `size`.
+ * usual fixtures and `size`. `use` sets further options for both (as
+ * `test.use` does).
  */
-export const atBothSizes = (name, run) => {
+export const atBothSizes = (name, run, use = {}) => {
   for (const [size, viewport] of SIZES) {
     test.describe(() => {
-      test.use({ viewport });
+      test.use({ ...use, viewport });
       test(`${name} (${size})`, async ({ page, context, origin, fake, seed, saveScreenshot }) =>
         run({ page, context, origin, fake, seed, saveScreenshot, size }));
     });

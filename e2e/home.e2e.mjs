@@ -1,89 +1,82 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { PHONE, SIZES, test } from './harness.mjs';
+import { atBothSizes, PHONE, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn, previewFrame } from './roads.mjs';
 import { comesToRest } from './settle.mjs';
 
-for (const [size, viewport] of SIZES) {
-  const shot = (name) => (size === 'phone' ? name : `${name}-${size}`);
-  test.describe(() => {
-    test.use({ viewport });
-    test(`home: the signed-in start previews the page, shares it and shows its QR code (${size})`, async ({
-      page,
-      origin,
-      fake,
-      seed,
-      saveScreenshot,
-    }) => {
-      const ada = seed.onboarded;
-      await logIn(page, origin, ada, { by: 'email' });
-      await previewFrame(page).getByTestId('page-title').waitFor();
-      assert.equal(await previewFrame(page).getByTestId('page-title').textContent(), ada.title);
-      await page.waitForTimeout(600);
-      await saveScreenshot(shot('home'));
+atBothSizes(
+  'home: the signed-in start previews the page, shares it and shows its QR code',
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    const shot = (name) => (size === 'phone' ? name : `${name}-${size}`);
+    const ada = seed.onboarded;
+    await logIn(page, origin, ada, { by: 'email' });
+    await previewFrame(page).getByTestId('page-title').waitFor();
+    assert.equal(await previewFrame(page).getByTestId('page-title').textContent(), ada.title);
+    await page.waitForTimeout(600);
+    await saveScreenshot(shot('home'));
 
-      // The home road asks for the page, the account, the themes and the preview, each once.
-      const homeRoad = fake.routes().filter((route) => route !== 'POST /api/auth/login');
-      assert.deepEqual([...homeRoad].sort(), [
-        'GET /ada',
-        'GET /api/auth/me',
-        `GET /api/pages/${ada.pageId}`,
-        `GET /api/pages/${ada.pageId}/themes/`,
-      ]);
+    // The home road asks for the page, the account, the themes and the preview, each once.
+    const homeRoad = fake.routes().filter((route) => route !== 'POST /api/auth/login');
+    assert.deepEqual([...homeRoad].sort(), [
+      'GET /ada',
+      'GET /api/auth/me',
+      `GET /api/pages/${ada.pageId}`,
+      `GET /api/pages/${ada.pageId}/themes/`,
+    ]);
 
-      await tap(page, page.getByRole('button', { name: 'Switch pages' }));
-      await page.getByText('Switch pages', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
-      await saveScreenshot(shot('home-page-switcher'));
-      await tap(page, page.getByRole('button', { name: ada.title }));
-      await page.waitForTimeout(600);
+    await tap(page, page.getByRole('button', { name: 'Switch pages' }));
+    await page.getByText('Switch pages', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await saveScreenshot(shot('home-page-switcher'));
+    await tap(page, page.getByRole('button', { name: ada.title }));
+    await page.waitForTimeout(600);
 
-      await tap(page, page.getByRole('button', { name: 'Share' }));
-      await page.getByTestId('share-sheet').waitFor();
-      await page.waitForTimeout(500);
-      await saveScreenshot(shot('home-share-sheet'));
+    await tap(page, page.getByRole('button', { name: 'Share' }));
+    await page.getByTestId('share-sheet').waitFor();
+    await page.waitForTimeout(500);
+    await saveScreenshot(shot('home-share-sheet'));
 
-      await tap(page, page.getByRole('button', { name: 'QR code' }));
-      await page.getByText('QR Code', { exact: true }).waitFor();
-      await page.waitForTimeout(800);
-      await saveScreenshot(shot('qr-code'));
+    await tap(page, page.getByRole('button', { name: 'QR code' }));
+    await page.getByText('QR Code', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await saveScreenshot(shot('qr-code'));
 
-      const download = page.waitForEvent('download');
-      await tap(page, page.getByText('Download', { exact: true }));
-      const file = await download;
-      assert.equal(file.suggestedFilename(), 'pavora_qr-code0.png');
-      // The code's own picture, drawn by the browser: a PNG.
-      const bytes = readFileSync(await file.path());
-      assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
-      const notice = page.getByRole('alertdialog', { name: 'Downloaded successfully' });
-      await notice.waitFor();
-      await page.waitForTimeout(400);
-      await saveScreenshot(shot('qr-code-downloaded'));
-      await tap(page, notice.getByRole('button', { name: 'OK' }));
-      await notice.waitFor({ state: 'detached' });
+    const download = page.waitForEvent('download');
+    await tap(page, page.getByText('Download', { exact: true }));
+    const file = await download;
+    assert.equal(file.suggestedFilename(), 'pavora_qr-code0.png');
+    // The code's own picture, drawn by the browser: a PNG.
+    const bytes = readFileSync(await file.path());
+    assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+    const notice = page.getByRole('alertdialog', { name: 'Downloaded successfully' });
+    await notice.waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(shot('qr-code-downloaded'));
+    await tap(page, notice.getByRole('button', { name: 'OK' }));
+    await notice.waitFor({ state: 'detached' });
 
-      // Paging to the last variant fades the background to black.
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      await page.mouse.wheel(viewport.width * 4, 0);
-      await page.waitForTimeout(1200);
-      await saveScreenshot(shot('qr-code-black'));
-      const blackDownload = page.waitForEvent('download');
-      await tap(page, page.getByText('Download', { exact: true }));
-      assert.equal((await blackDownload).suggestedFilename(), 'pavora_qr-code4.png');
-      await tap(page, notice.getByRole('button', { name: 'OK' }));
-      await notice.waitFor({ state: 'detached' });
+    // Paging to the last variant fades the background to black.
+    const { width, height } = page.viewportSize();
+    await page.mouse.move(width / 2, height / 2);
+    await page.mouse.wheel(width * 4, 0);
+    await page.waitForTimeout(1200);
+    await saveScreenshot(shot('qr-code-black'));
+    const blackDownload = page.waitForEvent('download');
+    await tap(page, page.getByText('Download', { exact: true }));
+    assert.equal((await blackDownload).suggestedFilename(), 'pavora_qr-code4.png');
+    await tap(page, notice.getByRole('button', { name: 'OK' }));
+    await notice.waitFor({ state: 'detached' });
 
-      await tap(page, page.getByRole('button', { name: 'Close' }));
-      await page.getByText(`@${ada.username}`).waitFor();
-      await page.waitForTimeout(500);
-      // Back on home within the fresh time: nothing more was asked.
-      const after = fake.routes().filter((route) => route !== 'POST /api/auth/login');
-      assert.deepEqual(after, homeRoad);
-    });
-  });
-}
+    await tap(page, page.getByRole('button', { name: 'Close' }));
+    await page.getByText(`@${ada.username}`).waitFor();
+    await page.waitForTimeout(500);
+    // Back on home within the fresh time: nothing more was asked.
+    const after = fake.routes().filter((route) => route !== 'POST /api/auth/login');
+    assert.deepEqual(after, homeRoad);
+  },
+);
 
 /** The colour at the centre of a PNG, read by the browser: [r, g, b, a]. */
 const centreColour = (page, base64) =>
@@ -180,160 +173,135 @@ const promptDue = (context) =>
     }
   });
 
-for (const [size, viewport] of SIZES) {
-  const shot = (name) => (size === 'phone' ? name : `${name}-${size}`);
-  test.describe(() => {
-    test.use({ viewport });
-    test(`home: the feedback prompt asks a user with social links, and the feedback reaches the service (${size})`, async ({
-      page,
-      context,
-      origin,
-      fake,
-      seed,
-      saveScreenshot,
-    }) => {
-      await promptDue(context);
-      const ada = seed.onboarded;
-      await logIn(page, origin, ada, { by: 'email' });
-      const card = page.getByText('Enjoying the app?');
-      await card.waitFor();
-      await page.waitForTimeout(500);
-      await saveScreenshot(shot('feedback-prompt'));
+atBothSizes(
+  'home: the feedback prompt asks a user with social links, and the feedback reaches the service',
+  async ({ page, context, origin, fake, seed, saveScreenshot, size }) => {
+    const shot = (name) => (size === 'phone' ? name : `${name}-${size}`);
+    await promptDue(context);
+    const ada = seed.onboarded;
+    await logIn(page, origin, ada, { by: 'email' });
+    const card = page.getByText('Enjoying the app?');
+    await card.waitFor();
+    await page.waitForTimeout(500);
+    await saveScreenshot(shot('feedback-prompt'));
 
-      await tap(page, page.getByText('👎 Not so much'));
-      // The sheet rises from the bottom edge over the card.
-      await comesToRest(page, page.getByText('Submit', { exact: true }));
-      await tap(page, page.getByText('Submit', { exact: true }));
-      await page.getByText("Feedback can't be empty.").waitFor();
-      await page.waitForTimeout(400);
-      await saveScreenshot(shot('feedback-sheet-empty'));
-      await bringIntoView(page, page.getByText('Do it later'));
+    await tap(page, page.getByText('👎 Not so much'));
+    // The sheet rises from the bottom edge over the card.
+    await comesToRest(page, page.getByText('Submit', { exact: true }));
+    await tap(page, page.getByText('Submit', { exact: true }));
+    await page.getByText("Feedback can't be empty.").waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(shot('feedback-sheet-empty'));
+    await bringIntoView(page, page.getByText('Do it later'));
 
-      await typeInto(page, page.getByPlaceholder('Enter your feedback...'), 'More fonts, please');
-      await tap(page, page.getByText('Submit', { exact: true }));
-      await page.getByText('Thanks for the feedback!').waitFor();
-      await page.getByText('How can we improve?').waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
-      await saveScreenshot(shot('feedback-thanks'));
-      assert.deepEqual(
-        fake.state.feedback.map(({ pageId, message }) => [pageId, message]),
-        [[ada.pageId, 'More fonts, please']],
-      );
-      assert.match(fake.state.feedback[0].deviceDetails, /^\{"platform" : "web" ,/);
+    await typeInto(page, page.getByPlaceholder('Enter your feedback...'), 'More fonts, please');
+    await tap(page, page.getByText('Submit', { exact: true }));
+    await page.getByText('Thanks for the feedback!').waitFor();
+    await page.getByText('How can we improve?').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await saveScreenshot(shot('feedback-thanks'));
+    assert.deepEqual(
+      fake.state.feedback.map(({ pageId, message }) => [pageId, message]),
+      [[ada.pageId, 'More fonts, please']],
+    );
+    assert.match(fake.state.feedback[0].deviceDetails, /^\{"platform" : "web" ,/);
+  },
+);
+
+atBothSizes(
+  'home: a happy answer asks for a review, and "Remind me later" puts the card away',
+  async ({ page, context, origin, seed, saveScreenshot, size }) => {
+    const shot = (name) => (size === 'phone' ? name : `${name}-${size}`);
+    await promptDue(context);
+    await logIn(page, origin, seed.onboarded);
+    const yes = page.getByText('👍 Yes, it’s good');
+    await comesToRest(page, yes);
+    await tap(page, yes);
+    await comesToRest(page, page.getByText('Remind me later'));
+    await bringIntoView(page, page.getByText('Sure', { exact: true }));
+    await saveScreenshot(shot('feedback-happy'));
+    await tap(page, page.getByText('Remind me later'));
+    await page.getByText('Great!').waitFor({ state: 'detached' });
+    // Nothing stays over the home screen: its bar is there to use.
+    await tap(page, page.getByRole('button', { name: 'Links' }));
+    await page.getByText('Add Links', { exact: true }).waitFor();
+  },
+);
+
+atBothSizes(
+  `home: a long page's preview scrolls its last item out from under the bottom bar`,
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    const shot = (name) => (size === 'phone' ? name : `${name}-${size}`);
+    const ada = fake.state.pages.find((each) => each.id === seed.onboarded.pageId);
+    const [first] = ada.items;
+    for (let n = 1; n <= 12; n += 1) {
+      const extra = {
+        id: 5000 + n,
+        order: 100 + n,
+        title: `Extra ${n}`,
+        url: `https://example.com/${n}`,
+      };
+      ada.items.push({ ...structuredClone(first), ...extra });
+    }
+    await logIn(page, origin, seed.onboarded);
+    await bringIntoView(page, previewFrame(page).getByText('Extra 12', { exact: true }));
+    await saveScreenshot(shot('home-preview-end'));
+  },
+);
+
+atBothSizes(
+  `home: with seven pages the switcher scrolls to "Add a new page", and the share sheet's every target is in reach`,
+  async ({ page, context, origin, fake, seed, saveScreenshot, size }) => {
+    const shot = (name) => (size === 'phone' ? name : `${name}-${size}`);
+    const ada = seed.onboarded;
+    const account = fake.state.accounts.find((each) => each.id === ada.accountId);
+    const lab = fake.state.pages.find((each) => each.id === ada.secondPageId);
+    const names = ['one', 'two', 'three', 'four', 'five', 'six'].map((n) => `ada${n}`);
+    names.forEach((username, at) => {
+      const id = 900 + at;
+      fake.state.pages.push({ ...structuredClone(lab), id, username, title: username, state: 1 });
+      account.pageIds.push(id);
     });
-  });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+    await logIn(page, origin, ada);
 
-  test.describe(() => {
-    test.use({ viewport });
-    test(`home: a happy answer asks for a review, and "Remind me later" puts the card away (${size})`, async ({
-      page,
-      context,
-      origin,
-      seed,
-      saveScreenshot,
-    }) => {
-      await promptDue(context);
-      await logIn(page, origin, seed.onboarded);
-      const yes = page.getByText('👍 Yes, it’s good');
-      await comesToRest(page, yes);
-      await tap(page, yes);
-      await comesToRest(page, page.getByText('Remind me later'));
-      await bringIntoView(page, page.getByText('Sure', { exact: true }));
-      await saveScreenshot(shot('feedback-happy'));
-      await tap(page, page.getByText('Remind me later'));
-      await page.getByText('Great!').waitFor({ state: 'detached' });
-      // Nothing stays over the home screen: its bar is there to use.
-      await tap(page, page.getByRole('button', { name: 'Links' }));
-      await page.getByText('Add Links', { exact: true }).waitFor();
-    });
-  });
+    for (const label of ['Themes', 'Posts', 'Links', 'Stats', 'Settings', 'Share']) {
+      await bringIntoView(page, page.getByRole('button', { name: label }));
+    }
+    await tap(page, page.getByRole('button', { name: 'Switch pages' }));
+    const addPage = page.getByText('Add a new page', { exact: true });
+    await comesToRest(page, page.getByText('Switch pages', { exact: true }));
+    await bringIntoView(page, addPage);
+    await saveScreenshot(shot('home-page-switcher-tall'));
+    await tap(page, addPage);
+    await comesToRest(page, page.getByTestId('wizard-pager').getByPlaceholder('username'));
+    await tap(page, page.getByTestId('wizard-back'));
 
-  test.describe(() => {
-    test.use({ viewport });
-    test(`home: a long page's preview scrolls its last item out from under the bottom bar (${size})`, async ({
-      page,
-      origin,
-      fake,
-      seed,
-      saveScreenshot,
-    }) => {
-      const ada = fake.state.pages.find((each) => each.id === seed.onboarded.pageId);
-      const [first] = ada.items;
-      for (let n = 1; n <= 12; n += 1) {
-        const extra = {
-          id: 5000 + n,
-          order: 100 + n,
-          title: `Extra ${n}`,
-          url: `https://example.com/${n}`,
-        };
-        ada.items.push({ ...structuredClone(first), ...extra });
-      }
-      await logIn(page, origin, seed.onboarded);
-      await bringIntoView(page, previewFrame(page).getByText('Extra 12', { exact: true }));
-      await saveScreenshot(shot('home-preview-end'));
-    });
-  });
+    // The last page of the list, wheeled into view, becomes the page on show.
+    await tap(page, page.getByRole('button', { name: 'Switch pages' }));
+    await comesToRest(page, page.getByText('Switch pages', { exact: true }));
+    await tap(page, page.getByRole('button', { name: 'adasix' }));
+    await comesToRest(page, page.getByText('@adasix').last());
 
-  test.describe(() => {
-    test.use({ viewport });
-    test(`home: with seven pages the switcher scrolls to "Add a new page", and the share sheet's every target is in reach (${size})`, async ({
-      page,
-      context,
-      origin,
-      fake,
-      seed,
-      saveScreenshot,
-    }) => {
-      const ada = seed.onboarded;
-      const account = fake.state.accounts.find((each) => each.id === ada.accountId);
-      const lab = fake.state.pages.find((each) => each.id === ada.secondPageId);
-      const names = ['one', 'two', 'three', 'four', 'five', 'six'].map((n) => `ada${n}`);
-      names.forEach((username, at) => {
-        const id = 900 + at;
-        fake.state.pages.push({ ...structuredClone(lab), id, username, title: username, state: 1 });
-        account.pageIds.push(id);
-      });
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
-      await logIn(page, origin, ada);
-
-      for (const label of ['Themes', 'Posts', 'Links', 'Stats', 'Settings', 'Share']) {
-        await bringIntoView(page, page.getByRole('button', { name: label }));
-      }
-      await tap(page, page.getByRole('button', { name: 'Switch pages' }));
-      const addPage = page.getByText('Add a new page', { exact: true });
-      await comesToRest(page, page.getByText('Switch pages', { exact: true }));
-      await bringIntoView(page, addPage);
-      await saveScreenshot(shot('home-page-switcher-tall'));
-      await tap(page, addPage);
-      await comesToRest(page, page.getByTestId('wizard-pager').getByPlaceholder('username'));
-      await tap(page, page.getByTestId('wizard-back'));
-
-      // The last page of the list, wheeled into view, becomes the page on show.
-      await tap(page, page.getByRole('button', { name: 'Switch pages' }));
-      await comesToRest(page, page.getByText('Switch pages', { exact: true }));
-      await tap(page, page.getByRole('button', { name: 'adasix' }));
-      await comesToRest(page, page.getByText('@adasix').last());
-
-      await tap(page, page.getByRole('button', { name: 'Share' }).last());
-      await comesToRest(page, page.getByText('Cancel', { exact: true }).last());
-      for (const name of [
-        'Copy link',
-        'QR code',
-        'Share via..',
-        'Whatsapp',
-        'Facebook',
-        'Twitter',
-        'Telegram',
-      ]) {
-        await bringIntoView(page, page.getByRole('button', { name, exact: true }).last());
-      }
-      await saveScreenshot(shot('home-share-sheet-scrolled'));
-      await tap(page, page.getByRole('button', { name: 'Copy link', exact: true }).last());
-      const notice = page.getByText('Link copied to clipboard');
-      await comesToRest(page, notice);
-      await saveScreenshot(shot('home-link-copied'));
-      // The copies of the lab page go by a subdomain of the short host.
-      assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^adasix\./);
-    });
-  });
-}
+    await tap(page, page.getByRole('button', { name: 'Share' }).last());
+    await comesToRest(page, page.getByText('Cancel', { exact: true }).last());
+    for (const name of [
+      'Copy link',
+      'QR code',
+      'Share via..',
+      'Whatsapp',
+      'Facebook',
+      'Twitter',
+      'Telegram',
+    ]) {
+      await bringIntoView(page, page.getByRole('button', { name, exact: true }).last());
+    }
+    await saveScreenshot(shot('home-share-sheet-scrolled'));
+    await tap(page, page.getByRole('button', { name: 'Copy link', exact: true }).last());
+    const notice = page.getByText('Link copied to clipboard');
+    await comesToRest(page, notice);
+    await saveScreenshot(shot('home-link-copied'));
+    // The copies of the lab page go by a subdomain of the short host.
+    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^adasix\./);
+  },
+);

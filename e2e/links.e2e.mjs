@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { expecting, SIZES, test } from './harness.mjs';
+import { atBothSizes, expecting, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { assertInWindow, logIn, openLinks, previewFrame } from './roads.mjs';
 
@@ -199,151 +199,130 @@ const seedDozen = (fake, pageId) => {
   });
 };
 
-for (const [size, viewport] of SIZES) {
-  test.describe(() => {
-    test.use({ viewport });
-    test(`Links with a dozen items scrolls with the wheel to the last social link (${size})`, async ({
-      page,
-      origin,
-      fake,
-      seed,
-      saveScreenshot,
-    }) => {
-      const ada = seed.onboarded;
-      seedDozen(fake, ada.pageId);
-      await logIn(page, origin, ada, { by: 'email' });
-      await openLinks(page);
-      await saveScreenshot(`links-dozen-top-${size}`);
+atBothSizes(
+  'Links with a dozen items scrolls with the wheel to the last social link',
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    const ada = seed.onboarded;
+    seedDozen(fake, ada.pageId);
+    await logIn(page, origin, ada, { by: 'email' });
+    await openLinks(page);
+    await saveScreenshot(`links-dozen-top-${size}`);
 
-      await bringIntoView(page, page.getByRole('button', { name: 'Steam', exact: true }));
-      await assertInWindow(page, page.getByRole('button', { name: 'Close' }).last());
-      await page.waitForTimeout(300);
-      await saveScreenshot(`links-dozen-bottom-${size}`);
-      await tap(page, page.getByRole('button', { name: 'Steam', exact: true }));
+    await bringIntoView(page, page.getByRole('button', { name: 'Steam', exact: true }));
+    await assertInWindow(page, page.getByRole('button', { name: 'Close' }).last());
+    await page.waitForTimeout(300);
+    await saveScreenshot(`links-dozen-bottom-${size}`);
+    await tap(page, page.getByRole('button', { name: 'Steam', exact: true }));
 
-      // The last social link opens its editor, down to its remove button.
-      await page.getByPlaceholder('https://steamcommunity.com/id/yourid').waitFor();
-      await bringIntoView(page, page.getByText('Remove this social'));
-      await saveScreenshot(`links-social-link-editor-${size}`);
-      await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
+    // The last social link opens its editor, down to its remove button.
+    await page.getByPlaceholder('https://steamcommunity.com/id/yourid').waitFor();
+    await bringIntoView(page, page.getByText('Remove this social'));
+    await saveScreenshot(`links-social-link-editor-${size}`);
+    await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
 
-      // And back up to the first item with the wheel.
-      await page.getByText('Add Links', { exact: true }).waitFor();
-      await tap(page, page.getByRole('button', { name: 'Read my notes', exact: true }));
-      await page
-        .getByPlaceholder('URL')
-        .and(page.locator('[value="https://example.com/notes"]'))
-        .waitFor();
-    });
-  });
+    // And back up to the first item with the wheel.
+    await page.getByText('Add Links', { exact: true }).waitFor();
+    await tap(page, page.getByRole('button', { name: 'Read my notes', exact: true }));
+    await page
+      .getByPlaceholder('URL')
+      .and(page.locator('[value="https://example.com/notes"]'))
+      .waitFor();
+  },
+);
 
-  test.describe(() => {
-    test.use({ viewport });
-    test(`links: the embed catalogue and the social sheet reach their last entries (${size})`, async ({
-      page,
-      origin,
-      seed,
-      saveScreenshot,
-    }) => {
-      await logIn(page, origin, seed.onboarded, { by: 'email' });
-      await openLinks(page);
+atBothSizes(
+  'links: the embed catalogue and the social sheet reach their last entries',
+  async ({ page, origin, seed, saveScreenshot, size }) => {
+    await logIn(page, origin, seed.onboarded, { by: 'email' });
+    await openLinks(page);
 
-      await tap(page, page.getByText('+ Add embed'));
-      await page.getByText('Add an embed', { exact: true }).waitFor();
-      await bringIntoView(page, page.getByRole('button', { name: 'Shopify', exact: true }));
+    await tap(page, page.getByText('+ Add embed'));
+    await page.getByText('Add an embed', { exact: true }).waitFor();
+    await bringIntoView(page, page.getByRole('button', { name: 'Shopify', exact: true }));
+    await page.waitForTimeout(600);
+    await saveScreenshot(`links-embed-catalogue-end-${size}`);
+    await tap(page, page.getByRole('button', { name: 'Story', exact: true }));
+    await page.getByPlaceholder('Story title').waitFor();
+    await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
+    await tap(page, page.getByRole('button', { name: 'Close' }).last());
+
+    await page.getByText('Add Links', { exact: true }).waitFor();
+    await tap(page, page.getByText('+ Add a social'));
+    await page.getByPlaceholder('Search').waitFor();
+    await tap(page, page.getByRole('button', { name: 'Steam', exact: true }));
+    await page.getByPlaceholder('https://steamcommunity.com/id/yourid').waitFor();
+    await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
+    await bringIntoView(page, page.getByRole('button', { name: 'Steam', exact: true }));
+    await page.waitForTimeout(300);
+    await saveScreenshot(`links-social-sheet-end-${size}`);
+  },
+);
+
+atBothSizes(
+  'links: the item editor and its thumbnail sheet, to their last controls',
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    const ada = seed.onboarded;
+    await logIn(page, origin, ada, { by: 'email' });
+    await openLinks(page);
+
+    // A saved embed: thumbnail, title, address, highlight, then Delete and Hide.
+    await tap(page, page.getByRole('button', { name: 'A talk', exact: true }));
+    const url = page.getByPlaceholder('URL');
+    await url.and(page.locator('[value^="https://www.youtube.com/"]')).waitFor();
+    await tap(page, url);
+    await assertInWindow(page, page.getByRole('button', { name: 'Save' }).last());
+    // One tap on a switch acts while the address field has the focus. Another
+    // item holds the highlight: the question comes first.
+    await tap(page, page.getByRole('switch', { name: 'Make this a highlight link' }));
+    await page
+      .getByText('You can only have one highlighted link at a time.', { exact: false })
+      .waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(`links-highlight-question-${size}`);
+    await tap(page, page.getByRole('button', { name: 'Make this highlight link' }));
+    await page.getByRole('switch', { name: 'Make this a highlight link', checked: true }).waitFor();
+    await tap(page, page.getByRole('switch', { name: 'Hide' }));
+    await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
+    await bringIntoView(page, page.getByText('Delete', { exact: true }));
+    await page.waitForTimeout(300);
+    await saveScreenshot(`links-item-editor-${size}`);
+
+    await tap(page, page.getByRole('button', { name: 'Thumbnail', exact: true }));
+    const search = page.getByPlaceholder('Search gif...');
+    await search.waitFor();
+    await page.waitForTimeout(600);
+    const notConfigured = page.getByText('The sticker search is not configured.');
+    const stickers = page.getByTestId('sticker');
+    await Promise.race([notConfigured.waitFor(), stickers.first().waitFor()]);
+    if (await stickers.first().isVisible()) {
       await page.waitForTimeout(600);
-      await saveScreenshot(`links-embed-catalogue-end-${size}`);
-      await tap(page, page.getByRole('button', { name: 'Story', exact: true }));
-      await page.getByPlaceholder('Story title').waitFor();
-      await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
-      await tap(page, page.getByRole('button', { name: 'Close' }).last());
+      await bringIntoView(page, stickers.last());
+      await saveScreenshot(`links-thumbnail-stickers-end-${size}`);
+      await typeInto(page, search, 'wave');
+      await stickers.nth(1).waitFor({ state: 'detached' });
+      await stickers.first().waitFor();
+    }
+    await tap(page, page.getByRole('tab', { name: 'Upload' }));
+    await page.getByRole('button', { name: 'Pick a photo' }).waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(`links-thumbnail-upload-${size}`);
+    await tap(page, page.getByRole('button', { name: 'Back' }));
+    await search.waitFor({ state: 'detached' });
 
-      await page.getByText('Add Links', { exact: true }).waitFor();
-      await tap(page, page.getByText('+ Add a social'));
-      await page.getByPlaceholder('Search').waitFor();
-      await tap(page, page.getByRole('button', { name: 'Steam', exact: true }));
-      await page.getByPlaceholder('https://steamcommunity.com/id/yourid').waitFor();
-      await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
-      await bringIntoView(page, page.getByRole('button', { name: 'Steam', exact: true }));
-      await page.waitForTimeout(300);
-      await saveScreenshot(`links-social-sheet-end-${size}`);
-    });
-  });
+    await tap(page, page.getByRole('button', { name: 'Save' }).last());
+    await page.getByText('Add Links', { exact: true }).waitFor();
+    const [edited] = fake.calls(`PUT /api/pages/${ada.pageId}/items/:itemId`);
+    assert.equal(edited.body.is_visible, false);
+    assert.equal(edited.body.is_highlighted, true);
 
-  test.describe(() => {
-    test.use({ viewport });
-    test(`links: the item editor and its thumbnail sheet, to their last controls (${size})`, async ({
-      page,
-      origin,
-      fake,
-      seed,
-      saveScreenshot,
-    }) => {
-      const ada = seed.onboarded;
-      await logIn(page, origin, ada, { by: 'email' });
-      await openLinks(page);
-
-      // A saved embed: thumbnail, title, address, highlight, then Delete and Hide.
-      await tap(page, page.getByRole('button', { name: 'A talk', exact: true }));
-      const url = page.getByPlaceholder('URL');
-      await url.and(page.locator('[value^="https://www.youtube.com/"]')).waitFor();
-      await tap(page, url);
-      await assertInWindow(page, page.getByRole('button', { name: 'Save' }).last());
-      // One tap on a switch acts while the address field has the focus. Another
-      // item holds the highlight: the question comes first.
-      await tap(page, page.getByRole('switch', { name: 'Make this a highlight link' }));
-      await page
-        .getByText('You can only have one highlighted link at a time.', { exact: false })
-        .waitFor();
-      await page.waitForTimeout(400);
-      await saveScreenshot(`links-highlight-question-${size}`);
-      await tap(page, page.getByRole('button', { name: 'Make this highlight link' }));
-      await page
-        .getByRole('switch', { name: 'Make this a highlight link', checked: true })
-        .waitFor();
-      await tap(page, page.getByRole('switch', { name: 'Hide' }));
-      await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
-      await bringIntoView(page, page.getByText('Delete', { exact: true }));
-      await page.waitForTimeout(300);
-      await saveScreenshot(`links-item-editor-${size}`);
-
-      await tap(page, page.getByRole('button', { name: 'Thumbnail', exact: true }));
-      const search = page.getByPlaceholder('Search gif...');
-      await search.waitFor();
-      await page.waitForTimeout(600);
-      const notConfigured = page.getByText('The sticker search is not configured.');
-      const stickers = page.getByTestId('sticker');
-      await Promise.race([notConfigured.waitFor(), stickers.first().waitFor()]);
-      if (await stickers.first().isVisible()) {
-        await page.waitForTimeout(600);
-        await bringIntoView(page, stickers.last());
-        await saveScreenshot(`links-thumbnail-stickers-end-${size}`);
-        await typeInto(page, search, 'wave');
-        await stickers.nth(1).waitFor({ state: 'detached' });
-        await stickers.first().waitFor();
-      }
-      await tap(page, page.getByRole('tab', { name: 'Upload' }));
-      await page.getByRole('button', { name: 'Pick a photo' }).waitFor();
-      await page.waitForTimeout(300);
-      await saveScreenshot(`links-thumbnail-upload-${size}`);
-      await tap(page, page.getByRole('button', { name: 'Back' }));
-      await search.waitFor({ state: 'detached' });
-
-      await tap(page, page.getByRole('button', { name: 'Save' }).last());
-      await page.getByText('Add Links', { exact: true }).waitFor();
-      const [edited] = fake.calls(`PUT /api/pages/${ada.pageId}/items/:itemId`);
-      assert.equal(edited.body.is_visible, false);
-      assert.equal(edited.body.is_highlighted, true);
-
-      // A header: its title, then Delete and Hide.
-      await tap(page, page.getByRole('button', { name: 'Projects', exact: true }));
-      await page.getByText('Edit Header', { exact: true }).waitFor();
-      await bringIntoView(page, page.getByRole('switch', { name: 'Hide' }));
-      await page.waitForTimeout(300);
-      await saveScreenshot(`links-header-editor-${size}`);
-    });
-  });
-}
+    // A header: its title, then Delete and Hide.
+    await tap(page, page.getByRole('button', { name: 'Projects', exact: true }));
+    await page.getByText('Edit Header', { exact: true }).waitFor();
+    await bringIntoView(page, page.getByRole('switch', { name: 'Hide' }));
+    await page.waitForTimeout(300);
+    await saveScreenshot(`links-header-editor-${size}`);
+  },
+);
 
 test('links: the two add buttons share one line, and the highlight question points at the switch', async ({
   page,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 
-import { SIZES, test } from './harness.mjs';
+import { atBothSizes } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 import { comesToRest } from './settle.mjs';
@@ -12,100 +12,92 @@ const photoFile = fileURLToPath(new URL('../assets/icon.png', import.meta.url));
 const NAME_FIELD = 'Link name (e.g. My Instagram)';
 const URL_FIELD = 'URL (e.g. instagram.com/yourname)';
 
-for (const [size, viewport] of SIZES) {
-  test.describe(() => {
-    test.use({ viewport });
-    test(`new page (${size}): from the settings, a signed-in user walks the wizard and lands on the new page`, async ({
-      page,
-      origin,
-      fake,
-      seed,
-      saveScreenshot,
-    }) => {
-      await logIn(page, origin, seed.onboarded);
-      await tap(page, page.getByRole('button', { name: 'Settings' }));
-      await tap(page, page.getByText('Add new page', { exact: true }));
+atBothSizes(
+  'new page: from the settings, a signed-in user walks the wizard and lands on the new page',
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    await logIn(page, origin, seed.onboarded);
+    await tap(page, page.getByRole('button', { name: 'Settings' }));
+    await tap(page, page.getByText('Add new page', { exact: true }));
 
-      // The settings stay beneath: the wizard's own fields are the pager's.
-      const wizard = page.getByTestId('wizard-pager');
-      const next = page.getByTestId('wizard-next');
-      await typeInto(page, wizard.getByPlaceholder('username'), 'adanew');
-      await page.getByText('This username is available to start your page.').waitFor();
-      await saveScreenshot(`newpage-${size}-1-username`);
-      await tap(page, next);
+    // The settings stay beneath: the wizard's own fields are the pager's.
+    const wizard = page.getByTestId('wizard-pager');
+    const next = page.getByTestId('wizard-next');
+    await typeInto(page, wizard.getByPlaceholder('username'), 'adanew');
+    await page.getByText('This username is available to start your page.').waitFor();
+    await saveScreenshot(`newpage-${size}-1-username`);
+    await tap(page, next);
 
-      // The page exists once its name has passed; each step slides in after the one before.
-      await comesToRest(page, wizard.getByPlaceholder('Enter your name'));
-      const made = fake.state.pages.find((each) => each.username === 'adanew');
-      assert.equal(made?.isOnboarded, false);
-      // The page exists now: neither the browser's Back nor the back arrow leaves the wizard.
-      await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-      await page.waitForTimeout(600);
-      await tap(page, page.getByTestId('wizard-back'));
-      await page.waitForTimeout(600);
-      await tap(page, page.getByTestId('wizard-back'));
-      await page.waitForTimeout(600);
-      await comesToRest(page, wizard.getByPlaceholder('username'));
-      await tap(page, next);
-      await comesToRest(page, wizard.getByPlaceholder('Enter your name'));
-      // The settings beneath ask for the selected page's featured campaign once the new page
-      // is selected; this one has one (a page without one is answered with a 404, which the
-      // browser reports as a console error).
-      fake.state.campaigns.push({
-        id: made.id * 10,
-        pageId: made.id,
-        title: 'Letters',
-        featured: true,
-        subscribers: [],
-      });
-      await typeInto(page, wizard.getByPlaceholder('Enter your name'), 'Ada, again');
-      await typeInto(page, wizard.getByPlaceholder('Add your bio'), 'A second corner.');
-      await saveScreenshot(`newpage-${size}-2-bio`);
-      await tap(page, next);
-
-      await comesToRest(page, page.getByText('Upload your photo'));
-      const chooser = page.waitForEvent('filechooser');
-      await tap(page, page.getByTestId('photo-area'));
-      await (await chooser).setFiles(photoFile);
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="button-spinner"]') === null,
-      );
-      await page.waitForTimeout(1500);
-      await saveScreenshot(`newpage-${size}-3-photo`);
-      await tap(page, next);
-
-      await fillLinks(page, {
-        first: ['Second notes', 'https://second.example.com'],
-        last: ['Letters', 'letters.example.com'],
-        more: 6,
-      });
-      // The pairs left blank between must be filled too; until then nothing is sent.
-      await tap(page, next);
-      await page.getByText('Please fill all the fields.').first().waitFor();
-      assert.equal(fake.routes().filter((route) => route.endsWith('/onboardv2')).length, 0);
-      for (let pair = 1; pair <= 5; pair += 1) {
-        const box = page.getByTestId(`link-box-${pair}`);
-        await bringIntoView(page, box);
-        await typeInto(page, box.getByPlaceholder(NAME_FIELD), `Pair ${pair}`);
-        await typeInto(page, box.getByPlaceholder(URL_FIELD), `mailto:pair${pair}@example.com`);
-      }
-      await saveScreenshot(`newpage-${size}-4-links`);
-      await tap(page, next);
-
-      // A home screen of its own opens over the settings, with the new page selected.
-      await comesToRest(page, page.getByText('@adanew').last());
-      await page.waitForTimeout(600);
-      await saveScreenshot(`newpage-${size}-home`);
-      const created = fake.state.pages.find((each) => each.username === 'adanew');
-      assert.equal(created?.isOnboarded, true);
-      assert.deepEqual(
-        created?.items.map((item) => item.url),
-        [
-          'https://second.example.com',
-          ...[1, 2, 3, 4, 5].map((pair) => `mailto:pair${pair}@example.com`),
-          'letters.example.com',
-        ],
-      );
+    // The page exists once its name has passed; each step slides in after the one before.
+    await comesToRest(page, wizard.getByPlaceholder('Enter your name'));
+    const made = fake.state.pages.find((each) => each.username === 'adanew');
+    assert.equal(made?.isOnboarded, false);
+    // The page exists now: neither the browser's Back nor the back arrow leaves the wizard.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForTimeout(600);
+    await tap(page, page.getByTestId('wizard-back'));
+    await page.waitForTimeout(600);
+    await tap(page, page.getByTestId('wizard-back'));
+    await page.waitForTimeout(600);
+    await comesToRest(page, wizard.getByPlaceholder('username'));
+    await tap(page, next);
+    await comesToRest(page, wizard.getByPlaceholder('Enter your name'));
+    // The settings beneath ask for the selected page's featured campaign once the new page
+    // is selected; this one has one (a page without one is answered with a 404, which the
+    // browser reports as a console error).
+    fake.state.campaigns.push({
+      id: made.id * 10,
+      pageId: made.id,
+      title: 'Letters',
+      featured: true,
+      subscribers: [],
     });
-  });
-}
+    await typeInto(page, wizard.getByPlaceholder('Enter your name'), 'Ada, again');
+    await typeInto(page, wizard.getByPlaceholder('Add your bio'), 'A second corner.');
+    await saveScreenshot(`newpage-${size}-2-bio`);
+    await tap(page, next);
+
+    await comesToRest(page, page.getByText('Upload your photo'));
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, page.getByTestId('photo-area'));
+    await (await chooser).setFiles(photoFile);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="button-spinner"]') === null,
+    );
+    await page.waitForTimeout(1500);
+    await saveScreenshot(`newpage-${size}-3-photo`);
+    await tap(page, next);
+
+    await fillLinks(page, {
+      first: ['Second notes', 'https://second.example.com'],
+      last: ['Letters', 'letters.example.com'],
+      more: 6,
+    });
+    // The pairs left blank between must be filled too; until then nothing is sent.
+    await tap(page, next);
+    await page.getByText('Please fill all the fields.').first().waitFor();
+    assert.equal(fake.routes().filter((route) => route.endsWith('/onboardv2')).length, 0);
+    for (let pair = 1; pair <= 5; pair += 1) {
+      const box = page.getByTestId(`link-box-${pair}`);
+      await bringIntoView(page, box);
+      await typeInto(page, box.getByPlaceholder(NAME_FIELD), `Pair ${pair}`);
+      await typeInto(page, box.getByPlaceholder(URL_FIELD), `mailto:pair${pair}@example.com`);
+    }
+    await saveScreenshot(`newpage-${size}-4-links`);
+    await tap(page, next);
+
+    // A home screen of its own opens over the settings, with the new page selected.
+    await comesToRest(page, page.getByText('@adanew').last());
+    await page.waitForTimeout(600);
+    await saveScreenshot(`newpage-${size}-home`);
+    const created = fake.state.pages.find((each) => each.username === 'adanew');
+    assert.equal(created?.isOnboarded, true);
+    assert.deepEqual(
+      created?.items.map((item) => item.url),
+      [
+        'https://second.example.com',
+        ...[1, 2, 3, 4, 5].map((pair) => `mailto:pair${pair}@example.com`),
+        'letters.example.com',
+      ],
+    );
+  },
+);

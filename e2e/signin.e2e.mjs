@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { SIZES, test } from './harness.mjs';
+import { atBothSizes, test } from './harness.mjs';
 import { tap, typeInto } from './person.mjs';
 import { comesToRest } from './settle.mjs';
 
@@ -31,53 +31,45 @@ test('an existing user logs in', async ({ page, origin, fake, seed, saveScreensh
 /** Where the element's top stands in the window. */
 const topOf = async (locator) => (await locator.boundingBox())?.y;
 
-for (const [size, viewport] of SIZES) {
-  test.describe(() => {
-    test.use({ viewport });
-    test(`login (${size}): the fields keep the title bar in place, taps act at once while a field has the focus, and the reset sheet sends`, async ({
-      page,
-      origin,
-      fake,
-      seed,
-      saveScreenshot,
-    }) => {
-      const ada = seed.onboarded;
-      await page.goto(`${origin}/`);
-      await tap(page, page.getByText('Login', { exact: true }));
-      // The title bar's back arrow marks where the bar stands.
-      const title = page.getByTestId('login-back');
-      await comesToRest(page, title);
-      const titleTop = await topOf(title);
-      await typeInto(page, page.getByPlaceholder('username or email'), ada.username);
-      // Tab goes on to the password, and nothing moves.
-      await page.keyboard.press('Tab');
-      const password = page.getByPlaceholder('* * * * * * * *');
-      assert.ok(await password.evaluate((field) => field === document.activeElement));
-      await page.keyboard.insertText(ada.password);
-      assert.equal(await topOf(title), titleTop);
+atBothSizes(
+  'login: the fields keep the title bar in place, taps act at once while a field has the focus, and the reset sheet sends',
+  async ({ page, origin, fake, seed, saveScreenshot, size }) => {
+    const ada = seed.onboarded;
+    await page.goto(`${origin}/`);
+    await tap(page, page.getByText('Login', { exact: true }));
+    // The title bar's back arrow marks where the bar stands.
+    const title = page.getByTestId('login-back');
+    await comesToRest(page, title);
+    const titleTop = await topOf(title);
+    await typeInto(page, page.getByPlaceholder('username or email'), ada.username);
+    // Tab goes on to the password, and nothing moves.
+    await page.keyboard.press('Tab');
+    const password = page.getByPlaceholder('* * * * * * * *');
+    assert.ok(await password.evaluate((field) => field === document.activeElement));
+    await page.keyboard.insertText(ada.password);
+    assert.equal(await topOf(title), titleTop);
 
-      // One tap shows the password, with the field still holding the focus.
-      assert.equal(await password.getAttribute('type'), 'password');
-      await tap(page, page.getByRole('button', { name: 'Show password' }));
-      await page.getByRole('button', { name: 'Hide password' }).waitFor();
-      assert.notEqual(await password.getAttribute('type'), 'password');
-      await saveScreenshot(`login-${size}-shown`);
+    // One tap shows the password, with the field still holding the focus.
+    assert.equal(await password.getAttribute('type'), 'password');
+    await tap(page, page.getByRole('button', { name: 'Show password' }));
+    await page.getByRole('button', { name: 'Hide password' }).waitFor();
+    assert.notEqual(await password.getAttribute('type'), 'password');
+    await saveScreenshot(`login-${size}-shown`);
 
-      await typeInto(page, password, ada.password);
-      await tap(page, page.getByText('Forgot Password?'));
-      const send = page.getByText('SEND VERIFICATION');
-      await comesToRest(page, send);
-      await typeInto(page, page.getByTestId('forgot-email'), ada.email);
-      await tap(page, send);
-      await page.getByText('We have emailed your password reset link!').waitFor();
-      assert.deepEqual(fake.state.passwordResets, [ada.email]);
-      await saveScreenshot(`login-${size}-reset-sent`);
+    await typeInto(page, password, ada.password);
+    await tap(page, page.getByText('Forgot Password?'));
+    const send = page.getByText('SEND VERIFICATION');
+    await comesToRest(page, send);
+    await typeInto(page, page.getByTestId('forgot-email'), ada.email);
+    await tap(page, send);
+    await page.getByText('We have emailed your password reset link!').waitFor();
+    assert.deepEqual(fake.state.passwordResets, [ada.email]);
+    await saveScreenshot(`login-${size}-reset-sent`);
 
-      // A tap above the sheet puts it away; the login goes on as typed.
-      await page.mouse.click(viewport.width / 2, 80);
-      await send.waitFor({ state: 'hidden' });
-      await tap(page, page.getByText('Log In', { exact: true }));
-      await signedIn(page);
-    });
-  });
-}
+    // A tap above the sheet puts it away; the login goes on as typed.
+    await page.mouse.click(page.viewportSize().width / 2, 80);
+    await send.waitFor({ state: 'hidden' });
+    await tap(page, page.getByText('Log In', { exact: true }));
+    await signedIn(page);
+  },
+);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { expecting, SIZES, test } from './harness.mjs';
+import { atBothSizes, expecting, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { calledTimes, logIn, previewFrame } from './roads.mjs';
 
@@ -338,138 +338,131 @@ test('themes: a blog preset customised in dark mode becomes the page theme', asy
 
 // Every design screen walked with the wheel to its last control, at a phone's
 // size and at a laptop's.
-for (const [size, viewport] of SIZES) {
-  test.describe(() => {
-    test.use({ viewport });
-    test(`themes: every design screen, sheet and menu reached with the wheel (${size})`, async ({
-      page,
-      origin,
-      seed,
-      saveScreenshot,
-    }) => {
-      const shot = (name) => saveScreenshot(`themes-walk-${size}-${name}`);
-      await signIn(page, origin, seed.onboarded);
-      await openDesign(page);
-      await shot('personalise');
+atBothSizes(
+  'themes: every design screen, sheet and menu reached with the wheel',
+  async ({ page, origin, seed, saveScreenshot, size }) => {
+    const shot = (name) => saveScreenshot(`themes-walk-${size}-${name}`);
+    await signIn(page, origin, seed.onboarded);
+    await openDesign(page);
+    await shot('personalise');
 
-      // Personalize, down to the last font; the colour chip's sheet.
-      await bringIntoView(page, page.getByRole('button', { name: 'Font DMSans' }));
-      await wheelToEnd(page, page.getByTestId('personalise'));
-      await shot('fonts');
-      await tap(page, page.getByRole('button', { name: 'Button colour' }));
-      await page.getByText('Set this color').waitFor();
-      await page.waitForTimeout(500);
-      await shot('colour-sheet');
-      await tap(page, page.getByTestId('bottom-sheet-card').getByText('Cancel'));
-      await page.getByText('Set this color').waitFor({ state: 'hidden' });
+    // Personalize, down to the last font; the colour chip's sheet.
+    await bringIntoView(page, page.getByRole('button', { name: 'Font DMSans' }));
+    await wheelToEnd(page, page.getByTestId('personalise'));
+    await shot('fonts');
+    await tap(page, page.getByRole('button', { name: 'Button colour' }));
+    await page.getByText('Set this color').waitFor();
+    await page.waitForTimeout(500);
+    await shot('colour-sheet');
+    await tap(page, page.getByTestId('bottom-sheet-card').getByText('Cancel'));
+    await page.getByText('Set this color').waitFor({ state: 'hidden' });
 
-      // The page presets down to the last, then the blog presets. On a phone
-      // the presets are a swipe away; a laptop's mouse taps the tab.
-      if (size === 'phone') {
-        await swipeToLeftTab(page);
-        await page.waitForFunction(() => {
-          const gallery = document.querySelector('[data-testid="page-presets"]');
-          return gallery !== null && Math.abs(gallery.getBoundingClientRect().left) < 1;
-        });
-        // The tab bar follows once the page has come to rest: its title turns dark.
-        await page.waitForFunction(() => {
-          const tab = document.querySelector('[role="tab"][aria-label="Themes"]');
-          const title = tab && [...tab.querySelectorAll('[dir="auto"]')].pop();
-          return !!title && getComputedStyle(title).color === 'rgb(13, 12, 34)';
-        });
-      } else {
-        await showTab(page, 'Themes');
-      }
-      await bringIntoView(page, page.getByRole('button', { name: 'Leaf' }));
-      await wheelToEnd(page, page.getByTestId('page-presets'));
-      await shot('page-presets');
-      await tap(page, page.getByRole('tab', { name: 'Blog' }));
-      await tap(page, page.getByRole('button', { name: 'Plain text' }));
-      await page.getByRole('button', { name: 'Customize' }).waitFor();
-      await shot('blog-presets');
-      await tap(page, page.getByRole('button', { name: 'Customize' }));
-
-      // The blog theme's screen and its menu.
-      await page.getByText('Subscribe button', { exact: true }).waitFor();
-      await tap(page, page.getByRole('button', { name: 'Theme' }));
-      await page.getByText('Dark', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
-      await shot('blog-theme-menu');
-      await tap(page, page.getByText('Dark', { exact: true }));
-      await tap(page, page.getByRole('switch', { name: 'Subscribe button' }));
-      await page.waitForTimeout(300);
-      await shot('blog-customize');
-      await tap(page, page.getByRole('button', { name: 'Cancel' }));
-      await page.getByText('Design', { exact: true }).waitFor();
-
-      // The picture source sheet and the stock pictures, down to the last.
-      await showTab(page, 'Personalize');
-      await tap(page, page.getByRole('button', { name: 'Image' }));
-      // The sheet slides up from below the window.
-      await page.getByText('Pick from unsplash').waitFor();
-      await page.waitForTimeout(500);
-      await bringIntoView(page, page.getByText('Pick from unsplash'));
-      await bringIntoView(page, page.getByRole('button', { name: 'Upload image' }));
-      await page.waitForTimeout(400);
-      await shot('picture-source');
-      await tap(page, page.getByText('Pick from unsplash'));
-      const pictures = page.getByRole('button', { name: 'Stock picture' });
-      await pictures.first().waitFor();
-      await bringIntoView(page, pictures.last());
-      await wheelToEnd(page, page.getByTestId('stock-pictures'));
-      await shot('stock-pictures');
-      // With the search field focused, one tap on a picture opens its preview.
-      await tap(page, page.getByPlaceholder('Search'));
-      await tap(page, pictures.last());
-      await page.getByText('Try something else').waitFor();
-      await page.waitForTimeout(500);
-      await shot('picture-preview');
-      await tap(page, page.getByText('Try something else'));
-      await page.getByText('Try something else').waitFor({ state: 'hidden' });
-      // Tab from the search field through the pictures: the list scrolls to
-      // each, and the title bar stays where it is.
-      await tap(page, page.getByPlaceholder('Search'));
-      const done = await page.getByRole('button', { name: 'Done' }).boundingBox();
-      const count = await pictures.count();
-      for (let step = 0; step < count; step += 1) await page.keyboard.press('Tab');
-      const focused = await page.evaluate(() => {
-        const { top, bottom } = document.activeElement.getBoundingClientRect();
-        return { label: document.activeElement.getAttribute('aria-label'), top, bottom };
+    // The page presets down to the last, then the blog presets. On a phone
+    // the presets are a swipe away; a laptop's mouse taps the tab.
+    if (size === 'phone') {
+      await swipeToLeftTab(page);
+      await page.waitForFunction(() => {
+        const gallery = document.querySelector('[data-testid="page-presets"]');
+        return gallery !== null && Math.abs(gallery.getBoundingClientRect().left) < 1;
       });
-      assert.equal(focused.label, 'Stock picture');
-      assert.ok(focused.top >= 0 && focused.bottom <= page.viewportSize().height);
-      assert.deepEqual(await page.getByRole('button', { name: 'Done' }).boundingBox(), done);
-      await shot('stock-pictures-tabbed');
-      await tap(page, page.getByRole('button', { name: 'Done' }));
-      await page.getByText('Design', { exact: true }).waitFor();
+      // The tab bar follows once the page has come to rest: its title turns dark.
+      await page.waitForFunction(() => {
+        const tab = document.querySelector('[role="tab"][aria-label="Themes"]');
+        const title = tab && [...tab.querySelectorAll('[dir="auto"]')].pop();
+        return !!title && getComputedStyle(title).color === 'rgb(13, 12, 34)';
+      });
+    } else {
+      await showTab(page, 'Themes');
+    }
+    await bringIntoView(page, page.getByRole('button', { name: 'Leaf' }));
+    await wheelToEnd(page, page.getByTestId('page-presets'));
+    await shot('page-presets');
+    await tap(page, page.getByRole('tab', { name: 'Blog' }));
+    await tap(page, page.getByRole('button', { name: 'Plain text' }));
+    await page.getByRole('button', { name: 'Customize' }).waitFor();
+    await shot('blog-presets');
+    await tap(page, page.getByRole('button', { name: 'Customize' }));
 
-      // The video categories down to the last, then its videos down to the last.
-      await tap(page, page.getByRole('button', { name: 'Video' }));
-      const last = 'Lights of the city at night';
-      await bringIntoView(page, page.getByRole('button', { name: last }));
-      await shot('video-categories');
-      await tap(page, page.getByPlaceholder('Search'));
-      await tap(page, page.getByRole('button', { name: last }));
-      await page.getByRole('button', { name: `${last} 1`, exact: true }).waitFor();
-      // The list asks for its next pages as the wheel nears its end.
-      await wheelDownTo(
-        page,
-        page.getByTestId('stock-videos'),
-        page.getByRole('button', { name: `${last} 120`, exact: true }),
-      );
-      await wheelToEnd(page, page.getByTestId('stock-videos'));
-      await shot('videos');
-      await tap(page, page.getByRole('button', { name: `${last} 120`, exact: true }));
-      await page.getByText('Try something else').waitFor();
-      await page.waitForTimeout(500);
-      await shot('video-preview');
-      await tap(page, page.getByText('Try something else'));
-      await page.getByText('Try something else').waitFor({ state: 'hidden' });
-      await tap(page, page.getByRole('button', { name: 'Close' }));
-      await page.getByText('Design', { exact: true }).waitFor();
+    // The blog theme's screen and its menu.
+    await page.getByText('Subscribe button', { exact: true }).waitFor();
+    await tap(page, page.getByRole('button', { name: 'Theme' }));
+    await page.getByText('Dark', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await shot('blog-theme-menu');
+    await tap(page, page.getByText('Dark', { exact: true }));
+    await tap(page, page.getByRole('switch', { name: 'Subscribe button' }));
+    await page.waitForTimeout(300);
+    await shot('blog-customize');
+    await tap(page, page.getByRole('button', { name: 'Cancel' }));
+    await page.getByText('Design', { exact: true }).waitFor();
 
-      await tap(page, page.getByRole('button', { name: 'Cancel' }));
-      await page.getByText(`@${seed.onboarded.username}`).waitFor();
+    // The picture source sheet and the stock pictures, down to the last.
+    await showTab(page, 'Personalize');
+    await tap(page, page.getByRole('button', { name: 'Image' }));
+    // The sheet slides up from below the window.
+    await page.getByText('Pick from unsplash').waitFor();
+    await page.waitForTimeout(500);
+    await bringIntoView(page, page.getByText('Pick from unsplash'));
+    await bringIntoView(page, page.getByRole('button', { name: 'Upload image' }));
+    await page.waitForTimeout(400);
+    await shot('picture-source');
+    await tap(page, page.getByText('Pick from unsplash'));
+    const pictures = page.getByRole('button', { name: 'Stock picture' });
+    await pictures.first().waitFor();
+    await bringIntoView(page, pictures.last());
+    await wheelToEnd(page, page.getByTestId('stock-pictures'));
+    await shot('stock-pictures');
+    // With the search field focused, one tap on a picture opens its preview.
+    await tap(page, page.getByPlaceholder('Search'));
+    await tap(page, pictures.last());
+    await page.getByText('Try something else').waitFor();
+    await page.waitForTimeout(500);
+    await shot('picture-preview');
+    await tap(page, page.getByText('Try something else'));
+    await page.getByText('Try something else').waitFor({ state: 'hidden' });
+    // Tab from the search field through the pictures: the list scrolls to
+    // each, and the title bar stays where it is.
+    await tap(page, page.getByPlaceholder('Search'));
+    const done = await page.getByRole('button', { name: 'Done' }).boundingBox();
+    const count = await pictures.count();
+    for (let step = 0; step < count; step += 1) await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const { top, bottom } = document.activeElement.getBoundingClientRect();
+      return { label: document.activeElement.getAttribute('aria-label'), top, bottom };
     });
-  });
-}
+    assert.equal(focused.label, 'Stock picture');
+    assert.ok(focused.top >= 0 && focused.bottom <= page.viewportSize().height);
+    assert.deepEqual(await page.getByRole('button', { name: 'Done' }).boundingBox(), done);
+    await shot('stock-pictures-tabbed');
+    await tap(page, page.getByRole('button', { name: 'Done' }));
+    await page.getByText('Design', { exact: true }).waitFor();
+
+    // The video categories down to the last, then its videos down to the last.
+    await tap(page, page.getByRole('button', { name: 'Video' }));
+    const last = 'Lights of the city at night';
+    await bringIntoView(page, page.getByRole('button', { name: last }));
+    await shot('video-categories');
+    await tap(page, page.getByPlaceholder('Search'));
+    await tap(page, page.getByRole('button', { name: last }));
+    await page.getByRole('button', { name: `${last} 1`, exact: true }).waitFor();
+    // The list asks for its next pages as the wheel nears its end.
+    await wheelDownTo(
+      page,
+      page.getByTestId('stock-videos'),
+      page.getByRole('button', { name: `${last} 120`, exact: true }),
+    );
+    await wheelToEnd(page, page.getByTestId('stock-videos'));
+    await shot('videos');
+    await tap(page, page.getByRole('button', { name: `${last} 120`, exact: true }));
+    await page.getByText('Try something else').waitFor();
+    await page.waitForTimeout(500);
+    await shot('video-preview');
+    await tap(page, page.getByText('Try something else'));
+    await page.getByText('Try something else').waitFor({ state: 'hidden' });
+    await tap(page, page.getByRole('button', { name: 'Close' }));
+    await page.getByText('Design', { exact: true }).waitFor();
+
+    await tap(page, page.getByRole('button', { name: 'Cancel' }));
+    await page.getByText(`@${seed.onboarded.username}`).waitFor();
+  },
+);
