@@ -108,3 +108,55 @@ export const uploadFailureText = (failure?: unknown, fileSize?: number): string 
   readFailure(failure).status === 413
     ? FILE_SIZE_TEXT
     : failureText(failure);
+
+/**
+ * What the notice of a form without the named fields says about a refusal:
+ * the first field message the service gave, else its message, else a fixed
+ * text ("The given data was invalid." says less than the field's message).
+ */
+export const refusalNotice = (failure: unknown): string =>
+  Object.values(readFailure(failure).fields)[0] ?? failureText(failure);
+
+/** A form a refusal is put onto: see `showRefusal`. */
+export type RefusalTarget<F extends string> = {
+  /**
+   * The form's own fields: a list of names the service also uses, or a table
+   * from the service's field name to the form's.
+   */
+  fields: readonly F[] | Readonly<Partial<Record<string, F>>>;
+  /** Shows a message under one field. */
+  setFieldError: (field: F, message: string) => void;
+  /** Tells what no field of the form could show. */
+  notify: (text: string) => void;
+};
+
+/**
+ * Puts a refusal onto a form, the one way every form does it: the first
+ * message of each field the form has goes under that field; a field message
+ * the form has no field for is told in the notice; a refusal that names no
+ * field is told by its message, else the fixed text. Returns whether a field
+ * of the form took a message.
+ */
+export function showRefusal<F extends string>(failure: unknown, target: RefusalTarget<F>): boolean {
+  const { fields } = readFailure(failure);
+  const formField = (name: string): F | undefined =>
+    Array.isArray(target.fields)
+      ? (target.fields as readonly string[]).includes(name)
+        ? (name as F)
+        : undefined
+      : (target.fields as Readonly<Partial<Record<string, F>>>)[name];
+  let placed = false;
+  let untold: string | undefined;
+  for (const [name, message] of Object.entries(fields)) {
+    const field = formField(name);
+    if (field === undefined) {
+      untold ??= message;
+      continue;
+    }
+    target.setFieldError(field, message);
+    placed = true;
+  }
+  if (untold !== undefined) target.notify(untold);
+  else if (!placed) target.notify(failureText(failure));
+  return placed;
+}

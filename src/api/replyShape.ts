@@ -21,6 +21,34 @@ export const readList = <T>(value: unknown, read: (entry: unknown) => T | undefi
   return entries;
 };
 
+/**
+ * A reply that holds nothing the app can read where it needed something. A
+ * read that throws it fails like a refused one (the screen tells the read
+ * failure with Retry) and is not tried again: the service gave its answer.
+ */
+export class UnreadableReply extends Error {
+  constructor(what: string) {
+    super(`The reply holds no readable ${what}.`);
+    this.name = 'UnreadableReply';
+  }
+}
+
+/**
+ * As `readList`, for a list the screen cannot do without: anything but a
+ * list, or a list that had entries of which none could be read, throws
+ * `UnreadableReply`. Only an empty list reads as empty.
+ */
+export const readWholeList = <T>(
+  value: unknown,
+  read: (entry: unknown) => T | undefined,
+  what: string,
+): T[] => {
+  if (!Array.isArray(value)) throw new UnreadableReply(what);
+  const entries = readList(value, read);
+  if (value.length > 0 && entries.length === 0) throw new UnreadableReply(what);
+  return entries;
+};
+
 /** A text field, or `fallback` when the field is missing or not a text. */
 export const textOr = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;

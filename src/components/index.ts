@@ -12,6 +12,7 @@ export { SDImage } from './SDImage';
 export { Image, ProfileImage } from './ProfileImage';
 export { PagePicture, PAGE_PICTURE_PLACEHOLDER } from './PagePicture';
 export { CardView } from './CardView';
+export { AppSwitch } from './AppSwitch';
 export {
   BlueBorderButton,
   BlueButton,

@@ -8,6 +8,8 @@ import {
   failureText,
   hasFieldErrors,
   readFailure,
+  refusalNotice,
+  showRefusal,
   uploadFailureText,
 } from '../failureText';
 
@@ -114,5 +116,70 @@ describe('a failed upload', () => {
     ['no error given', undefined, undefined, SOMETHING_WENT_WRONG],
   ])('%s', (_case, failure, fileSize, text) => {
     expect(uploadFailureText(failure, fileSize)).toBe(text);
+  });
+});
+
+describe('a refusal put onto a form', () => {
+  const put = (failure: unknown, fields: readonly string[] | Record<string, string>) => {
+    const under: Record<string, string> = {};
+    const notices: string[] = [];
+    const placed = showRefusal(failure, {
+      fields,
+      setFieldError: (field, message) => {
+        under[field] = message;
+      },
+      notify: (text) => notices.push(text),
+    });
+    return { placed, under, notices };
+  };
+  const titleRefused = refused(400, {
+    message: 'The given data was invalid.',
+    errors: { title: ['The title is too long.'] },
+  });
+
+  test.each([
+    [
+      'a field the form has: under it, no notice',
+      titleRefused,
+      ['title', 'url'],
+      { placed: true, under: { title: 'The title is too long.' }, notices: [] },
+    ],
+    [
+      'a field by the form’s own name',
+      titleRefused,
+      { title: 'linkTitle' },
+      { placed: true, under: { linkTitle: 'The title is too long.' }, notices: [] },
+    ],
+    [
+      'a field the form lacks: its message in the notice, not the general text',
+      titleRefused,
+      ['url'],
+      { placed: false, under: {}, notices: ['The title is too long.'] },
+    ],
+    [
+      'both: one under its field, the other told',
+      refused(400, { errors: { title: ['Too long.'], order: ['Bad order.'] } }),
+      ['title'],
+      { placed: true, under: { title: 'Too long.' }, notices: ['Bad order.'] },
+    ],
+    [
+      'no field named: the message',
+      refused(403, { message: 'Not yours.' }),
+      ['title'],
+      { placed: false, under: {}, notices: ['Not yours.'] },
+    ],
+    [
+      'no reply: the fixed text',
+      unanswered('ERR_NETWORK'),
+      ['title'],
+      { placed: false, under: {}, notices: [TRY_AGAIN_LATER] },
+    ],
+  ])('%s', (_case, failure, fields, outcome) => {
+    expect(put(failure, fields)).toEqual(outcome);
+  });
+
+  test('a form without fields tells the first field message', () => {
+    expect(refusalNotice(titleRefused)).toBe('The title is too long.');
+    expect(refusalNotice(refused(500, {}))).toBe(SOMETHING_WENT_WRONG);
   });
 });

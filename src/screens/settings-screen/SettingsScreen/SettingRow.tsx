@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppSwitch } from '@/components/AppSwitch';
 import { Text } from '@/components/Text';
 import { Touchable } from '@/components/Touchable';
 import { styleClasses } from '@/components/styleClasses';
@@ -58,19 +59,11 @@ export function SwitchRow({
       <RowBody
         {...row}
         end={
-          <Switch
+          <AppSwitch
             accessibilityLabel={row.title}
-            accessibilityState={{ disabled: !!disabled, checked: value }}
             value={value}
             disabled={disabled}
             onValueChange={onValueChange}
-            trackColor={{
-              true: styleClasses.color('primary-blue') ?? null,
-              false: styleClasses.color('light-gray') ?? null,
-            }}
-            thumbColor={styleClasses.color('white')}
-            // The browser build's switch takes its thumb colour when on from here.
-            {...{ activeThumbColor: styleClasses.color('white') }}
           />
         }
       />
