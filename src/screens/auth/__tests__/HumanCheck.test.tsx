@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '@test/fakeService';
 import { settings } from '@/api/config';
-import { renderApp, signedOutStart } from '@test/renderApp';
+import { renderApp, resetApp } from '@test/renderApp';
 import { cardTransitionsEnd, clientSettled } from '@test/waits';
 
 // A phone build with a site key draws the real challenge in a web view; the
@@ -11,7 +11,7 @@ const fake = setupFakeService();
 const ada = SEED.onboarded;
 
 beforeEach(async () => {
-  await signedOutStart();
+  await resetApp();
   jest.replaceProperty(settings, 'recaptchaSiteKey', 'k'.repeat(40));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -21,7 +21,7 @@ const say = (payload: Record<string, unknown>) =>
   fireEvent(challengePage(), 'message', { nativeEvent: { data: JSON.stringify(payload) } });
 
 test('the login waits for the challenge and sends the token its page hands back', async () => {
-  const { client } = renderApp();
+  const { client } = await renderApp();
   fireEvent.press(await screen.findByText('Login'));
   await cardTransitionsEnd();
   fireEvent.changeText(screen.getByPlaceholderText('username or email'), ada.username);
@@ -45,7 +45,7 @@ test('the login waits for the challenge and sends the token its page hands back'
 });
 
 test('an expired challenge closes and leaves the button free', async () => {
-  renderApp();
+  await renderApp();
   fireEvent.press(await screen.findByText('Login'));
   await cardTransitionsEnd();
   fireEvent.press(screen.getByText('Log In'));

@@ -6,19 +6,19 @@ import { SEED, setupFakeService } from '@test/fakeService';
 import { styleClasses } from '@/components/styleClasses';
 import { getUserStore } from '@/stores/rootStore';
 import { STAND_IN_CHALLENGE_TOKEN } from '../challenge/challengeTypes';
-import { renderApp, savedToken, signedOutStart } from '@test/renderApp';
+import { renderApp, resetApp, savedToken } from '@test/renderApp';
 import { cardTransitionsEnd, clientSettled, waitForInAct } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 
 beforeEach(async () => {
-  await signedOutStart();
+  await resetApp();
   jest.clearAllMocks();
 });
 
 const openLogin = async () => {
-  const view = renderApp();
+  const view = await renderApp();
   fireEvent.press(await screen.findByText('Login'));
   await cardTransitionsEnd();
   return view;

@@ -7,21 +7,22 @@ import type { PageSummary } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Auth } from '@/stores/Auth';
 import { getUserStore } from '@/stores/rootStore';
-import { renderApp, scrollPager, signedOutStart, wizardSettled } from '@test/renderApp';
+import { renderApp, resetApp } from '@test/renderApp';
+import { scrollPager, wizardSettled } from '@test/wizards';
 import { cardTransitionsEnd, wait } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 
 beforeEach(async () => {
-  await signedOutStart();
+  await resetApp();
   await Auth.logIn({ username: ada.username, token: ada.token, selectedPage: ada.pageId });
   jest.clearAllMocks();
 });
 afterEach(() => jest.restoreAllMocks());
 
 const openWizard = async (pageItem?: PageSummary) => {
-  renderApp();
+  await renderApp();
   await screen.findByTestId('bottom-bar');
   act(() => navigationRef.navigate('Page', pageItem ? { pageItem } : undefined));
   await screen.findByPlaceholderText('username');

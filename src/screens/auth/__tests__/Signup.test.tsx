@@ -5,7 +5,8 @@ import { Alert, Dimensions } from 'react-native';
 
 import { SEED, setupFakeService } from '@test/fakeService';
 import { getUserStore } from '@/stores/rootStore';
-import { renderApp, savedToken, scrollPager, signedOutStart, wizardSettled } from '@test/renderApp';
+import { renderApp, resetApp, savedToken } from '@test/renderApp';
+import { scrollPager, wizardSettled } from '@test/wizards';
 import { cardTransitionsEnd } from '@test/waits';
 
 // A phone build whose Facebook kit is set up, for the social road.
@@ -18,7 +19,7 @@ const fake = setupFakeService();
 const grace = SEED.notOnboarded;
 
 beforeEach(async () => {
-  await signedOutStart();
+  await resetApp();
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -57,7 +58,7 @@ const fillProfileAndFinish = async (name: string) => {
 };
 
 test('a new user signs up with e-mail, password and code and lands signed in on the go-live card', async () => {
-  renderApp();
+  await renderApp();
   fireEvent.press(await screen.findByText('Signup with Email'));
   await cardTransitionsEnd();
 
@@ -147,7 +148,7 @@ test('a new user signs up with e-mail, password and code and lands signed in on 
 }, 30_000);
 
 test('a social account whose page is not onboarded finishes it on the social road', async () => {
-  renderApp();
+  await renderApp();
   jest
     .mocked(AccessToken.getCurrentAccessToken)
     .mockResolvedValueOnce({ accessToken: grace.socialCode } as never);
@@ -191,7 +192,7 @@ describe('leaving a wizard that was given a token', () => {
       },
     ],
   ])('%s signs out again', async (_road, arrive) => {
-    renderApp();
+    await renderApp();
     await arrive();
     await waitFor(() => expect(screen.getByPlaceholderText('Enter your name')).toBeTruthy());
     expect(savedToken()).toMatch(/^fake-/);
@@ -208,7 +209,7 @@ describe('leaving a wizard that was given a token', () => {
 });
 
 test('the onboarding road has no user name step and keeps a name typed while the photo uploads', async () => {
-  renderApp();
+  await renderApp();
   fireEvent.press(await screen.findByText('Login'));
   await cardTransitionsEnd();
   type('username or email', grace.email);
@@ -246,7 +247,7 @@ test('the onboarding road has no user name step and keeps a name typed while the
 }, 20_000);
 
 test('a refused photo is taken away again and the step asks for one', async () => {
-  renderApp();
+  await renderApp();
   fireEvent.press(await screen.findByText('Login'));
   await cardTransitionsEnd();
   type('username or email', grace.username);
@@ -275,7 +276,7 @@ test('a refused photo is taken away again and the step asks for one', async () =
 
 describe('what the service says back', () => {
   const toPassword = async () => {
-    renderApp();
+    await renderApp();
     fireEvent.press(await screen.findByText('Signup with Email'));
     await cardTransitionsEnd();
     type('username', 'newcomer');

@@ -9,7 +9,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { SEED, setupFakeService, type Fault } from '@test/fakeService';
 import { showEnv } from '@/api/client';
 import { getUserStore } from '@/stores/rootStore';
-import { renderApp, savedToken, signedOutStart } from '@test/renderApp';
+import { renderApp, resetApp, savedToken } from '@test/renderApp';
 import { cardTransitionsEnd, clientSettled } from '@test/waits';
 
 // A phone build with every sign-in kit set up.
@@ -30,7 +30,7 @@ const fake = setupFakeService();
 const ada = SEED.onboarded;
 
 beforeEach(async () => {
-  await signedOutStart();
+  await resetApp();
   jest.clearAllMocks();
 });
 
@@ -54,7 +54,7 @@ describe('social sign-in from the entry screen', () => {
     ['Facebook', 'facebook'],
     ['Apple', 'apple'],
   ] as const)('%s signs an onboarded account straight in', async (kit, provider) => {
-    const { client } = renderApp();
+    const { client } = await renderApp();
     kitGives[kit](ada.socialCode);
     fireEvent.press(await screen.findByText(`Continue with ${kit}`));
 
@@ -136,7 +136,7 @@ describe('social sign-in from the entry screen', () => {
       'Something went wrong! try again',
     ],
   ])('%s: the user stays signed out and is told', async (_case, arrange, text) => {
-    renderApp();
+    await renderApp();
     arrange();
     kitGives.Google(ada.socialCode);
     fireEvent.press(await screen.findByText('Continue with Google'));
@@ -149,7 +149,7 @@ describe('social sign-in from the entry screen', () => {
   });
 
   it('the notice goes after a short time, and the next refusal shows again', async () => {
-    renderApp();
+    await renderApp();
     fake.fail('POST /api/auth/login/social', { kind: 'status', status: 500 }, { times: 2 });
     kitGives.Google(ada.socialCode);
     kitGives.Google(ada.socialCode);
@@ -165,7 +165,7 @@ describe('social sign-in from the entry screen', () => {
   });
 
   it('a double tap signs in once', async () => {
-    const { client } = renderApp();
+    const { client } = await renderApp();
     kitGives.Google(ada.socialCode);
     kitGives.Google(ada.socialCode);
     const google = await screen.findByText('Continue with Google');
@@ -177,7 +177,7 @@ describe('social sign-in from the entry screen', () => {
   });
 
   it('a cancelled kit sends nothing and shows nothing', async () => {
-    renderApp();
+    await renderApp();
     jest.mocked(GoogleSignin.signIn).mockResolvedValueOnce({ type: 'cancelled', data: null });
     jest
       .mocked(LoginManager.logInWithPermissions)
@@ -194,7 +194,7 @@ describe('social sign-in from the entry screen', () => {
   });
 
   it('Facebook granted without a token sends an empty code, and the refusal shows', async () => {
-    renderApp();
+    await renderApp();
     jest.mocked(AccessToken.getCurrentAccessToken).mockResolvedValueOnce(null);
     fireEvent.press(await screen.findByText('Continue with Facebook'));
 
@@ -208,7 +208,7 @@ describe('social sign-in from the entry screen', () => {
 describe('the terms line', () => {
   it('shows the build information on the sixteenth tap only, once per process', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const view = renderApp();
+    const view = await renderApp();
     const terms = () => screen.getByText(/By creating an account/);
     await entryScreen();
     for (let tap = 1; tap <= 15; tap += 1) fireEvent.press(terms());
@@ -217,7 +217,7 @@ describe('the terms line', () => {
     expect(alert).toHaveBeenCalledWith('Build information', showEnv, undefined);
 
     view.unmount();
-    renderApp();
+    await renderApp();
     await entryScreen();
     for (let tap = 0; tap < 20; tap += 1) fireEvent.press(terms());
     expect(alert).toHaveBeenCalledTimes(1);
@@ -225,7 +225,7 @@ describe('the terms line', () => {
 });
 
 test('"Login" opens the password login, and its back arrow returns', async () => {
-  renderApp();
+  await renderApp();
   fireEvent.press(await screen.findByText('Login'));
   expect(await screen.findByPlaceholderText('username or email')).toBeTruthy();
   await cardTransitionsEnd();
