@@ -3,14 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { queryKeys } from '@/api/queryKeys';
 import type { LinkItem, PageDetail } from '@/api/types';
 import { SEED, setupFakeService, type Fault } from '@test/fakeService';
-import { requestsSettled } from '@test/renderSignedIn';
+import { renderApp, requestsSettled, resetApp, stackRoutes } from '@test/renderApp';
 import { listBatchesEnd } from '@test/waits';
-import {
-  pageMarkedChanged,
-  renderSignedIn,
-  signOutAfterTest,
-  stackRoutes,
-} from '@test/signedInRoutes';
+import { pageMarkedChanged } from '@test/pageMarks';
 import { toDetail, type FakeItem } from '../../../../../fake-service/state';
 
 const fake = setupFakeService();
@@ -20,12 +15,12 @@ const SOCIAL = 'PATCH /api/pages/:pageId/socialsettings';
 const ITEMS = 'GET /api/pages/:pageId/items';
 const PAGE = 'GET /api/pages/:pageId';
 
-afterEach(signOutAfterTest);
+afterEach(resetApp);
 
 const adaPage = () => fake.state.pages.find((page) => page.id === ada.pageId)!;
 
 const openList = async () => {
-  const view = renderSignedIn({ name: 'LinksModal' });
+  const view = await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
   await screen.findByText('Read my notes');
   await requestsSettled();
   return view;
@@ -71,7 +66,7 @@ describe('LinksScreen', () => {
         },
       }),
     ];
-    renderSignedIn({ name: 'LinksModal' });
+    await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
     await screen.findByText('Projects');
     await requestsSettled();
     await listBatchesEnd();
@@ -104,7 +99,7 @@ describe('LinksScreen', () => {
         is_visible: false,
       }),
     ];
-    renderSignedIn({ name: 'LinksModal' });
+    await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
     await screen.findByText('Tucked away');
     const [shown, hidden] = within(screen.getByTestId('items-list')).getAllByTestId('link-row');
     expect(within(hidden).getByText('Hidden')).toBeTruthy();
@@ -114,7 +109,7 @@ describe('LinksScreen', () => {
   it('says there is nothing in either list once an empty page has loaded', async () => {
     adaPage().items = [];
     adaPage().socialLinks = [];
-    renderSignedIn({ name: 'LinksModal' });
+    await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
     await waitFor(() => expect(screen.getAllByText('No data available')).toHaveLength(2));
   });
 
@@ -131,7 +126,7 @@ describe('LinksScreen', () => {
     'says so once the %s read has failed (%j), and reads again on Retry',
     async (_read, route, fault, text) => {
       fake.fail(route, fault);
-      renderSignedIn({ name: 'LinksModal' });
+      await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.queryByText('No data available')).toBeNull();
 
@@ -165,7 +160,7 @@ describe('LinksScreen', () => {
       status: 200,
       body: { data: { ...toDetail(adaPage()), social_links: socials } },
     });
-    renderSignedIn({ name: 'LinksModal' });
+    await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
     await screen.findByText('Fine');
     await requestsSettled();
 
@@ -273,7 +268,7 @@ describe('LinksScreen', () => {
   it('lets the user leave once a hanging reorder has been given up', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
-      renderSignedIn({ name: 'LinksModal' });
+      await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
       await act(() => jest.advanceTimersByTimeAsync(200));
       fake.fail(REORDER, { kind: 'no-reply' });
       drop('items-list', 0, 1);
@@ -293,7 +288,7 @@ describe('LinksScreen', () => {
   it('cancels a reorder it gave up on: its late answer never overwrites a newer order', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
-      renderSignedIn({ name: 'LinksModal' });
+      await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
       await act(() => jest.advanceTimersByTimeAsync(200));
       const serviceOrder = () =>
         adaPage()

@@ -2,14 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getUserStore } from '@/stores/rootStore';
 import { SEED, setupFakeService } from '@test/fakeService';
-import {
-  pageMarkedChanged,
-  renderSignedIn,
-  signOutAfterTest,
-  stackRoutes,
-} from '@test/signedInRoutes';
+import { renderApp, requestsSettled, resetApp, stackRoutes } from '@test/renderApp';
+import { pageMarkedChanged } from '@test/pageMarks';
 import { watchAlerts } from '@test/alerts';
-import { requestsSettled } from '@test/renderSignedIn';
 import { timeForRequests } from '@test/waits';
 
 const fake = setupFakeService();
@@ -22,7 +17,7 @@ const ITEMS = 'GET /api/pages/:pageId/items';
 const { alert, answer: answerAlert } = watchAlerts();
 afterEach(async () => {
   alert.mockClear();
-  await signOutAfterTest();
+  await resetApp();
 });
 
 const rowTitles = () =>
@@ -31,7 +26,7 @@ const rowTitles = () =>
     .map((row) => row.props.accessibilityLabel as string);
 
 const openList = async () => {
-  const view = renderSignedIn({ name: 'LinksModal' });
+  const view = await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
   await screen.findByText('Read my notes');
   await requestsSettled();
   return view;

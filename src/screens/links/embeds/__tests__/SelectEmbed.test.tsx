@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setupFakeService } from '@test/fakeService';
-import { renderSignedIn, signOutAfterTest, stackRoutes } from '@test/signedInRoutes';
+import { renderApp, resetApp, stackRoutes } from '@test/renderApp';
 import { embedPicture } from '../embeds';
 import { cardTransitionsEnd, timeForRequests } from '@test/waits';
 
 const fake = setupFakeService();
 const CREATE = 'POST /api/pages/:pageId/items';
 
-afterEach(signOutAfterTest);
+afterEach(resetApp);
 
 const openCatalogue = async () => {
-  renderSignedIn({ name: 'LinksModal' });
+  await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
   await screen.findByText('Read my notes');
   fireEvent.press(screen.getByText('+ Add embed'));
   await cardTransitionsEnd();

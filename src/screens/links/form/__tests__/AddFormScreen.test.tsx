@@ -2,13 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeForm, FakeItem } from '../../../../../fake-service/state';
 import { SEED, setupFakeService } from '@test/fakeService';
-import {
-  pageMarkedChanged,
-  openNewBlock,
-  renderSignedIn,
-  signOutAfterTest,
-  stackRoutes,
-} from '@test/signedInRoutes';
+import { renderApp, resetApp, stackRoutes } from '@test/renderApp';
+import { pageMarkedChanged } from '@test/pageMarks';
+import { openNewBlock } from '@test/newBlock';
 import { watchAlerts } from '@test/alerts';
 import { timeForRequests } from '@test/waits';
 
@@ -23,7 +19,7 @@ const READ = 'GET /api/pages/:itemId/forms';
 const { alert, answer: answerAlert } = watchAlerts();
 afterEach(async () => {
   alert.mockClear();
-  await signOutAfterTest();
+  await resetApp();
 });
 
 const openNewForm = () => openNewBlock('form', 'AddFormModal');
@@ -59,7 +55,7 @@ const seedForm = (form: Partial<FakeForm> = {}, item: Partial<FakeItem> = {}) =>
 
 /** The saved form's editor, opened from its row in the items list. */
 const openSavedForm = async () => {
-  renderSignedIn({ name: 'LinksModal' });
+  await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
   fireEvent.press(await screen.findByLabelText('Say hello'));
 };
 

@@ -1,14 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEED, setupFakeService, type Fault } from '@test/fakeService';
-import {
-  pageMarkedChanged,
-  renderSignedIn,
-  signOutAfterTest,
-  stackRoutes,
-} from '@test/signedInRoutes';
+import { renderApp, requestsSettled, resetApp, stackRoutes } from '@test/renderApp';
+import { pageMarkedChanged } from '@test/pageMarks';
 import { watchAlerts } from '@test/alerts';
-import { requestsSettled } from '@test/renderSignedIn';
 import { cardTransitionsEnd, timeForRequests } from '@test/waits';
 
 const fake = setupFakeService();
@@ -19,7 +14,7 @@ const PAGE = 'GET /api/pages/:pageId';
 const { alert, answer: answerAlert } = watchAlerts();
 afterEach(async () => {
   alert.mockClear();
-  await signOutAfterTest();
+  await resetApp();
 });
 
 const adaPage = () => fake.state.pages.find((page) => page.id === ada.pageId)!;
@@ -27,7 +22,7 @@ const sent = () =>
   fake.calls(SOCIAL).map((call) => (call.body as { social_links: unknown }).social_links);
 
 const openSheet = async () => {
-  renderSignedIn({ name: 'LinksModal' });
+  await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
   await screen.findByLabelText('Instagram');
   await requestsSettled();
   fireEvent.press(screen.getByText('+ Add a social'));
@@ -186,7 +181,7 @@ describe('AddSocialSheet', () => {
 
 describe('social links from the items list', () => {
   it('edits a saved link with its text less the prefix, and closes one screen', async () => {
-    renderSignedIn({ name: 'LinksModal' });
+    await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
     fireEvent.press(await screen.findByLabelText('Twitter'));
     await cardTransitionsEnd();
     expect(screen.getByDisplayValue('ada')).toBeTruthy();
@@ -202,7 +197,7 @@ describe('social links from the items list', () => {
 
   it('opens a saved link that fails its check with its message showing', async () => {
     adaPage().socialLinks = [{ url: 'https://twitter.com/https://x.test', social_type: 'twitter' }];
-    renderSignedIn({ name: 'LinksModal' });
+    await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
     fireEvent.press(await screen.findByLabelText('Twitter'));
     await cardTransitionsEnd();
     expect(screen.getByText('Please enter a valid Twitter username')).toBeTruthy();
@@ -210,7 +205,7 @@ describe('social links from the items list', () => {
 
   it('draws a link of a provider it does not know, but opens nothing for it', async () => {
     adaPage().socialLinks = [{ url: 'https://myspace.test/ada', social_type: 'myspace' }];
-    renderSignedIn({ name: 'LinksModal' });
+    await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
     fireEvent.press(await screen.findByLabelText('Myspace'));
     await cardTransitionsEnd();
     expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']);

@@ -11,16 +11,11 @@ import { Linking, Platform } from 'react-native';
 import { webViewMethods } from '../../../../../__mocks__/react-native-webview';
 import type { FakeItem, FakeStory } from '../../../../../fake-service/state';
 import { setupFakeService, type Fault } from '@test/fakeService';
-import {
-  pageMarkedChanged,
-  openNewBlock,
-  renderSignedIn,
-  signOutAfterTest,
-  stackRoutes,
-} from '@test/signedInRoutes';
+import { renderApp, requestsSettled, resetApp, stackRoutes } from '@test/renderApp';
+import { pageMarkedChanged } from '@test/pageMarks';
+import { openNewBlock } from '@test/newBlock';
 import { baseURL } from '@/api/client';
 import { watchAlerts } from '@test/alerts';
-import { requestsSettled } from '@test/renderSignedIn';
 import { timeForRequests, cardTransitionsEnd, wait } from '@test/waits';
 
 const fake = setupFakeService();
@@ -34,7 +29,7 @@ const { alert, answer: answerAlert } = watchAlerts();
 afterEach(async () => {
   alert.mockClear();
   webViewMethods.postMessage.mockClear();
-  await signOutAfterTest();
+  await resetApp();
 });
 
 const openNewStory = () => openNewBlock('story', 'AddStoryModal');
@@ -65,7 +60,7 @@ const seedStory = (story: Partial<FakeStory> = {}, item: Partial<FakeItem> = {})
 };
 
 const openSavedStory = async () => {
-  renderSignedIn({ name: 'LinksModal' });
+  await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
   fireEvent.press(await screen.findByLabelText('My week'));
   await requestsSettled();
 };

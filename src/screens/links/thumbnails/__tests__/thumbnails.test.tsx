@@ -3,8 +3,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { FAKE_STICKER_KEY } from '../../../../../fake-service';
 import { SEED, setupFakeService } from '@test/fakeService';
-import { requestsSettled } from '@test/renderSignedIn';
-import { renderSignedIn, signOutAfterTest } from '@test/signedInRoutes';
+import { renderApp, requestsSettled, resetApp } from '@test/renderApp';
 import { cardTransitionsEnd, timeForRequests } from '@test/waits';
 
 // A build whose sticker search points at the fake's own, with its key.
@@ -27,11 +26,11 @@ const PHOTO = 'POST /api/pictures/upload';
 const EDIT = 'PUT /api/pages/:pageId/items/:itemId';
 const CROP = 'file:///data/cache/ImagePicker/crop-7.jpg';
 
-afterEach(signOutAfterTest);
+afterEach(resetApp);
 
 /** The editor of the seeded link "The engine", with its thumbnail sheet open. */
 const openSheet = async () => {
-  renderSignedIn({ name: 'LinksModal' });
+  await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
   fireEvent.press(await screen.findByLabelText('The engine'));
   await requestsSettled();
   fireEvent.press(screen.getByLabelText('Thumbnail'));
