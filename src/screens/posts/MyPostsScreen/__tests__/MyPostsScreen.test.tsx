@@ -5,12 +5,7 @@ import { baseURL } from '@/api/client';
 import { SEED, setupFakeService } from '@test/fakeService';
 import { animationsEnd } from '@test/waits';
 import { navigationRef } from '@/navigation/navigationRef';
-import {
-  currentRoute,
-  renderSignedIn,
-  requestsSettled,
-  signOutAfterTest,
-} from '@test/renderSignedIn';
+import { currentRoute, renderApp, requestsSettled, resetApp } from '@test/renderApp';
 
 const fake = setupFakeService();
 const { published, draft } = SEED.posts;
@@ -22,11 +17,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await requestsSettled();
   jest.useRealTimers();
-  signOutAfterTest();
+  await resetApp();
 });
 
 const openList = async () => {
-  renderSignedIn({ name: 'MyPostsScreen' });
+  await renderApp({ signedIn: true, routes: [{ name: 'MyPostsScreen' }] });
   await screen.findByText(published.title);
 };
 
@@ -60,7 +55,7 @@ describe('MyPostsScreen', () => {
 
   it('says which tab is empty', async () => {
     fake.state.posts = [];
-    renderSignedIn({ name: 'MyPostsScreen' });
+    await renderApp({ signedIn: true, routes: [{ name: 'MyPostsScreen' }] });
     expect(await screen.findByText('You haven’t added any post yet.')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Drafted')[0]);
     expect(await screen.findByText('You haven’t drafted any post yet.')).toBeTruthy();
@@ -68,7 +63,7 @@ describe('MyPostsScreen', () => {
 
   it('says a list could not be read, and Retry reads it again', async () => {
     fake.fail(`GET ${posts}`, { kind: 'status', status: 500 }, { times: 2 });
-    renderSignedIn({ name: 'MyPostsScreen' });
+    await renderApp({ signedIn: true, routes: [{ name: 'MyPostsScreen' }] });
     await waitFor(() => expect(fake.calls(`GET ${posts}`)).toHaveLength(2));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Something went wrong! try again')).toBeTruthy();
@@ -92,7 +87,7 @@ describe('MyPostsScreen', () => {
       },
       { times: 1 },
     );
-    renderSignedIn({ name: 'MyPostsScreen' });
+    await renderApp({ signedIn: true, routes: [{ name: 'MyPostsScreen' }] });
     expect(await screen.findByText('Second')).toBeTruthy();
     expect(screen.getByText(`${shown.created_at} · ${shown.views} views`)).toBeTruthy();
     expect(screen.getByText(' · 0 views')).toBeTruthy();

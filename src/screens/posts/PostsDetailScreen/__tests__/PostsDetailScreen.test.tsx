@@ -4,12 +4,7 @@ import { Image, Linking, StyleSheet } from 'react-native';
 import type { Post } from '@/api/types';
 import { baseURL } from '@/api/client';
 import { setupFakeService } from '@test/fakeService';
-import {
-  currentRoute,
-  renderSignedIn,
-  requestsSettled,
-  signOutAfterTest,
-} from '@test/renderSignedIn';
+import { currentRoute, renderApp, requestsSettled, resetApp } from '@test/renderApp';
 
 setupFakeService();
 
@@ -38,14 +33,17 @@ beforeEach(() => {
 afterEach(async () => {
   await requestsSettled();
   jest.useRealTimers();
-  signOutAfterTest();
+  await resetApp();
 });
 
 const openPost = async () => {
-  renderSignedIn(
-    { name: 'MyPostsScreen' },
-    { name: 'PostsDetailScreen', params: { post, postUrl: `${baseURL}/ada/p/x` } },
-  );
+  await renderApp({
+    signedIn: true,
+    routes: [
+      { name: 'MyPostsScreen' },
+      { name: 'PostsDetailScreen', params: { post, postUrl: `${baseURL}/ada/p/x` } },
+    ],
+  });
   await screen.findByText('Morning');
   await requestsSettled();
 };

@@ -7,12 +7,7 @@ import { webViewMethods } from '../../../../../__mocks__/react-native-webview';
 import type { Post } from '@/api/types';
 import { SEED, setupFakeService } from '@test/fakeService';
 import { animationsEnd } from '@test/waits';
-import {
-  currentRoute,
-  renderSignedIn,
-  requestsSettled,
-  signOutAfterTest,
-} from '@test/renderSignedIn';
+import { currentRoute, renderApp, requestsSettled, resetApp } from '@test/renderApp';
 
 const fake = setupFakeService();
 const posts = `/api/pages/${SEED.onboarded.pageId}/posts`;
@@ -32,15 +27,18 @@ afterEach(async () => {
   jest.useRealTimers();
   webViewMethods.postMessage.mockClear();
   jest.mocked(logEvent).mockClear();
-  signOutAfterTest();
+  await resetApp();
 });
 
 /** The editor over the post list, as "Write a Post" or "Edit" opens it. */
 const openEditor = async (post?: Post) => {
-  renderSignedIn(
-    { name: 'MyPostsScreen' },
-    { name: 'TipTapModal', params: post ? { post } : undefined },
-  );
+  await renderApp({
+    signedIn: true,
+    routes: [
+      { name: 'MyPostsScreen' },
+      { name: 'TipTapModal', params: post ? { post } : undefined },
+    ],
+  });
   await screen.findByText('Save as Draft');
   // The toolbar binds to the editor on the turn after it is drawn.
   await act(async () => {
