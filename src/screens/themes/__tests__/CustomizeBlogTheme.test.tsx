@@ -5,14 +5,13 @@ import { blogStyleOn } from '../../../../fake-service/seed';
 import { SEED, setupFakeService } from '@test/fakeService';
 import { cardTransitionsEnd, waitForInAct } from '@test/waits';
 import { pageMarkedChanged } from '@test/pageMarks';
-import { renderSignedIn, requestsSettled } from '@test/renderSignedIn';
-import { stackRoutes } from '@test/signedInRoutes';
+import { renderApp, requestsSettled, resetApp, stackRoutes } from '@test/renderApp';
 import { queryKeys } from '@/api/queryKeys';
 import type { CustomThemeRequest, ThemeStyle } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import { blogThemeStyle } from '../blog/blogStyle';
 import { blogThemesArray } from '../presets';
-import { leaveDesign, press } from '@test/designScreens';
+import { press } from '@test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -45,7 +44,7 @@ const seedBlogTheme = (id: number, parent: number, background: string, subscribe
 
 /** Signs in, lets the themes list load as at start, then opens the preset's customisation. */
 const openBlog = async () => {
-  const view = renderSignedIn();
+  const view = await renderApp({ signedIn: true });
   await requestsSettled();
   act(() => navigationRef.navigate('CustomizeBlogThemeScreen', { theme: newsletter }));
   await cardTransitionsEnd();
@@ -60,7 +59,7 @@ const chooseMode = async (mode: 'Light' | 'Dark') => {
   await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
 };
 
-afterEach(leaveDesign);
+afterEach(resetApp);
 
 describe('the blog style', () => {
   const base: ThemeStyle = blogStyleOn('#FAFAFA');

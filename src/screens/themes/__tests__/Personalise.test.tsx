@@ -4,11 +4,11 @@ import ColorPicker from 'reanimated-color-picker';
 
 import { SEED, setupFakeService } from '@test/fakeService';
 import { waitForInAct } from '@test/waits';
-import { renderSignedIn, requestsSettled } from '@test/renderSignedIn';
+import { renderApp, requestsSettled, resetApp } from '@test/renderApp';
 import type { CustomThemeRequest, ThemeStyle } from '@/api/types';
 import { SOMETHING_WENT_WRONG } from '@/api/failureText';
 import { BUSY_CLEAR_MS } from '../customize/usePersonalise';
-import { leaveDesign, openDesign, press, tab } from '@test/designScreens';
+import { openDesign, press, tab } from '@test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -32,7 +32,7 @@ const pickColour = async (opener: string, hex: string) => {
   return held;
 };
 
-afterEach(leaveDesign);
+afterEach(resetApp);
 
 test('a font is shown at once, saved whole into the page’s custom theme, and offered to Save', async () => {
   await openDesign();
@@ -121,7 +121,10 @@ test('an edit made while the page’s custom theme is being created goes into th
   fake.state.themes = fake.state.themes.filter((theme) => theme.id !== SEED.customThemeId);
   fake.state.pages[0].currentThemeId = 1;
   fake.fail(THEMES, { kind: 'delay', ms: 300 }, { times: 1 });
-  renderSignedIn({ name: 'ThemeModal', params: { userPageUrl: 'ada' } });
+  await renderApp({
+    signedIn: true,
+    routes: [{ name: 'ThemeModal', params: { userPageUrl: 'ada' } }],
+  });
   await waitFor(() => expect(posts()).toHaveLength(1));
   await press(tab('Personalize'));
   await press(button('Font DMSans'));

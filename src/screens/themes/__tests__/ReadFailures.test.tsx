@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '@test/fakeService';
 import { cardTransitionsEnd } from '@test/waits';
-import { renderSignedIn, requestsSettled } from '@test/renderSignedIn';
+import { renderApp, requestsSettled, resetApp } from '@test/renderApp';
 import { OFFLINE_TITLE } from '@/components/webview/ErrorHandlingView';
 import { navigationRef } from '@/navigation/navigationRef';
 import { blogThemesArray } from '../presets';
-import { leaveDesign, openDesign, press, tab } from '@test/designScreens';
+import { openDesign, press, tab } from '@test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -22,7 +22,7 @@ const openStock = (tile: string, source?: string) => async () => {
   await requestsSettled();
 };
 
-afterEach(leaveDesign);
+afterEach(resetApp);
 
 // Each read of the design screens, failed once: the screen says so with
 // Retry, and Retry reads again and shows what came.
@@ -61,7 +61,7 @@ describe.each([
     what: 'a blog preset',
     route: `GET /api/themes/${newsletter.dev_id}`,
     open: async () => {
-      renderSignedIn();
+      await renderApp({ signedIn: true });
       await requestsSettled();
       act(() => navigationRef.navigate('CustomizeBlogThemeScreen', { theme: newsletter }));
       await cardTransitionsEnd();

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED, setupFakeService } from '@test/fakeService';
 import { cardTransitionsEnd, wait, waitForInAct } from '@test/waits';
 import { pageMarkedChanged } from '@test/pageMarks';
-import { currentRoute, requestsSettled } from '@test/renderSignedIn';
+import { currentRoute, requestsSettled, resetApp } from '@test/renderApp';
 import { baseURL } from '@/api/client';
 import type { CustomThemeRequest, ThemeStyle } from '@/api/types';
 import { SEARCH_DELAY_MS } from '../stock/useStockPictures';
 import type { MockVideoPlayer } from '../../../../__mocks__/expo-video';
-import { leaveDesign, openDesign, press } from '@test/designScreens';
+import { openDesign, press } from '@test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -35,7 +35,7 @@ const typeQuickly = async (word: string, searched: () => string[] = searchedTerm
   await requestsSettled();
 };
 
-afterEach(leaveDesign);
+afterEach(resetApp);
 
 describe('stock pictures', () => {
   const openPictures = async () => {

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SEED, setupFakeService } from '@test/fakeService';
 import { cardTransitionsEnd } from '@test/waits';
 import { pageMarkedChanged } from '@test/pageMarks';
-import { currentRoute } from '@test/renderSignedIn';
+import { currentRoute, resetApp } from '@test/renderApp';
 import { queryKeys } from '@/api/queryKeys';
 import { ACTIVE_TAB_COLOUR, IDLE_TAB_COLOUR } from '../design/DesignTabBar';
-import { leaveDesign, openDesign, tab } from '@test/designScreens';
+import { openDesign, tab } from '@test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -17,7 +17,7 @@ const card = (name: string) => screen.getByRole('button', { name });
 const isFramed = (name: string) => card(name).props.accessibilityState.selected as boolean;
 const saveButton = () => screen.queryByTestId('header-save');
 
-afterEach(leaveDesign);
+afterEach(resetApp);
 
 test('a page on its own theme opens on Personalize; its tab labels swap colours with the tab', async () => {
   await openDesign();

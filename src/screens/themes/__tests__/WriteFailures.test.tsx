@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '@test/fakeService';
 import { cardTransitionsEnd, waitForInAct } from '@test/waits';
-import { currentRoute, renderSignedIn, requestsSettled } from '@test/renderSignedIn';
+import { currentRoute, renderApp, requestsSettled, resetApp } from '@test/renderApp';
 import { SOMETHING_WENT_WRONG, TRY_AGAIN_LATER } from '@/api/failureText';
 import { navigationRef } from '@/navigation/navigationRef';
 import { blogThemesArray } from '../presets';
-import { leaveDesign, openDesign, press, tab } from '@test/designScreens';
+import { openDesign, press, tab } from '@test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -32,7 +32,7 @@ const selectInGallery = async () => {
 
 /** Opens the blog preset's customisation, then presses Save twice in one go. */
 const saveBlogTheme = async () => {
-  renderSignedIn();
+  await renderApp({ signedIn: true });
   await requestsSettled();
   act(() => navigationRef.navigate('CustomizeBlogThemeScreen', { theme: newsletter }));
   await cardTransitionsEnd();
@@ -64,7 +64,7 @@ const pickFont = async () => {
   await press(button('Font Poppins'));
 };
 
-afterEach(leaveDesign);
+afterEach(resetApp);
 
 // Each write of the design screens, refused or unanswered: the snackbar tells
 // it (the service's message where it sent one), and a second press while the
