@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '@test/fakeService';
-import { openSignedIn, signOutAfterTest, watchAlerts } from '@test/signedInApp';
+import { renderApp, resetApp } from '@test/renderApp';
+import { watchAlerts } from '@test/alerts';
 import { getUserStore } from '@/stores/rootStore';
 import { SESSION_ENDED_TITLE } from '../SessionEndedGuard';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 
-afterEach(signOutAfterTest);
+afterEach(resetApp);
 
 describe('a token the service stops accepting', () => {
   test('tells the user once, keeps what is typed until they confirm, then signs out', async () => {
     const alerts = watchAlerts();
-    await openSignedIn('SettingsModal');
+    await renderApp({ signedIn: true, routes: [{ name: 'SettingsModal' }] });
     const bio = () => screen.getByLabelText('Bio');
     await waitFor(() => expect(screen.getByLabelText('Name').props.value).toBe(ada.title));
     fake.fail(`PATCH /api/pages/${ada.pageId}/profile`, {

@@ -10,13 +10,9 @@ import { getPageFromReply } from '@/api/pageCache';
 import { queryKeys } from '@/api/queryKeys';
 import { settings } from '@/api/config';
 import { getUserStore } from '@/stores/rootStore';
-import {
-  openSignedIn,
-  pageMarkedChanged,
-  signOutAfterTest,
-  watchAlerts,
-  currentRoute,
-} from '@test/signedInApp';
+import { currentRoute, renderApp, resetApp } from '@test/renderApp';
+import { pageMarkedChanged } from '@test/pageMarks';
+import { watchAlerts } from '@test/alerts';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -31,7 +27,7 @@ const pressSave = () => act(() => fireEvent.press(screen.getByTestId('header-sav
 
 /** Opens the settings of the signed-in page and waits for the page to load. */
 const openSettings = async () => {
-  const client = await openSignedIn('SettingsModal');
+  const { client } = await renderApp({ signedIn: true, routes: [{ name: 'SettingsModal' }] });
   await waitFor(() => expect(input('Name').props.value).toBe(ada.title));
   return client;
 };
@@ -49,14 +45,14 @@ beforeEach(() => {
 });
 afterEach(async () => {
   onlineManager.setOnline(true);
-  await signOutAfterTest();
+  await resetApp();
   jest.restoreAllMocks();
 });
 
 describe('opening', () => {
   test('the page rows and switches wait for the page; the profile fills from it', async () => {
     fake.fail(`GET ${PAGE}`, { kind: 'delay', ms: 300 });
-    await openSignedIn('SettingsModal');
+    await renderApp({ signedIn: true, routes: [{ name: 'SettingsModal' }] });
     expect(screen.getByRole('button', { name: 'SEO' })).toBeDisabled();
     expect(switchOf('NSFW Warning')).toBeDisabled();
 
@@ -73,7 +69,7 @@ describe('opening', () => {
 
 test('a failed page read says so above the page rows; the profile stays; Retry reads it again', async () => {
   fake.fail(`GET ${PAGE}`, { kind: 'status', status: 500 });
-  await openSignedIn('SettingsModal');
+  await renderApp({ signedIn: true, routes: [{ name: 'SettingsModal' }] });
   expect(await screen.findByTestId('page-read-failure')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'SEO' })).toBeDisabled();
   fireEvent.changeText(input('Bio'), 'Engines.');

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 
 import { SEED, setupFakeService } from '@test/fakeService';
 import { waitForInAct } from '@test/waits';
-import { currentRoute, openSignedIn, signOutAfterTest } from '@test/signedInApp';
+import { currentRoute, renderApp, resetApp } from '@test/renderApp';
 import { settings } from '@/api/config';
 import { queryKeys } from '@/api/queryKeys';
 import { getUserStore } from '@/stores/rootStore';
@@ -24,7 +24,10 @@ const menuOption = async (title: string, option: string) => {
 };
 
 const openAccount = async () => {
-  const client = await openSignedIn('AccountSettingsScreen');
+  const { client } = await renderApp({
+    signedIn: true,
+    routes: [{ name: 'AccountSettingsScreen' }],
+  });
   await screen.findByTestId(`page-row-${lab}`);
   return client;
 };
@@ -46,7 +49,7 @@ const sheetSettles = (shown: boolean, expectation: () => void = () => {}) =>
     expectation();
   });
 
-afterEach(signOutAfterTest);
+afterEach(resetApp);
 
 test('a failed read of the account says so, and Retry reads it again', async () => {
   fake.fail('GET /api/auth/me', {
@@ -54,7 +57,7 @@ test('a failed read of the account says so, and Retry reads it again', async () 
     status: 500,
     body: { message: 'Down for a moment.' },
   });
-  await openSignedIn('AccountSettingsScreen');
+  await renderApp({ signedIn: true, routes: [{ name: 'AccountSettingsScreen' }] });
   expect(await screen.findByText('Down for a moment.')).toBeTruthy();
   fake.fail('GET /api/auth/me', { kind: 'delay', ms: 0 });
   act(() => fireEvent.press(screen.getByText('Retry')));

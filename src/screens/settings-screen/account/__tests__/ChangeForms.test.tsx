@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '@test/fakeService';
-import { currentRoute, openSignedIn, signOutAfterTest } from '@test/signedInApp';
+import { currentRoute, renderApp, resetApp } from '@test/renderApp';
 import { codeProblem, confirmProblem, emailProblem, PASSWORDS_DIFFER } from '@/api/schemas';
 import { CODE_HINT } from '../ChangeEmailScreen';
 
@@ -12,7 +12,7 @@ const pressSave = () => act(() => fireEvent.press(screen.getByTestId('header-sav
 
 const ERROR_COLOUR = '#DC2626';
 
-afterEach(signOutAfterTest);
+afterEach(resetApp);
 
 describe('rules', () => {
   test.each([
@@ -50,7 +50,7 @@ describe('rules', () => {
 
 describe('changing the e-mail address', () => {
   const open = async () => {
-    await openSignedIn('AccountSettingsScreen');
+    await renderApp({ signedIn: true, routes: [{ name: 'AccountSettingsScreen' }] });
     await screen.findByText(ada.email);
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Email' })));
     await waitFor(() => expect(currentRoute()).toBe('ChangeEmailScreen'));
@@ -121,7 +121,7 @@ describe('changing the e-mail address', () => {
 
 describe('changing the password', () => {
   const open = async () => {
-    await openSignedIn('AccountSettingsScreen');
+    await renderApp({ signedIn: true, routes: [{ name: 'AccountSettingsScreen' }] });
     await screen.findByText(ada.email);
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Change password' })));
     await waitFor(() => expect(currentRoute()).toBe('ChangePasswordModal'));

@@ -5,7 +5,8 @@ import { getStringAsync } from 'expo-clipboard';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { DOMAIN_CHECKS_TO_VERIFY, SEED, setupFakeService } from '@test/fakeService';
-import { openSignedIn, signOutAfterTest, watchAlerts } from '@test/signedInApp';
+import { renderApp, resetApp } from '@test/renderApp';
+import { watchAlerts } from '@test/alerts';
 import { settings } from '@/api/config';
 import { queryKeys } from '@/api/queryKeys';
 import { DOMAIN_POLL_MS } from '../useCustomDomain';
@@ -42,7 +43,7 @@ const waitingPage = () => {
 };
 
 const openDomain = async () => {
-  const client = await openSignedIn('CustomDomainScreen');
+  const { client } = await renderApp({ signedIn: true, routes: [{ name: 'CustomDomainScreen' }] });
   await screen.findByText('Try your own custom domain (eg: www.yourname.com)');
   await waitFor(() => expect(screen.queryByTestId('header-spinner')).toBeNull());
   return client;
@@ -55,7 +56,7 @@ beforeEach(() => {
   jest.mocked(logEvent).mockClear();
 });
 afterEach(async () => {
-  await signOutAfterTest();
+  await resetApp();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -245,7 +246,7 @@ describe('a connected domain', () => {
 describe('a page that cannot be read', () => {
   test('says so in place of the form, and Retry reads it again', async () => {
     fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'status', status: 500 });
-    await openSignedIn('CustomDomainScreen');
+    await renderApp({ signedIn: true, routes: [{ name: 'CustomDomainScreen' }] });
     const retry = await screen.findByText('Retry');
     expect(screen.queryByLabelText('Domain')).toBeNull();
     expect(screen.queryByText('Reset')).toBeNull();

@@ -3,7 +3,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { getStringAsync, setStringAsync } from 'expo-clipboard';
 
 import { SEED, setupFakeService, type Fault } from '@test/fakeService';
-import { currentRoute, openSignedIn, signOutAfterTest } from '@test/signedInApp';
+import { currentRoute, renderApp, resetApp } from '@test/renderApp';
 import { clientSettled, flushPromises } from '@test/waits';
 import { baseURL } from '@/api/client';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -29,7 +29,7 @@ const AVAILABLE = 'Congrats, the username is available';
 
 const openEmoji = async (emojiLink: string | null = null) => {
   fake.state.pages[0].emojiLink = emojiLink;
-  const client = await openSignedIn('EmojiLinkScreen');
+  const { client } = await renderApp({ signedIn: true, routes: [{ name: 'EmojiLinkScreen' }] });
   await screen.findByText('Create emoji link');
   await waitFor(() =>
     expect(
@@ -44,13 +44,13 @@ beforeEach(() => {
   jest.mocked(logEvent).mockClear();
 });
 afterEach(async () => {
-  await signOutAfterTest();
+  await resetApp();
   jest.useRealTimers();
 });
 
 describe('a page without an emoji address', () => {
   test('opens into editing; the first key press checks it and the address can be claimed', async () => {
-    await openSignedIn('SettingsModal');
+    await renderApp({ signedIn: true, routes: [{ name: 'SettingsModal' }] });
     fireEvent.press(await screen.findByRole('button', { name: 'Emoji Link' }));
     await screen.findByTestId('emoji-keyboard');
     expect(tiles()).toEqual([]);
@@ -226,7 +226,7 @@ describe('a page with an emoji address', () => {
 
 test('copy with nothing to copy does nothing', async () => {
   fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'status', status: 500 });
-  await openSignedIn('EmojiLinkScreen');
+  await renderApp({ signedIn: true, routes: [{ name: 'EmojiLinkScreen' }] });
   await screen.findByText('Edit link');
   jest.mocked(setStringAsync).mockClear();
   fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '@test/fakeService';
-import { currentRoute, openSignedIn, signOutAfterTest } from '@test/signedInApp';
+import { currentRoute, renderApp, resetApp } from '@test/renderApp';
 import { queryKeys } from '@/api/queryKeys';
 import { getUserStore } from '@/stores/rootStore';
 import { INVALID_TRACKING_ID, trackingIdProblem } from '@/api/schemas';
@@ -15,7 +15,7 @@ const pressSave = () => act(() => fireEvent.press(screen.getByTestId('header-sav
 
 /** Opens settings, waits for the page, then opens one of its rows. */
 const openFromSettings = async (row: 'SEO' | 'Google Analytics') => {
-  const client = await openSignedIn('SettingsModal');
+  const { client } = await renderApp({ signedIn: true, routes: [{ name: 'SettingsModal' }] });
   const button = screen.getByRole('button', { name: row });
   await waitFor(() => expect(button).toBeEnabled());
   act(() => fireEvent.press(button));
@@ -23,7 +23,7 @@ const openFromSettings = async (row: 'SEO' | 'Google Analytics') => {
   return client;
 };
 
-afterEach(signOutAfterTest);
+afterEach(resetApp);
 
 test.each([
   ['UA-123-1', ''],

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEED, setupFakeService } from '@test/fakeService';
-import { currentRoute, openSignedIn, signOutAfterTest } from '@test/signedInApp';
+import { currentRoute, renderApp, resetApp } from '@test/renderApp';
 import { queryKeys } from '@/api/queryKeys';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getUserStore } from '@/stores/rootStore';
@@ -22,15 +22,19 @@ const markers = () => JSON.parse(new URL(mapAddress()).searchParams.get('markers
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
-  await signOutAfterTest();
+  await resetApp();
   jest.useRealTimers();
 });
 
 const openStats = async (route: 'StatsModal' | 'OldStatsModal' = 'StatsModal') => {
-  const client = await openSignedIn(
-    route,
-    route === 'OldStatsModal' ? { oldStatsSelected: true } : undefined,
-  );
+  const { client } = await renderApp({
+    signedIn: true,
+    routes: [
+      route === 'OldStatsModal'
+        ? { name: route, params: { oldStatsSelected: true } }
+        : { name: route },
+    ],
+  });
   await screen.findByText('Top Links');
   return client;
 };
@@ -89,7 +93,7 @@ describe('statistics', () => {
   test('failed clicks still lead to the sources; once both failed the notice offers Retry, which reads again', async () => {
     fake.fail(`GET ${STATS}/clicks`, { kind: 'status', status: 500 }, { times: 1 });
     fake.fail(`GET ${STATS}/sources`, { kind: 'status', status: 500 }, { times: 1 });
-    await openSignedIn('StatsModal');
+    await renderApp({ signedIn: true, routes: [{ name: 'StatsModal' }] });
     await waitFor(() => expect(statsCalls()).toEqual(['clicks last7', 'sources last7']));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText('Top Links')).toBeNull();
@@ -105,7 +109,7 @@ describe('statistics', () => {
 
   test('failed sources alone take the screen too', async () => {
     fake.fail(`GET ${STATS}/sources`, { kind: 'network-error' }, { times: 1 });
-    await openSignedIn('StatsModal');
+    await renderApp({ signedIn: true, routes: [{ name: 'StatsModal' }] });
     expect(await screen.findByText('Retry')).toBeTruthy();
     expect(statsCalls()).not.toContain('views last7');
   });
