@@ -11,14 +11,14 @@ import { queryKeys } from '@/api/queryKeys';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getUserStore } from '@/stores/rootStore';
 import { SHARE_ACTION_DELAY_MS } from '../useShareAction';
-import { renderAppSignedIn, renderHomeSignedIn, resetUser } from '@test/signedInHome';
+import { renderApp, resetApp } from '@test/renderApp';
 import { cardTransitionsEnd, timeForRequests, wait, waitForInAct } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 
 beforeEach(async () => {
-  await resetUser();
+  await resetApp();
   jest.clearAllMocks();
 });
 
@@ -27,7 +27,8 @@ const sheet = (testID: string) => within(screen.getByTestId(testID));
 
 describe('opening home', () => {
   it('shows the selected page: header, preview with the bearer header, one request each', async () => {
-    await renderHomeSignedIn(ada);
+    await renderApp({ signedIn: ada });
+    await screen.findByText(`@${ada.username}`);
     await waitFor(() => expect(preview().props.source).toBeDefined());
     expect(preview().props.source).toEqual({
       uri: `${baseURL}/ada?preview=1`,
@@ -44,7 +45,7 @@ describe('opening home', () => {
 
   it('stays blank without a user name until the page reply brings one, then repairs the index', async () => {
     fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'delay', ms: 100 });
-    await renderAppSignedIn({ ...ada, username: '' });
+    await renderApp({ signedIn: { ...ada, username: '' } });
     expect(await screen.findByTestId('preview-empty')).toBeTruthy();
     await screen.findByText('@ada');
     expect(getUserStore().userName).toBe('ada');
@@ -54,14 +55,15 @@ describe('opening home', () => {
 
   it('has no header group, and still previews, when the page cannot be read', async () => {
     fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'status', status: 500 });
-    await renderAppSignedIn(ada);
+    await renderApp({ signedIn: ada });
     await waitFor(() => expect(preview().props.source.uri).toBe(`${baseURL}/ada?preview=1`));
     expect(screen.queryByLabelText('Switch pages')).toBeNull();
   });
 });
 
 it('a new home screen reloads the themes list unless it was just loaded', async () => {
-  await renderHomeSignedIn(ada);
+  await renderApp({ signedIn: ada });
+  await screen.findByText(`@${ada.username}`);
   const themeLoads = () => fake.calls(`GET /api/pages/${ada.pageId}/themes`).length;
   await waitFor(() => expect(themeLoads()).toBe(1));
 
@@ -79,7 +81,8 @@ it('a new home screen reloads the themes list unless it was just loaded', async 
 });
 
 it('reloads the preview once when another screen marks the page changed', async () => {
-  await renderHomeSignedIn(ada);
+  await renderApp({ signedIn: ada });
+  await screen.findByText(`@${ada.username}`);
   await waitFor(() => expect(preview()).toBeTruthy());
   act(() => getUserStore().setChangedPage(true));
   await waitFor(() => expect(getUserStore().changedPage).toBe(false));
@@ -92,7 +95,8 @@ describe('the page switcher', () => {
   };
 
   it('lists published pages only, ticking the selected one', async () => {
-    await renderHomeSignedIn(ada);
+    await renderApp({ signedIn: ada });
+    await screen.findByText(`@${ada.username}`);
     fireEvent.press(screen.getByLabelText('Switch pages'));
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'page_select_modal_shown', undefined);
     const pages = sheet('page-sheet');
@@ -108,7 +112,8 @@ describe('the page switcher', () => {
   it('a page not yet onboarded opens the new-page wizard with it, the store unchanged', async () => {
     const second = fake.state.pages.find((page) => page.id === ada.secondPageId)!;
     Object.assign(second, { state: 1, isOnboarded: false });
-    await renderHomeSignedIn(ada);
+    await renderApp({ signedIn: ada });
+    await screen.findByText(`@${ada.username}`);
     fireEvent.press(screen.getByLabelText('Switch pages'));
     await waitFor(() => expect(sheet('page-sheet').getByText('Ada’s lab')).toBeTruthy());
     fireEvent.press(sheet('page-sheet').getByText('Ada’s lab'));
@@ -121,7 +126,8 @@ describe('the page switcher', () => {
   });
 
   it('tapping the selected page only closes the sheet', async () => {
-    await renderHomeSignedIn(ada);
+    await renderApp({ signedIn: ada });
+    await screen.findByText(`@${ada.username}`);
     fireEvent.press(screen.getByLabelText('Switch pages'));
     await waitFor(() => expect(sheet('page-sheet').getByText('Ada’s corner')).toBeTruthy());
     const before = fake.requests.length;
@@ -133,7 +139,8 @@ describe('the page switcher', () => {
 
   it('switches to another page: new home, its own preview and theme, the old theme entries gone', async () => {
     publishSecondPage();
-    const { client } = await renderHomeSignedIn(ada);
+    const { client } = await renderApp({ signedIn: ada });
+    await screen.findByText(`@${ada.username}`);
     await waitFor(() => expect(client.getQueryData(queryKeys.themes(ada.pageId))).toBeDefined());
     fireEvent.press(screen.getByLabelText('Switch pages'));
     await waitFor(() => expect(sheet('page-sheet').getByText('Ada’s lab')).toBeTruthy());
@@ -158,7 +165,8 @@ describe('the page switcher', () => {
 
 describe('the share sheet', () => {
   const openShare = async () => {
-    await renderHomeSignedIn(ada);
+    await renderApp({ signedIn: ada });
+    await screen.findByText(`@${ada.username}`);
     await waitFor(() => expect(fake.calls(`GET /api/pages/${ada.pageId}`)).toHaveLength(1));
     await screen.findByText('@ada');
     fireEvent.press(screen.getByLabelText('Share'));
@@ -197,7 +205,7 @@ describe('the share sheet', () => {
 
   it('does nothing, and stays open, while the page has not arrived', async () => {
     fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'status', status: 500 });
-    await renderAppSignedIn(ada);
+    await renderApp({ signedIn: ada });
     await waitFor(() => expect(fake.calls(`GET /api/pages/${ada.pageId}`)).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('Share'));
     fireEvent.press(sheet('share-sheet').getByLabelText('Copy link'));
@@ -228,7 +236,8 @@ it.each([
 ])(
   'the bottom bar’s %s opens %s, or nothing while that screen is not built',
   async (label, route) => {
-    await renderHomeSignedIn(ada);
+    await renderApp({ signedIn: ada });
+    await screen.findByText(`@${ada.username}`);
     const button = screen.getByLabelText(label);
     await waitFor(() => expect(button.props.accessibilityState).toEqual({ disabled: false }));
     const built = navigationRef.getRootState()?.routeNames.includes(route);
@@ -245,7 +254,7 @@ describe('reads that fail', () => {
     ['the account', 'GET /api/auth/me', 'pages-read-failure', true],
   ])('%s: says so with Retry, which reads again', async (_what, route, notice, inSwitcher) => {
     fake.fail(route, { kind: 'status', status: 500 }, { times: 1 });
-    await renderAppSignedIn(ada);
+    await renderApp({ signedIn: ada });
     await waitFor(() => expect(fake.calls(route)).toHaveLength(1));
     if (inSwitcher) fireEvent.press(screen.getByLabelText('Switch pages'));
     const card = within(await screen.findByTestId(notice));
@@ -287,7 +296,7 @@ describe('reads that fail', () => {
         },
       },
     });
-    await renderAppSignedIn(ada);
+    await renderApp({ signedIn: ada });
     await waitFor(() => expect(fake.calls('GET /api/auth/me')).toHaveLength(1));
     fireEvent.press(await screen.findByLabelText('Switch pages'));
     expect(sheet('page-sheet').getByLabelText(ada.title)).toBeTruthy();

@@ -9,7 +9,7 @@ import { shortURL } from '@/api/client';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getUserStore } from '@/stores/rootStore';
 import { qrVariants } from '../qr/qrVariants';
-import { renderHomeSignedIn, resetUser } from '@test/signedInHome';
+import { renderApp, resetApp } from '@test/renderApp';
 import { cardTransitionsEnd } from '@test/waits';
 
 setupFakeService();
@@ -18,14 +18,15 @@ const link = `https://${shortURL}/ada`;
 const picture = (variant: number) => `png(${link}|${qrVariants[variant].join('|')})`;
 
 beforeEach(async () => {
-  await resetUser();
+  await resetApp();
   jest.clearAllMocks();
   __files.clear();
   jest.spyOn(Alert, 'alert');
 });
 
 const openQRCode = async () => {
-  await renderHomeSignedIn(ada);
+  await renderApp({ signedIn: ada });
+  await screen.findByText(`@${ada.username}`);
   act(() => navigationRef.navigate('QRCode', { link }));
   await cardTransitionsEnd();
   await screen.findByText('QR Code');
@@ -53,7 +54,8 @@ it('draws the link in each of the five colour pairs, with the page picture in th
 });
 
 it('draws no logo for a page without a picture', async () => {
-  await renderHomeSignedIn(ada);
+  await renderApp({ signedIn: ada });
+  await screen.findByText(`@${ada.username}`);
   act(() => getUserStore().setProfilePictureUrl(''));
   act(() => navigationRef.navigate('QRCode', { link }));
   await cardTransitionsEnd();

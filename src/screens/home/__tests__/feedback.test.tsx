@@ -6,14 +6,14 @@ import { SEED, setupFakeService } from '@test/fakeService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getUserStore } from '@/stores/rootStore';
 import { EMPTY_FEEDBACK_TEXT } from '../feedback/FeedbackSheet';
-import { renderHomeSignedIn, resetUser } from '@test/signedInHome';
+import { renderApp, resetApp } from '@test/renderApp';
 import { cardTransitionsEnd, flushPromises, timeForRequests, waitForInAct } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 
 beforeEach(async () => {
-  await resetUser();
+  await resetApp();
   jest.clearAllMocks();
 });
 
@@ -27,7 +27,8 @@ const promptShown = () => screen.findByText('Enjoying the app?');
 describe('the prompt', () => {
   it('asks at the third count, once: its own count moves past the trigger', async () => {
     openCountAt(3);
-    await renderHomeSignedIn(ada);
+    await renderApp({ signedIn: ada });
+    await screen.findByText(`@${ada.username}`);
     await promptShown();
     expect(getUserStore().openCount).toBe(4);
 
@@ -47,7 +48,8 @@ describe('the prompt', () => {
   it('does not ask when the selected page has no social links', async () => {
     fake.state.pages.find((page) => page.id === ada.pageId)!.socialLinks = [];
     openCountAt(10);
-    await renderHomeSignedIn(ada);
+    await renderApp({ signedIn: ada });
+    await screen.findByText(`@${ada.username}`);
     await waitFor(() => expect(fake.calls('GET /api/auth/me')).toHaveLength(1));
     await timeForRequests();
     expect(screen.queryByText('Enjoying the app?')).toBeNull();
@@ -63,7 +65,8 @@ describe('the prompt', () => {
       jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(available);
       getUserStore().setFeedBackShown(true);
       openCountAt(20);
-      await renderHomeSignedIn(ada);
+      await renderApp({ signedIn: ada });
+      await screen.findByText(`@${ada.username}`);
       await waitFor(() => expect(StoreReview.isAvailableAsync).toHaveBeenCalled());
       // Its answer is read on the next turn; the review is asked (or not) then.
       await flushPromises();
@@ -77,7 +80,8 @@ describe('the prompt', () => {
 describe('the feedback sheet', () => {
   const openSheet = async () => {
     openCountAt(3);
-    await renderHomeSignedIn(ada);
+    await renderApp({ signedIn: ada });
+    await screen.findByText(`@${ada.username}`);
     await promptShown();
     fireEvent.press(screen.getByText('👎 Not so much'));
     await screen.findByText('How can we improve?');

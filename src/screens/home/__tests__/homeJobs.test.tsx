@@ -9,21 +9,22 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { push, tap } from '@/notifications/__fixtures__/pushEdge';
 import { Auth } from '@/stores/Auth';
 import { getUserStore } from '@/stores/rootStore';
-import { renderHomeSignedIn, resetUser } from '@test/signedInHome';
+import { renderApp, resetApp } from '@test/renderApp';
 import { wait } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 
 beforeEach(async () => {
-  await resetUser();
+  await resetApp();
   push.resetNotifications();
 });
 
 it('hands the stored push token to the service three seconds after home shows', async () => {
   getUserStore().setFCMToken('ExponentPushToken[ada-phone]');
   getUserStore().setUUID('device-7');
-  await renderHomeSignedIn(ada);
+  await renderApp({ signedIn: ada });
+  await screen.findByText(`@${ada.username}`);
   // Not sent before its time: a fixed wait on purpose.
   await wait(2500);
   expect(fake.calls('POST /api/auth/refreshnotificationtoken')).toHaveLength(0);
@@ -39,7 +40,8 @@ it('hands the stored push token to the service three seconds after home shows', 
 });
 
 it('shows a tapped feature announcement over home', async () => {
-  await renderHomeSignedIn(ada);
+  await renderApp({ signedIn: ada });
+  await screen.findByText(`@${ada.username}`);
   act(() =>
     push.tapNotification(
       tap({
@@ -80,7 +82,8 @@ it('a happy user is sent to the store page and counts as answered', async () => 
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const user = getUserStore();
   while (user.openCount < 3) user.incrimentOpenCount();
-  await renderHomeSignedIn(ada);
+  await renderApp({ signedIn: ada });
+  await screen.findByText(`@${ada.username}`);
   fireEvent.press(await screen.findByText('👍 Yes, it’s good'));
   fireEvent.press(screen.getByText('Sure'));
   expect(getUserStore().feedBackShown).toBe(true);
