@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../src/navigation/navigationRef';
-import { renderApp, requestsSettled, resetApp } from './renderApp';
+import { renderApp, requestsSettled } from './renderApp';
 import { cardTransitionsEnd } from './waits';
 
 /** Signs in, lets the design state load as it does at start, then opens the design screen. */
@@ -15,9 +15,6 @@ export const openDesign = async () => {
   await requestsSettled();
   return view;
 };
-
-/** The clean-up of the design suites, while they move to resetApp. */
-export const leaveDesign = resetApp;
 
 export const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(() => fireEvent.press(element));
