@@ -26,6 +26,7 @@ import type { LoggedInParamList } from '@/navigation/routes';
 import { Auth, USER_AUTH_TOKEN } from '@/stores/Auth';
 import { getUserStore } from '@/stores/rootStore';
 import { watchPageMarks } from './pageMarks';
+import { watchTransitions } from './transitions';
 import { clientSettled } from './waits';
 import { testQueryClient, WithContexts } from './WithContexts';
 
@@ -53,7 +54,8 @@ let lastClient: QueryClient | undefined;
 
 /**
  * Draws the app and waits until its navigator is ready. From then on the
- * page's changed marks are counted (test/pageMarks.ts).
+ * page's changed marks are counted (test/pageMarks.ts) and its card
+ * transitions followed (`cardTransitionsEnd` in test/waits.ts).
  */
 export async function renderApp({ signedIn, routes = [] }: AppOptions = {}) {
   const owner = signedIn === true ? SEED.onboarded : signedIn;
@@ -77,6 +79,7 @@ export async function renderApp({ signedIn, routes = [] }: AppOptions = {}) {
     </KeyboardRoot>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  watchTransitions();
   layOutViews();
   if (routes.length > 0) {
     // Home, as drawn, stays at the bottom (a route without its key would be a new one).

@@ -1,7 +1,8 @@
 // Waits of the screen suites, each for something the screens do on timers.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+import { cardsMoving } from './transitions';
 
 const FRAME_MS = 16;
 
@@ -22,23 +23,6 @@ export const listBatchesEnd = () => wait(100);
  * nothing: a fixed wait on purpose.
  */
 export const timeForRequests = () => wait(100);
-
-/** A stack navigator's view that is still opening or closing a card. */
-const moving = (node: ReactTestInstance) => {
-  const state = (node.instance as { state?: Partial<Record<string, unknown[]>> } | null)?.state;
-  return Boolean(state?.openingRouteKeys?.length || state?.closingRouteKeys?.length);
-};
-
-/** Some stack drawn on screen is opening or closing a card. */
-const cardsMoving = () => {
-  let root: ReactTestInstance;
-  try {
-    root = screen.UNSAFE_root;
-  } catch {
-    return false; // nothing drawn
-  }
-  return root.findAll(moving).length > 0;
-};
 
 /**
  * Waits until `expectation` passes, letting a frame's time pass inside act
@@ -61,9 +45,9 @@ export async function waitForInAct(expectation: () => void, timeoutMs = 5_000) {
 }
 
 /**
- * Lets the stack's card transitions run to their end: until no stack is
- * opening or closing a card (the stack view keeps those in its state until
- * the card's animation has ended).
+ * Lets the stacks' card transitions run to their end: until every card that
+ * started to open or close has got there (test/transitions.ts follows them
+ * through the navigation container's events).
  */
 export const cardTransitionsEnd = () =>
   waitForInAct(() => {
