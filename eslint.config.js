@@ -13,6 +13,14 @@ const noLoggingOfWireObjects = {
 
 const testFiles = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 
+// The testing library's UNSAFE_ queries (by component type or props, and the
+// component tree) go with its next major version.
+const unsafeQueries = {
+  selector: 'MemberExpression[property.name=/^UNSAFE_/]',
+  message:
+    'Query by role, text or test id, or read what was drawn (test/drawn.ts); UNSAFE_ queries go with the next major version of the testing library.',
+};
+
 // The fake service stands in for the hosted one in tests and local runs only.
 const testCode = {
   group: ['**/fake-service', '**/fake-service/**', '**/test/*'],
@@ -82,6 +90,10 @@ module.exports = defineConfig([
     files: ['src/screens/dev/**'],
     ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [testCode] }] },
+  },
+  {
+    files: ['test/**', ...testFiles],
+    rules: { 'no-restricted-syntax': ['error', noLoggingOfWireObjects, unsafeQueries] },
   },
   {
     files: ['fake-service/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],

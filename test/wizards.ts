@@ -2,7 +2,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { WizardPager } from '@/screens/auth/wizard/WizardPager';
 import { waitForInAct } from './waits';
 
 /**
@@ -14,10 +13,11 @@ export const wizardSettled = () =>
   waitForInAct(() => {
     for (const next of screen.queryAllByTestId('wizard-next'))
       expect(within(next).queryByTestId('button-spinner')).toBeNull();
-    for (const pager of screen.UNSAFE_queryAllByType(WizardPager)) {
-      const { pages, index } = pager.props as {
-        pages: { props: { isFocused?: boolean } }[];
-        index: number;
+    // The pager's list is handed the pages and, as its extra data, the page it was sent to.
+    for (const pager of screen.queryAllByTestId('wizard-pager', { includeHiddenElements: true })) {
+      const { data: pages, extraData: index } = pager.props as {
+        data: { props: { isFocused?: boolean } }[];
+        extraData: number;
       };
       expect(pages[index].props.isFocused).toBe(true);
     }

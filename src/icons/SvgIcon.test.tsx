@@ -6,6 +6,7 @@ import { LinkIcons } from './LinkIcons';
 import { SocialIcons } from './SocialIcons';
 import { SocialIconsColored } from './SocialIconsColored';
 import { SvgIcon } from './SvgIcon';
+import { drawnOfType } from '@test/drawn';
 
 // Keys as they come from the service: plain texts.
 const unknownProvider: string = 'myspace';
@@ -60,7 +61,7 @@ describe('SvgIcon', () => {
     );
     const grip = screen.getByTestId('grip');
     expect(grip.props.color).toBe('rgba(13, 12, 34, 1)');
-    const dots = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGCircle');
+    const dots = drawnOfType('RNSVGCircle');
     expect(dots).toHaveLength(6);
     // A current-colour brush: the dots take the colour set on the drawing.
     for (const dot of dots)

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, processColor, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CoolGradientView, GradientView } from '../GradientView';
@@ -163,8 +162,9 @@ describe('Text and gradients', () => {
     ],
   ])('%s', (_label, element, colors) => {
     render(element);
-    const gradient = screen.UNSAFE_getByType(LinearGradient);
-    expect(gradient.props.colors).toEqual(colors);
-    expect(gradient.props).toMatchObject({ start: { x: 0, y: 0 }, end: { x: 1, y: 1 } });
+    // The gradient is all that is drawn: the root view is the platform's gradient.
+    const gradient = screen.root;
+    expect(gradient.props.colors).toEqual(colors.map(processColor));
+    expect(gradient.props).toMatchObject({ startPoint: [0, 0], endPoint: [1, 1] });
   });
 });

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { ImageIcon } from '../image-icon/ImageIcon';
+import { imageIcons } from '../image-icon/icons';
 import { LinksLoader, PostLoader, StatsLoader, UnsplashLoader } from '../loaders';
 import { ProfileImage } from '../ProfileImage';
 import { SDImage } from '../SDImage';
 import { Touchable } from '../Touchable';
+import { drawnViews } from '@test/drawn';
 
 const flat = (el: { props: { style?: unknown } }): ViewStyle =>
   StyleSheet.flatten(el.props.style as ViewStyle) ?? {};
@@ -87,22 +89,23 @@ describe('SDImage overlay', () => {
 
 test('ProfileImage without an address draws the placeholder in its box', () => {
   render(<ProfileImage uri="" />);
-  expect(screen.UNSAFE_getByType(ImageIcon).props).toMatchObject({
-    icon: 'photo-placeholder',
-    style: { width: 96, height: 96 },
-  });
+  // The placeholder picture is all that is drawn.
+  expect(screen.root.props.source).toBe(imageIcons['photo-placeholder']);
+  expect(flat(screen.root)).toMatchObject({ width: 96, height: 96 });
 });
 
 test.each([
   [undefined, 'rgba(0,0,0,0.1)'],
   ['red', 'red'],
 ])('Touchable underlay %s', (given, expected) => {
+  // Drawn as while a finger holds it down: the row shows its underlay.
+  const held = { testOnly_pressed: true } as object;
   render(
-    <Touchable underlayColor={given} onPress={() => undefined}>
+    <Touchable underlayColor={given} onPress={() => undefined} testID="row" {...held}>
       <Text>row</Text>
     </Touchable>,
   );
-  expect(screen.UNSAFE_getByProps({ underlayColor: expected })).toBeTruthy();
+  expect(flat(screen.getByTestId('row')).backgroundColor).toBe(expected);
 });
 
 describe('skeleton loaders', () => {
@@ -124,7 +127,7 @@ describe('skeleton loaders', () => {
   });
 
   const rowsOf = () =>
-    screen.UNSAFE_getAllByType(View).filter((v) => {
+    drawnViews((v) => {
       const s = flat(v);
       return s?.flexDirection === 'row' && s?.justifyContent === 'space-between';
     });
@@ -136,7 +139,7 @@ describe('skeleton loaders', () => {
     render(<UnsplashLoader column={column} />);
     const drawn = rowsOf();
     expect(drawn).toHaveLength(rows);
-    expect(drawn[rows - 1].props.children.filter(Boolean)).toHaveLength(last);
+    expect(drawn[rows - 1].children).toHaveLength(last);
   });
 
   test('UnsplashLoader not loading shows only the empty-state text', () => {

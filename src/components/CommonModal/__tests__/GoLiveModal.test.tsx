@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { useContext } from 'react';
-import { Pressable, Text, TouchableWithoutFeedback } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { shortURL } from '@/api/client';
 import { ModalContext, ModalContextProvider } from '@/context/ModalContext';
@@ -130,10 +130,8 @@ describe('GoLiveModal', () => {
 
   test.each([
     ['the close button', () => fireEvent.press(screen.getByLabelText('Close'))],
-    [
-      'the dimmed backdrop',
-      () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback)),
-    ],
+    // A touch on the backdrop, as the modal reports it to the card it holds.
+    ['the dimmed backdrop', () => fireEvent(screen.getByLabelText('Close'), 'backdropPress')],
   ])('%s closes the card and starts the walk-through 500 ms later', async (_case, press) => {
     await openModal();
     press();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { Modal as PlatformModal, StyleSheet, Text, TouchableWithoutFeedback } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import ORVActionSheet, { type ORVActionSheetHandle } from '../ORVActionSheet';
 import ORVBottomSheet, { type ORVBottomSheetHandle } from '../ORVBottomSheet';
@@ -14,8 +14,10 @@ const openAndSettle = async (ref: RefObject<OverlayHandle | null>) => {
 };
 const shown = (text: string) => screen.queryByText(text) !== null;
 
-const pressBackdrop = () => fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
-const pressAndroidBack = () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose');
+// Each sheet draws into the platform modal, the root of what is drawn: a touch
+// on its backdrop and the Android back button are what that modal reports.
+const pressBackdrop = () => fireEvent(screen.root, 'backdropPress');
+const pressAndroidBack = () => fireEvent(screen.root, 'requestClose');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

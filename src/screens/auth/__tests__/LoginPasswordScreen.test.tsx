@@ -1,6 +1,6 @@
 import { setUserId } from '@react-native-firebase/analytics';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SEED, setupFakeService } from '@test/fakeService';
 import { styleClasses } from '@/components/styleClasses';
@@ -153,7 +153,7 @@ describe('forgot password', () => {
     expect(fake.calls('POST /api/auth/password/forgot')).toHaveLength(1);
     expect(fake.calls('POST /api/auth/password/forgot')[0].body).toEqual({ email: ada.email });
 
-    fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+    fireEvent(screen.getByTestId('bottom-sheet-card'), 'backdropPress');
     await waitForInAct(() => expect(screen.queryByTestId('bottom-sheet-card')).toBeNull());
     sheet = await openSheet();
     expect(sheet.getByPlaceholderText('Email').props.value).toBe('');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
-import { Alert, FlatList, Platform, processColor, ToastAndroid } from 'react-native';
+import { Alert, Dimensions, Platform, processColor, ToastAndroid } from 'react-native';
 
 import { __files } from '../../../../__mocks__/expo-file-system';
 import { SEED, setupFakeService } from '@test/fakeService';
@@ -33,13 +33,16 @@ const openQRCode = async () => {
 };
 
 /** Pages the slider as a swipe does: the slide at `index` comes into view. */
-const swipeTo = (index: number) =>
-  act(() =>
-    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
-      viewableItems: [{ index, isViewable: true, item: qrVariants[index], key: String(index) }],
-      changed: [],
-    }),
-  );
+const swipeTo = (index: number) => {
+  const { width, height } = Dimensions.get('window');
+  fireEvent.scroll(screen.getAllByTestId('qr-code')[index], {
+    nativeEvent: {
+      contentOffset: { x: index * width, y: 0 },
+      contentSize: { width: qrVariants.length * width, height },
+      layoutMeasurement: { width, height },
+    },
+  });
+};
 
 const alerted = () => jest.mocked(Alert.alert).mock.calls.map(([title]) => title);
 

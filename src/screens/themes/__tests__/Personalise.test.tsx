@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import ColorPicker from 'reanimated-color-picker';
 
 import { SEED, setupFakeService } from '@test/fakeService';
 import { waitForInAct } from '@test/waits';
@@ -26,7 +25,7 @@ const pickColour = async (opener: string, hex: string) => {
   await waitForInAct(() => expect(screen.getByTestId('held-colour')).toBeTruthy());
   const held = screen.getByTestId('held-colour').props.children as string;
   // The drag itself is the picker's own; what reaches the sheet is the colour it ends on.
-  act(() => screen.UNSAFE_getByType(ColorPicker).props.onCompleteJS({ hex }));
+  act(() => fireEvent(screen.getByTestId('colour-panel'), 'completeJS', { hex }));
   await press(screen.getByText('Set this color'));
   await waitForInAct(() => expect(screen.queryByTestId('held-colour')).toBeNull());
   return held;

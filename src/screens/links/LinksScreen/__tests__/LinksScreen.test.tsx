@@ -6,6 +6,7 @@ import { SEED, setupFakeService, type Fault } from '@test/fakeService';
 import { renderApp, requestsSettled, resetApp, stackRoutes } from '@test/renderApp';
 import { listBatchesEnd } from '@test/waits';
 import { pageMarkedChanged } from '@test/pageMarks';
+import { drawnPictures } from '@test/drawn';
 import { toDetail, type FakeItem } from '../../../../../fake-service/state';
 
 const fake = setupFakeService();
@@ -81,9 +82,7 @@ describe('LinksScreen', () => {
     expect(screen.getByText(`https://a.test/${'p'.repeat(20)}`)).toBeTruthy();
     expect(screen.getByText(`https://a.test/${'q'.repeat(20)}...`)).toBeTruthy();
     expect(screen.getByText('FORM')).toBeTruthy();
-    expect(
-      screen.UNSAFE_root.findAll((node) => node.props.url === 'https://cdn.test/t.png'),
-    ).not.toHaveLength(0);
+    expect(drawnPictures('https://cdn.test/t.png')).not.toHaveLength(0);
     expect(rowTitles('socials-list')).toEqual(['Instagram', 'Twitter']);
     expect(screen.getByText('https://instagram.com/ada')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import type { Post } from '@/api/types';
 import { baseURL } from '@/api/client';
 import { setupFakeService } from '@test/fakeService';
 import { currentRoute, renderApp, requestsSettled, resetApp } from '@test/renderApp';
+import { drawnOfType } from '@test/drawn';
 
 setupFakeService();
 
@@ -60,7 +61,7 @@ describe('PostsDetailScreen', () => {
     expect(styleOf('lined')).toMatchObject({ textDecorationLine: 'underline' });
     expect(styleOf('web link')).toMatchObject({ color: '#2563EB', textDecorationLine: 'none' });
     expect(screen.getByText('Quoted words')).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
+    expect(drawnOfType('Image').map((image) => image.props.source)).toEqual([
       expect.objectContaining({ uri: 'https://cdn.example.com/photo.png' }),
     ]);
   });

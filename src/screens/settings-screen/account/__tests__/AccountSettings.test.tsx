@@ -34,6 +34,7 @@ const openAccount = async () => {
 
 /** Whether the action sheet is asked to show. */
 const sheetShown = () =>
+  // eslint-disable-next-line no-restricted-syntax -- nothing public tells a sheet asked to close while it still slides away
   screen
     .UNSAFE_queryAllByType(Modal)
     .some(

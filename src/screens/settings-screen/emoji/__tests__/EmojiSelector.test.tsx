@@ -1,11 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { EmojiSelector } from '../keyboard/EmojiSelector';
 import { emojiDataset } from '../keyboard/emojiDataset';
 import { emojiColumns, emojiDatasetToArray, emojiDatasetToFlatList } from '../keyboard/emojiTable';
 
 const grid = () => screen.getByTestId('emoji-grid');
+
+/** The keys of the grid's first row: those of the view that holds its first key. */
+const firstRow = () => {
+  let row = within(grid()).getAllByRole('button')[0].parent;
+  while (row && typeof row.type !== 'string') row = row.parent;
+  return within(row!).getAllByRole('button');
+};
 
 // The grid draws its later rows on timers; here they wait, so none lands
 // after a test has ended.
@@ -83,7 +90,7 @@ describe('the emoji keyboard', () => {
     const window = { ...Dimensions.get('window'), width };
     jest.spyOn(Dimensions, 'get').mockReturnValue(window);
     drawKeyboard();
-    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+    expect(firstRow()).toHaveLength(columns);
     jest.restoreAllMocks();
   });
 });

@@ -1,0 +1,44 @@
+// Jest helper: what reached the platform, for what no role, text or test id
+// names (the shapes of a drawing, a library's pictures, the rows of a grid):
+// the views of `screen.toJSON()`, each with the props it was drawn with.
+import { screen } from '@testing-library/react-native';
+
+export type DrawnView = {
+  type: string;
+  props: Record<string, unknown>;
+  children: DrawnView[];
+};
+
+type Json = { type: string; props: Record<string, unknown>; children: (Json | string)[] | null };
+
+const asDrawn = (json: Json): DrawnView => ({
+  type: json.type,
+  props: json.props,
+  children: (json.children ?? []).filter((child) => typeof child !== 'string').map(asDrawn),
+});
+
+const walk = (view: DrawnView, match: (view: DrawnView) => boolean, into: DrawnView[]) => {
+  if (match(view)) into.push(view);
+  for (const child of view.children) walk(child, match, into);
+  return into;
+};
+
+/** The drawn views that `match` picks, in drawing order. */
+export function drawnViews(match: (view: DrawnView) => boolean): DrawnView[] {
+  const json = screen.toJSON() as Json | Json[] | null;
+  const roots = json === null ? [] : Array.isArray(json) ? json : [json];
+  return roots.flatMap((root) => walk(asDrawn(root), match, []));
+}
+
+/** The drawn views of one platform type (an SVG shape, a picture). */
+export const drawnOfType = (type: string) => drawnViews((view) => view.type === type);
+
+const addressesOf = (source: unknown): string[] =>
+  [source]
+    .flat()
+    .map((entry) => (entry as { uri?: unknown } | null | undefined)?.uri)
+    .filter((uri): uri is string => typeof uri === 'string');
+
+/** The drawn pictures (of any picture view) whose source is `address`. */
+export const drawnPictures = (address: string) =>
+  drawnViews((view) => addressesOf(view.props.source).includes(address));
