@@ -23,7 +23,16 @@ const unsafeQueries = {
 
 // The fake service stands in for the hosted one in tests and local runs only.
 const testCode = {
-  group: ['**/fake-service', '**/fake-service/**', '**/test/*'],
+  group: [
+    '**/fake-service',
+    '**/fake-service/**',
+    '**/test/*',
+    '**/__mocks__/**',
+    '@fake',
+    '@fake/*',
+    '@test/*',
+    '@mocks/*',
+  ],
   message: 'Test and local-run code never ships in the app.',
 };
 
@@ -40,7 +49,10 @@ const laterLibraries = {
     'react-native-pell-rich-editor',
     'xss',
     '@tiptap/*',
-    'linkedom',
+    'htmlparser2',
+    'domhandler',
+    'domutils',
+    'css-select',
     'react-native-render-html',
     'react-native-gifted-charts',
     'react-native-qrcode-svg',

@@ -1,7 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 // Packages whose published code is ESM (or whose "react-native" entry is) and
-// must go through babel.
+// must go through babel. (The post editor reads HTML with htmlparser2 and its
+// helpers, which ship CommonJS builds that Jest loads as they are.)
 const esmPackages = [
   '.pnpm',
   'react-native',
@@ -25,21 +26,6 @@ const esmPackages = [
   'react-native-popup-menu',
   'react-native-modal',
   'react-native-animatable',
-  // linkedom (the post editor's HTML parser) and its ESM-only dependencies
-  'linkedom',
-  'cssomnom',
-  'uhyphen',
-  'html-escaper',
-  'css-select',
-  'css-what',
-  'domutils',
-  'dom-serializer',
-  'domhandler',
-  'domelementtype',
-  'entities',
-  'htmlparser2',
-  'nth-check',
-  'boolbase',
   // the line chart's shared core
   'gifted-charts-core',
   // the design screens' colour picker
@@ -63,6 +49,10 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    // Test-only: the fake service and the stand-ins of the native modules.
+    '^@fake$': '<rootDir>/fake-service',
+    '^@fake/(.*)$': '<rootDir>/fake-service/$1',
+    '^@mocks/(.*)$': '<rootDir>/__mocks__/$1',
     '^\\./filePart$': '<rootDir>/src/api/filePart.web.ts',
     // As in the bundles (metro.config.js): the stored class theme.
     '^tailwindcss/resolveConfig$': '<rootDir>/src/components/resolveStyleConfig.ts',

@@ -2,8 +2,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { ContextProvider } from '../src/context/ContextProvider';
-import { featureProviders } from '../src/navigation/featureProviders';
+import { ContextProvider } from '@/context/ContextProvider';
+import { featureProviders } from '@/navigation/featureProviders';
 
 /** A request cache that keeps entries for the whole test and never retries. */
 export const testQueryClient = () =>

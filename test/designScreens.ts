@@ -2,7 +2,7 @@
 // loaded as it is at start, then the design screen opened over home.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../src/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderApp, requestsSettled } from './renderApp';
 import { cardTransitionsEnd } from './waits';
 

@@ -4,8 +4,8 @@
 import { create, isAxiosError } from 'axios';
 import { setupServer } from 'msw/native';
 
-import { createFakeService, type FakeService } from '../fake-service';
-import { baseURL } from '../src/api/client';
+import { createFakeService, type FakeService } from '@fake';
+import { baseURL } from '@/api/client';
 import { isDeviceAddress, PICKED_JPEG } from './deviceFiles';
 
 export {
@@ -14,7 +14,7 @@ export {
   type Fault,
   type FakeService,
   type RecordedRequest,
-} from '../fake-service';
+} from '@fake';
 
 export const setupFakeService = (): FakeService => {
   const fake = createFakeService({ origin: baseURL });

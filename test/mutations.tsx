@@ -7,7 +7,7 @@ import {
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ApiFailure } from '../src/api/request';
+import type { ApiFailure } from '@/api/request';
 
 /** Runs the operation once in `client`'s cache and gives back its settled state. */
 export async function runMutation<D, V>(

@@ -1,6 +1,6 @@
 // Test helper of the block editors: a new block's editor opened as the embed
 // catalogue opens it.
-import { embeds } from '../src/screens/links/embeds/embeds';
+import { embeds } from '@/screens/links/embeds/embeds';
 import { renderApp, requestsSettled, type RouteEntry } from './renderApp';
 
 /**

@@ -3,7 +3,7 @@
 // and clears the flag), so the flag itself seldom reads true for long.
 import { onPatch } from 'mobx-state-tree';
 
-import { getUserStore } from '../src/stores/rootStore';
+import { getUserStore } from '@/stores/rootStore';
 
 let marks = 0;
 let stopWatching: (() => void) | undefined;

@@ -18,7 +18,7 @@ import { applySnapshot } from 'mobx-state-tree';
 import { MenuProvider } from 'react-native-popup-menu';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SEED } from '../fake-service';
+import { SEED } from '@fake';
 import { KeyboardRoot } from '@/components/KeyboardRoot';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';

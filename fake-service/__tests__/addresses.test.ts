@@ -1,6 +1,6 @@
 import type { CustomDomainData, PageDetail } from '../../src/api/types';
 import { apiClient } from '../../src/api/client';
-import { bearer, refusal, setupFakeService } from '../../test/fakeService';
+import { bearer, refusal, setupFakeService } from '@test/fakeService';
 import { DOMAIN_CHECKS_TO_VERIFY } from '../routes/addresses';
 import { SEED } from '../seed';
 

@@ -1,5 +1,5 @@
 import { apiClient } from '../../src/api/client';
-import { bearer, refusal, setupFakeService, webClient } from '../../test/fakeService';
+import { bearer, refusal, setupFakeService, webClient } from '@test/fakeService';
 import { SEED } from '../seed';
 
 const fake = setupFakeService();

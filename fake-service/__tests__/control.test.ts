@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { apiClient } from '../../src/api/client';
-import { PICKED_JPEG } from '../../test/deviceFiles';
+import { PICKED_JPEG } from '@test/deviceFiles';
 import {
   bearer,
   multipart,
@@ -9,7 +9,7 @@ import {
   refusal,
   setupFakeService,
   webClient,
-} from '../../test/fakeService';
+} from '@test/fakeService';
 import { FakeControl, RECORD_LIMITS, type RecordedRequest } from '../control';
 import { SEED } from '../seed';
 

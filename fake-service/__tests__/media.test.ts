@@ -1,6 +1,6 @@
 import type { CoverrVideo, PictureRecord, UnsplashImage } from '../../src/api/types';
 import { apiClient, baseURL } from '../../src/api/client';
-import { bearer, multipart, pictureForm, refusal, setupFakeService } from '../../test/fakeService';
+import { bearer, multipart, pictureForm, refusal, setupFakeService } from '@test/fakeService';
 import { SEED } from '../seed';
 
 const fake = setupFakeService();

@@ -1,6 +1,6 @@
 import type { ThemeStyle, VideoRecord } from '../../src/api/types';
 import { apiClient } from '../../src/api/client';
-import { bearer, refusal, setupFakeService, webClient } from '../../test/fakeService';
+import { bearer, refusal, setupFakeService, webClient } from '@test/fakeService';
 import { SEED } from '../seed';
 
 const fake = setupFakeService();

@@ -7,7 +7,7 @@ import {
   refusal,
   setupFakeService,
   webClient,
-} from '../../test/fakeService';
+} from '@test/fakeService';
 import { SEED } from '../seed';
 
 const fake = setupFakeService();

@@ -1,6 +1,6 @@
 import type { ThemeList, ThemeSelectReply } from '../../src/api/types';
 import { apiClient } from '../../src/api/client';
-import { bearer, refusal, setupFakeService } from '../../test/fakeService';
+import { bearer, refusal, setupFakeService } from '@test/fakeService';
 import { SEED, styleOn } from '../seed';
 
 setupFakeService();

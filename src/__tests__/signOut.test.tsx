@@ -4,7 +4,7 @@ import * as ExpoSecureStore from 'expo-secure-store';
 import { useContext, useState } from 'react';
 import { Button, Text } from 'react-native';
 
-import { SEED } from '../../fake-service';
+import { SEED } from '@fake';
 import { setupFakeService } from '@test/fakeService';
 import { getAuthorizationHeader } from '../api/client';
 import { useRefreshNotificationToken } from '../notifications/useRefreshNotificationToken';

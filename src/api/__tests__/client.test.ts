@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { SEED } from '../../../fake-service';
+import { SEED } from '@fake';
 import { multipart, pictureForm, setupFakeService } from '@test/fakeService';
 import { Auth } from '@/stores/Auth';
 import { apiClient, baseURL, showEnv } from '../client';

@@ -7,8 +7,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import type { ReactNode } from 'react';
 
-import { SEED } from '../../../fake-service';
-import { styleOn } from '../../../fake-service/seed';
+import { SEED } from '@fake';
+import { styleOn } from '@fake/seed';
 import { PICKED_JPEG } from '@test/deviceFiles';
 import { setupFakeService } from '@test/fakeService';
 import { runMutation } from '@test/mutations';

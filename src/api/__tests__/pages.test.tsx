@@ -2,7 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SEED } from '../../../fake-service';
+import { SEED } from '@fake';
 import { setupFakeService } from '@test/fakeService';
 import { wait } from '@test/waits';
 import { runMutation } from '@test/mutations';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { useContext } from 'react';
 import { Button } from 'react-native';
 
-import { SEED } from '../../../fake-service';
+import { SEED } from '@fake';
 import { setupFakeService } from '@test/fakeService';
 import { wait } from '@test/waits';
 import { setAuthorizationHeader } from '@/api/client';

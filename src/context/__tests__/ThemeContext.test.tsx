@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useContext } from 'react';
 import { Button, Text } from 'react-native';
 
-import { SEED } from '../../../fake-service';
+import { SEED } from '@fake';
 import { setupFakeService } from '@test/fakeService';
 import { wait } from '@test/waits';
 import { setAuthorizationHeader } from '@/api/client';

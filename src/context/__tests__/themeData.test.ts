@@ -1,5 +1,5 @@
 import type { ThemeList, ThemeRecord } from '@/api/types';
-import { styleOn } from '../../../fake-service/seed';
+import { styleOn } from '@fake/seed';
 import { defaultCustomTheme } from '../defaultCustomTheme';
 import { readThemeList } from '../themeData';
 

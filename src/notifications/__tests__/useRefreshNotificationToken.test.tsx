@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { setAuthorizationHeader } from '@/api/client';
 import { getUserStore } from '@/stores/rootStore';
-import { SEED } from '../../../fake-service';
+import { SEED } from '@fake';
 import { setupFakeService } from '@test/fakeService';
 import { useRefreshNotificationToken } from '../useRefreshNotificationToken';
 import { advanceClock } from '@test/waits';

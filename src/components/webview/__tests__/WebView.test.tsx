@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { baseURL, setAuthorizationHeader } from '@/api/client';
-import { webViewMethods } from '../../../../__mocks__/react-native-webview';
+import { webViewMethods } from '@mocks/react-native-webview';
 import { ErrorHandlingView } from '../ErrorHandlingView';
 import { WebView } from '../WebView';
 

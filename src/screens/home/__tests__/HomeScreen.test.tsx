@@ -4,7 +4,7 @@ import { Linking, Share } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { logEvent } from '@react-native-firebase/analytics';
 
-import { webViewMethods } from '../../../../__mocks__/react-native-webview';
+import { webViewMethods } from '@mocks/react-native-webview';
 import { SEED, setupFakeService } from '@test/fakeService';
 import { baseURL, shortURL } from '@/api/client';
 import { queryKeys } from '@/api/queryKeys';

@@ -3,7 +3,7 @@ import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { Alert, Dimensions, Platform, processColor, ToastAndroid } from 'react-native';
 
-import { __files } from '../../../../__mocks__/expo-file-system';
+import { __files } from '@mocks/expo-file-system';
 import { SEED, setupFakeService } from '@test/fakeService';
 import { shortURL } from '@/api/client';
 import { navigationRef } from '@/navigation/navigationRef';

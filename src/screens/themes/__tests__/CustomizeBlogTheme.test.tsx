@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { blogStyleOn } from '../../../../fake-service/seed';
+import { blogStyleOn } from '@fake/seed';
 import { SEED, setupFakeService } from '@test/fakeService';
 import { cardTransitionsEnd, waitForInAct } from '@test/waits';
 import { pageMarkedChanged } from '@test/pageMarks';

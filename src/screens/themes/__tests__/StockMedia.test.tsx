@@ -7,7 +7,7 @@ import { currentRoute, requestsSettled, resetApp } from '@test/renderApp';
 import { baseURL } from '@/api/client';
 import type { CustomThemeRequest, ThemeStyle } from '@/api/types';
 import { SEARCH_DELAY_MS } from '../stock/useStockPictures';
-import type { MockVideoPlayer } from '../../../../__mocks__/expo-video';
+import type { MockVideoPlayer } from '@mocks/expo-video';
 import { openDesign, press } from '@test/designScreens';
 
 const fake = setupFakeService();

@@ -7,7 +7,7 @@ import { renderApp, requestsSettled, resetApp, stackRoutes } from '@test/renderA
 import { listBatchesEnd } from '@test/waits';
 import { pageMarkedChanged } from '@test/pageMarks';
 import { drawnPictures } from '@test/drawn';
-import { toDetail, type FakeItem } from '../../../../../fake-service/state';
+import { toDetail, type FakeItem } from '@fake/state';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeForm, FakeItem } from '../../../../../fake-service/state';
+import type { FakeForm, FakeItem } from '@fake/state';
 import { SEED, setupFakeService } from '@test/fakeService';
 import { renderApp, resetApp, stackRoutes } from '@test/renderApp';
 import { pageMarkedChanged } from '@test/pageMarks';

@@ -8,8 +8,8 @@ import {
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
-import { webViewMethods } from '../../../../../__mocks__/react-native-webview';
-import type { FakeItem, FakeStory } from '../../../../../fake-service/state';
+import { webViewMethods } from '@mocks/react-native-webview';
+import type { FakeItem, FakeStory } from '@fake/state';
 import { setupFakeService, type Fault } from '@test/fakeService';
 import { renderApp, requestsSettled, resetApp, stackRoutes } from '@test/renderApp';
 import { pageMarkedChanged } from '@test/pageMarks';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { FAKE_STICKER_KEY } from '../../../../../fake-service';
+import { FAKE_STICKER_KEY } from '@fake';
 import { SEED, setupFakeService } from '@test/fakeService';
 import { renderApp, requestsSettled, resetApp } from '@test/renderApp';
 import { cardTransitionsEnd, timeForRequests } from '@test/waits';

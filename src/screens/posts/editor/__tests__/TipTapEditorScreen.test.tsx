@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
 
-import { webViewMethods } from '../../../../../__mocks__/react-native-webview';
+import { webViewMethods } from '@mocks/react-native-webview';
 import type { Post } from '@/api/types';
 import { SEED, setupFakeService } from '@test/fakeService';
 import { animationsEnd } from '@test/waits';
