@@ -46,7 +46,11 @@ export type AppOptions = {
    * store stands (signed out after `resetApp`).
    */
   signedIn?: true | Owner;
-  /** Signed-in routes put over home once the navigator is ready, the last one on top. */
+  /**
+   * Signed-in routes put over home once the navigator is ready, the last one
+   * on top. Home stays drawn beneath them; with `signedIn`, the store holds
+   * the first page's index, which home would have found.
+   */
   routes?: RouteEntry[];
 };
 
@@ -61,6 +65,9 @@ export async function renderApp({ signedIn, routes = [] }: AppOptions = {}) {
   const owner = signedIn === true ? SEED.onboarded : signedIn;
   if (owner) {
     await Auth.logIn({ username: owner.username, token: owner.token, selectedPage: owner.pageId });
+    // Routes put over home leave it no turn to find the page's index: the
+    // store holds it as home leaves it for an owner on their first page.
+    if (routes.length > 0) getUserStore().setSelectedPageIndex(0);
   }
   if (routes.length > 0 && !getUserStore().isLoggedIn) {
     throw new Error('renderApp: routes of the signed-in stack need a signed-in user');
@@ -80,13 +87,15 @@ export async function renderApp({ signedIn, routes = [] }: AppOptions = {}) {
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   watchTransitions();
-  layOutViews();
   if (routes.length > 0) {
     // Home, as drawn, stays at the bottom (a route without its key would be a new one).
     const all = [...(navigationRef.getRootState()?.routes ?? []), ...routes];
     const state = { index: all.length - 1, routes: all } as PartialState<NavigationState>;
     act(() => navigationRef.reset(state));
   }
+  layOutViews();
+  // What the first frames started on promises lands inside act, before the test looks.
+  await act(async () => {});
   return { ...view, client };
 }
 

@@ -24,7 +24,7 @@ describe('renderApp', () => {
     expect(stackRoutes()).toEqual(['SignupLogin']);
   });
 
-  test('routes go over the one home drawn at the start', async () => {
+  test('routes go over home, which stays drawn beneath them', async () => {
     await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }, { name: 'SelectEmbed' }] });
     expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal', 'SelectEmbed']);
     expect(screen.getAllByTestId('bottom-bar', { includeHiddenElements: true })).toHaveLength(1);
@@ -39,7 +39,9 @@ describe('renderApp', () => {
 
 describe('cardTransitionsEnd', () => {
   test('waits for an opening card, then for a closing one to be gone', async () => {
-    await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
+    await renderApp({ signedIn: true });
+    await requestsSettled();
+    act(() => navigationRef.navigate('LinksModal'));
     expect(cardsMoving()).toBe(true);
     await cardTransitionsEnd();
     expect(cardsMoving()).toBe(false);
