@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { getUserStore } from '../stores/rootStore';
@@ -80,9 +80,9 @@ export const readThemeListReply = (value: unknown): ThemeList => {
 };
 
 /** The page's themes list; asks nothing until a page is known. */
-export const useGetThemesApi = (pageId: PageIdInput) => {
+export const themesQuery = (pageId: PageIdInput) => {
   const id = toPageId(pageId);
-  return useQuery<ThemeList, ApiFailure>({
+  return queryOptions<ThemeList, ApiFailure>({
     queryKey: queryKeys.themes(id),
     queryFn: async ({ signal }) =>
       readThemeListReply(
@@ -91,6 +91,8 @@ export const useGetThemesApi = (pageId: PageIdInput) => {
     enabled: id !== null,
   });
 };
+
+export const useGetThemesApi = (pageId: PageIdInput) => useQuery(themesQuery(pageId));
 
 /** The page's current theme; asks nothing until a page is known. */
 export const usePageThemesQuery = (pageId: PageIdInput) => {
@@ -124,9 +126,14 @@ export const useSetCustomThemeApi = ({ changesPage = true }: { changesPage?: boo
 /**
  * Makes a theme the page's current one. Once it lands, whether or not its
  * screen is still open, the reply is the page's current theme, the page is
- * marked changed and its detail is fetched again.
+ * marked changed and its detail is fetched again. With `reloadsThemes` the
+ * page's themes list (and with it the design state) is loaded again too, for
+ * a select that follows a theme the list does not hold yet.
  */
-export const useUpdateThemeMutation = (pageId: PageIdInput) => {
+export const useUpdateThemeMutation = (
+  pageId: PageIdInput,
+  { reloadsThemes = false }: { reloadsThemes?: boolean } = {},
+) => {
   const queryClient = useQueryClient();
   return useMutation<AxiosResponse<ThemeSelectReply>, ApiFailure, { themeId: number | string }>({
     mutationFn: async ({ themeId }) => {
@@ -137,6 +144,9 @@ export const useUpdateThemeMutation = (pageId: PageIdInput) => {
       queryClient.setQueryData(queryKeys.pageTheme(pageId), reply.data);
       getUserStore().setChangedPage(true);
       void queryClient.invalidateQueries({ queryKey: queryKeys.pageDetail(pageId) });
+      if (reloadsThemes) {
+        void queryClient.invalidateQueries({ queryKey: queryKeys.themes(pageId), exact: true });
+      }
     },
   });
 };
