@@ -1,6 +1,7 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
+import { completeStyle } from '@/context/themeData';
 import { getUserStore } from '../stores/rootStore';
 import { apiClient } from './client';
 import { requirePageId, toPageId, type PageIdInput } from './pageId';
@@ -15,7 +16,6 @@ import type {
   ThemeRecord,
   ThemeSelectReply,
   ThemeSelectRequest,
-  ThemeStyle,
 } from './types';
 
 export type CurrentThemeReply = DataReply<ThemeRecord>;
@@ -25,24 +25,6 @@ export type SavedThemeReply = DataReply<Pick<ThemeRecord, 'id'> & Partial<ThemeR
 const readThemeId = (value: unknown): number | undefined => {
   const id = typeof value === 'number' || typeof value === 'string' ? toPageId(value) : null;
   return id ?? undefined;
-};
-
-const hasTexts = (group: unknown, names: readonly string[]): boolean =>
-  isRecord(group) && names.every((name) => typeof group[name] === 'string');
-
-/**
- * A theme's style when the editor can show it (the groups it reads, with the
- * texts it reads in them); anything else reads as no style, and the default
- * style stands in for it.
- */
-export const readThemeStyle = (value: unknown): ThemeStyle | null => {
-  if (!isRecord(value)) return null;
-  const fits =
-    hasTexts(value.background, ['background_type', 'primary_color', 'text_color']) &&
-    hasTexts(value.button, ['button_type', 'primary_color', 'text_color', 'border_type']) &&
-    hasTexts(value.font, ['font_type']) &&
-    isRecord(value.svg);
-  return fits ? (value as ThemeStyle) : null;
 };
 
 const categories: readonly string[] = ['LINK_IN_BIO', 'BLOG'];
@@ -64,7 +46,8 @@ export const readThemeRecord = (value: unknown): ThemeRecord | undefined => {
           ? (category as ThemeCategory)
           : '',
     parent_theme_id: readThemeId(value.parent_theme_id) ?? null,
-    style: readThemeStyle(value.style),
+    // Whatever the style lacks is taken from the default style.
+    style: completeStyle(value.style),
   };
 };
 

@@ -87,6 +87,22 @@ test('a flat colour recolours the page’s text and icons, starting the sheet fr
   expect(saved().button.text_color).toBe('#000000');
 });
 
+test('a style the service holds only in part keeps what it has; only the missing fields are the default', async () => {
+  const stored = fake.state.themes.find((theme) => theme.id === SEED.customThemeId)!;
+  const { svg: _svg, ...rest } = stored.style!;
+  const { border_type: _border, ...partButton } = rest.button;
+  stored.style = { ...rest, button: partButton } as ThemeStyle;
+  await openDesign();
+  await press(button('Font Poppins'));
+  await requestsSettled();
+
+  const [edit] = posts();
+  expect(edit.style.background).toEqual(rest.background);
+  expect(edit.style.button).toEqual({ ...partButton, border_type: '0px solid #000000' });
+  expect(edit.style.svg).toEqual({ color: '#000000' });
+  expect(edit.style.font.key).toBe('poppins');
+});
+
 describe('a refused save', () => {
   test('puts back the style the service last accepted and drops the edits made on top of it', async () => {
     await openDesign();
