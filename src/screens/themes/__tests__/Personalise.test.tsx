@@ -51,6 +51,17 @@ test('a font is shown at once, saved whole into the page’s custom theme, and o
   expect(screen.getByTestId('header-save')).toBeTruthy();
 });
 
+test('a font tile pressed twice while its save runs sends the font once', async () => {
+  await openDesign();
+  act(() => {
+    fireEvent.press(button('Font Poppins'));
+    fireEvent.press(button('Font Poppins'));
+  });
+  await requestsSettled();
+  expect(posts()).toHaveLength(1);
+  expect(saved().font.key).toBe('poppins');
+});
+
 test('a new button style keeps the button’s colour, and the chip recolours it', async () => {
   await openDesign();
   // The seeded page: white filled buttons on a dark ground with white text.
