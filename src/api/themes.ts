@@ -1,6 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
+import { completeStyle } from '@/context/themeData';
 import { getUserStore } from '../stores/rootStore';
 import { apiClient } from './client';
 import { requirePageId, toPageId, type PageIdInput } from './pageId';
@@ -15,7 +16,6 @@ import type {
   ThemeRecord,
   ThemeSelectReply,
   ThemeSelectRequest,
-  ThemeStyle,
 } from './types';
 
 export type CurrentThemeReply = DataReply<ThemeRecord>;
@@ -25,24 +25,6 @@ export type SavedThemeReply = DataReply<Pick<ThemeRecord, 'id'> & Partial<ThemeR
 const readThemeId = (value: unknown): number | undefined => {
   const id = typeof value === 'number' || typeof value === 'string' ? toPageId(value) : null;
   return id ?? undefined;
-};
-
-const hasTexts = (group: unknown, names: readonly string[]): boolean =>
-  isRecord(group) && names.every((name) => typeof group[name] === 'string');
-
-/**
- * A theme's style when the editor can show it (the groups it reads, with the
- * texts it reads in them); anything else reads as no style, and the default
- * style stands in for it.
- */
-export const readThemeStyle = (value: unknown): ThemeStyle | null => {
-  if (!isRecord(value)) return null;
-  const fits =
-    hasTexts(value.background, ['background_type', 'primary_color', 'text_color']) &&
-    hasTexts(value.button, ['button_type', 'primary_color', 'text_color', 'border_type']) &&
-    hasTexts(value.font, ['font_type']) &&
-    isRecord(value.svg);
-  return fits ? (value as ThemeStyle) : null;
 };
 
 const categories: readonly string[] = ['LINK_IN_BIO', 'BLOG'];
@@ -64,7 +46,8 @@ export const readThemeRecord = (value: unknown): ThemeRecord | undefined => {
           ? (category as ThemeCategory)
           : '',
     parent_theme_id: readThemeId(value.parent_theme_id) ?? null,
-    style: readThemeStyle(value.style),
+    // Whatever the style lacks is taken from the default style.
+    style: completeStyle(value.style),
   };
 };
 
@@ -80,9 +63,9 @@ export const readThemeListReply = (value: unknown): ThemeList => {
 };
 
 /** The page's themes list; asks nothing until a page is known. */
-export const useGetThemesApi = (pageId: PageIdInput) => {
+export const themesQuery = (pageId: PageIdInput) => {
   const id = toPageId(pageId);
-  return useQuery<ThemeList, ApiFailure>({
+  return queryOptions<ThemeList, ApiFailure>({
     queryKey: queryKeys.themes(id),
     queryFn: async ({ signal }) =>
       readThemeListReply(
@@ -91,6 +74,8 @@ export const useGetThemesApi = (pageId: PageIdInput) => {
     enabled: id !== null,
   });
 };
+
+export const useGetThemesApi = (pageId: PageIdInput) => useQuery(themesQuery(pageId));
 
 /** The page's current theme; asks nothing until a page is known. */
 export const usePageThemesQuery = (pageId: PageIdInput) => {
@@ -124,9 +109,14 @@ export const useSetCustomThemeApi = ({ changesPage = true }: { changesPage?: boo
 /**
  * Makes a theme the page's current one. Once it lands, whether or not its
  * screen is still open, the reply is the page's current theme, the page is
- * marked changed and its detail is fetched again.
+ * marked changed and its detail is fetched again. With `reloadsThemes` the
+ * page's themes list (and with it the design state) is loaded again too, for
+ * a select that follows a theme the list does not hold yet.
  */
-export const useUpdateThemeMutation = (pageId: PageIdInput) => {
+export const useUpdateThemeMutation = (
+  pageId: PageIdInput,
+  { reloadsThemes = false }: { reloadsThemes?: boolean } = {},
+) => {
   const queryClient = useQueryClient();
   return useMutation<AxiosResponse<ThemeSelectReply>, ApiFailure, { themeId: number | string }>({
     mutationFn: async ({ themeId }) => {
@@ -137,6 +127,9 @@ export const useUpdateThemeMutation = (pageId: PageIdInput) => {
       queryClient.setQueryData(queryKeys.pageTheme(pageId), reply.data);
       getUserStore().setChangedPage(true);
       void queryClient.invalidateQueries({ queryKey: queryKeys.pageDetail(pageId) });
+      if (reloadsThemes) {
+        void queryClient.invalidateQueries({ queryKey: queryKeys.themes(pageId), exact: true });
+      }
     },
   });
 };

@@ -9,6 +9,8 @@ import { getUserStore } from '@/stores/rootStore';
  * Reloads the design state's themes list once, when the home screen first
  * shows, unless that list is loading or was loaded within the fresh time (as
  * it is right after sign-in or a page switch): then the list at hand serves.
+ * A list marked for a reload (a theme was made or selected since) is never
+ * taken as fresh.
  */
 export function useThemesReloadOnFirstShow(refetchTheme: () => void): void {
   const queryClient = useQueryClient();
@@ -17,7 +19,8 @@ export function useThemesReloadOnFirstShow(refetchTheme: () => void): void {
     const themes = queryClient.getQueryState(queryKeys.themes(getUserStore().selectedPage));
     const fresh =
       themes !== undefined &&
-      (themes.fetchStatus === 'fetching' || Date.now() - themes.dataUpdatedAt < PAGE_STALE_MS);
+      (themes.fetchStatus === 'fetching' ||
+        (!themes.isInvalidated && Date.now() - themes.dataUpdatedAt < PAGE_STALE_MS));
     if (!fresh) reload.current();
   }, [queryClient]);
 }
