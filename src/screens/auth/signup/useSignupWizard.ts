@@ -9,6 +9,7 @@ import {
   useRegisterMutation,
   useRegisterOtpMutation,
 } from '@/api/onboarding';
+import { OTP_LENGTH, PASSWORD_MIN_LENGTH } from '@/api/schemas';
 import { ModalContext } from '@/context/ModalContext';
 import type { SignupParams } from '@/navigation/routes';
 import { Auth } from '@/stores/Auth';
@@ -131,11 +132,12 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
         await passCheck(() => checkEmail.mutateAsync({ email: current.email }), 'email');
         return;
       case 'password':
-        if (current.password.length < 8) setError('password', manual(signupMessages.password));
+        if (current.password.length < PASSWORD_MIN_LENGTH)
+          setError('password', manual(signupMessages.password));
         else challenge.current?.open();
         return;
       case 'code':
-        if (current.OTP.length < 6) setError('otp', manual(signupMessages.otp));
+        if (current.OTP.length < OTP_LENGTH) setError('otp', manual(signupMessages.otp));
         else challenge.current?.open();
         return;
       case 'bio':
