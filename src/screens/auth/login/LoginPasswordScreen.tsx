@@ -11,6 +11,7 @@ import { styleClasses } from '@/components/styleClasses';
 import { LoginIcons } from '@/icons/LoginIcons';
 import { SvgIcon } from '@/icons/SvgIcon';
 import type { LoggedOutParamList } from '@/navigation/routes';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { HumanCheck, type HumanCheckHandle } from '../challenge/HumanCheck';
 import { completeSignIn, enterAfterSignIn } from '../signIn/completeSignIn';
 import { useAutoFocusAfterInteraction } from '../wizard/useAutoFocusAfterInteraction';
@@ -55,7 +56,8 @@ export function LoginPasswordScreen({ navigation }: Props) {
     [],
   );
 
-  const onLogin = (token: string) =>
+  // One login at a time: a token that comes while one is on its way sends nothing more.
+  const onLogin = useSingleFlight((token: string) =>
     form.handleSubmit(async ({ username, password }) => {
       try {
         const reply = await login.mutateAsync({ username, password, client_response: token });
@@ -75,7 +77,8 @@ export function LoginPasswordScreen({ navigation }: Props) {
         const general = challengeRefusal ?? (refusal ? undefined : fallbackText(failure));
         if (general) form.setError('client_response', { type: 'manual', message: general });
       }
-    })();
+    })(),
+  );
 
   const toPassword = () => {
     Keyboard.dismiss();
@@ -86,6 +89,10 @@ export function LoginPasswordScreen({ navigation }: Props) {
     inputBox[errors.password?.message ? 'error' : marker === name ? 'focus' : 'neutral'];
 
   const busy = login.isPending || challengeBusy;
+  // "Log In" and the keyboard's "done" alike: nothing while a login runs.
+  const startLogin = () => {
+    if (!busy) challenge.current?.open();
+  };
   return (
     <Screen isSafe parentStyle={styleClasses('bg-white')}>
       <View style={styleClasses('flex-row items-center justify-center h-14 px-4')}>
@@ -130,7 +137,7 @@ export function LoginPasswordScreen({ navigation }: Props) {
           autoCapitalize="none"
           returnKeyType="done"
           submitBehavior="submit"
-          onSubmitEditing={() => challenge.current?.open()}
+          onSubmitEditing={startLogin}
           onFocus={() => setMarker('password')}
           onBlur={() => setMarker(null)}
           wrapperStyle={lookOf('password')}
@@ -163,7 +170,7 @@ export function LoginPasswordScreen({ navigation }: Props) {
           loading={busy}
           hideTextOnLoad={busy}
           loadingStyle={{ width: 27.5, height: 27.5 }}
-          onPress={() => challenge.current?.open()}
+          onPress={startLogin}
         >
           <Text style={styleClasses('text-white font-bold uppercase')}>Log In</Text>
         </GradientButton>
@@ -172,7 +179,7 @@ export function LoginPasswordScreen({ navigation }: Props) {
         ref={challenge}
         onLoad={() => setChallengeBusy(true)}
         onClose={() => setChallengeBusy(false)}
-        onVerify={(token) => void onLogin(token)}
+        onVerify={onLogin}
       />
       <ForgotPasswordSheet ref={sheet} />
     </Screen>

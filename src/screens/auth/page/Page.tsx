@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { failureText, SOMETHING_WENT_WRONG } from '@/api/failureText';
@@ -9,6 +9,7 @@ import { toPageId } from '@/api/pageId';
 import type { OnboardLink } from '@/api/types';
 import type { LoggedInParamList } from '@/navigation/routes';
 import { getUserStore } from '@/stores/rootStore';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { buildPageLinks } from '../rules/links';
 import { onboardRequest } from '../signup/signupReplies';
 import { AddPageBio } from '../steps/BioStep';
@@ -46,8 +47,6 @@ export function Page({ navigation, route }: Props) {
   const checkUsername = useCheckUsernameMutation();
   const create = usePageCreateMutation();
   const onboard = usePageOnboardMutation(credentials.pageID);
-  // One creation at a time, however fast the button is pressed.
-  const creating = useRef(false);
   // Set once the page is onboarded: only then may the wizard go.
   const [finished, setFinished] = useState(false);
 
@@ -65,8 +64,6 @@ export function Page({ navigation, route }: Props) {
 
   /** Creates the page; the id it gets, or null when refused (the reason is on `username`). */
   const createPage = async (): Promise<number | null> => {
-    if (creating.current) return null;
-    creating.current = true;
     try {
       const reply = await create.mutateAsync({ username: draft().username ?? '' });
       const id = toPageId(reply.data?.data?.id);
@@ -79,8 +76,6 @@ export function Page({ navigation, route }: Props) {
     } catch (failure) {
       setError('username', manual(failureText(failure, 'username')));
       return null;
-    } finally {
-      creating.current = false;
     }
   };
 
@@ -99,7 +94,9 @@ export function Page({ navigation, route }: Props) {
     setFinished(true);
   };
 
-  const onNext = async () => {
+  // One press at a time: a second NEXT while the check, the creation or the
+  // onboarding is on its way sends nothing more.
+  const onNext = useSingleFlight(async () => {
     Keyboard.dismiss();
     const current = draft();
     switch (index) {
@@ -108,7 +105,6 @@ export function Page({ navigation, route }: Props) {
           goTo(1);
           return;
         }
-        if (creating.current) return;
         try {
           await checkUsername.mutateAsync({ username: current.username ?? '' });
         } catch (failure) {
@@ -137,7 +133,7 @@ export function Page({ navigation, route }: Props) {
         if (pageId !== null) await finish(pageId, links.entries);
       }
     }
-  };
+  });
 
   const busy = checkUsername.isPending || create.isPending || onboard.isPending || uploading;
   return (
@@ -149,7 +145,7 @@ export function Page({ navigation, route }: Props) {
       }}
       label="NEXT"
       busy={busy}
-      onNext={() => void onNext()}
+      onNext={onNext}
       notice={messageOf(errors, 'custom')}
     >
       <WizardPager

@@ -8,6 +8,8 @@ import {
   usePageOnboardMutation,
   useRegisterMutation,
   useRegisterOtpMutation,
+  type RegisterArgs,
+  type RegisterOtpArgs,
 } from '@/api/onboarding';
 import { OTP_LENGTH, PASSWORD_MIN_LENGTH } from '@/api/schemas';
 import { ModalContext } from '@/context/ModalContext';
@@ -154,46 +156,50 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
     }
   });
 
-  const onVerify = (client_response: string) => {
+  const registerAccount = async (account: RegisterArgs) => {
+    let reply;
+    try {
+      reply = await register.mutateAsync(account);
+    } catch (failure) {
+      for (const [field, message] of registrationRefusal(failure)) {
+        setError(field, manual(message));
+      }
+      return;
+    }
+    if (reply.data?.otp_generated === true) forward();
+    else setError('custom', manual(reply.data?.message || signupMessages.noCode));
+  };
+
+  const confirmCode = async (account: RegisterOtpArgs) => {
+    let reply;
+    try {
+      reply = await registerOtp.mutateAsync(account);
+    } catch (failure) {
+      const otp = fieldMessage(failure, 'otp');
+      const check = fieldMessage(failure, 'client_response');
+      if (otp) setError('otp', manual(otp));
+      if (check) setError('client_response', manual(check));
+      if (!otp && !check) setError('custom', manual(failureText(failure)));
+      return;
+    }
+    const signedIn = await completeSignIn(reply.data, 'registration');
+    if (!signedIn.ok) {
+      setError('custom', manual(signedIn.message));
+      return;
+    }
+    tokenSaved.current = true;
+    setCredentials((current) => ({ ...current, pageID: signedIn.page.id }));
+    forward();
+  };
+
+  // The challenge can pass again while a registration is on its way (the code
+  // typed again): that sends nothing more.
+  const onVerify = useSingleFlight(async (client_response: string) => {
     const { email, username, password, OTP } = draft();
     const account = { email, username: username ?? '', password, client_response };
-    if (stepRef.current === 'password') {
-      register.mutate(account, {
-        onSuccess: (reply) => {
-          if (reply.data?.otp_generated === true) forward();
-          else setError('custom', manual(reply.data?.message || signupMessages.noCode));
-        },
-        onError: (failure) => {
-          for (const [field, message] of registrationRefusal(failure)) {
-            setError(field, manual(message));
-          }
-        },
-      });
-    } else if (stepRef.current === 'code') {
-      registerOtp.mutate(
-        { ...account, otp: OTP },
-        {
-          onSuccess: async (reply) => {
-            const signedIn = await completeSignIn(reply.data, 'registration');
-            if (!signedIn.ok) {
-              setError('custom', manual(signedIn.message));
-              return;
-            }
-            tokenSaved.current = true;
-            setCredentials((current) => ({ ...current, pageID: signedIn.page.id }));
-            forward();
-          },
-          onError: (failure) => {
-            const otp = fieldMessage(failure, 'otp');
-            const check = fieldMessage(failure, 'client_response');
-            if (otp) setError('otp', manual(otp));
-            if (check) setError('client_response', manual(check));
-            if (!otp && !check) setError('custom', manual(failureText(failure)));
-          },
-        },
-      );
-    }
-  };
+    if (stepRef.current === 'password') await registerAccount(account);
+    else if (stepRef.current === 'code') await confirmCode({ ...account, otp: OTP });
+  });
 
   const recaptcha = useMemo<HumanCheckHandle>(
     () => ({ open: () => challenge.current?.open(), close: () => challenge.current?.close() }),
