@@ -297,6 +297,27 @@ describe('what the service says back', () => {
     expect(label()).toBe('SIGNUP');
   });
 
+  it.each([
+    ['the password', { password: ['The password is too common.'] }, 1],
+    // Under the e-mail one step back, and on the wizard line.
+    ['the e-mail address', { email: ['The email has already been taken.'] }, 2],
+  ])(
+    'a registration refusing %s shows its message, not the general text',
+    async (_, errors, times) => {
+      await toPassword();
+      fake.fail('POST /api/auth/register', {
+        kind: 'status',
+        status: 400,
+        body: { message: 'The given data was invalid.', errors },
+      });
+      await pressNext();
+      const [told] = Object.values(errors)[0];
+      expect(await screen.findAllByText(told)).toHaveLength(times);
+      expect(screen.queryByText('The given data was invalid.')).toBeNull();
+      expect(label()).toBe('SIGNUP');
+    },
+  );
+
   it('a refused registration is said on the password step and on the e-mail step', async () => {
     await toPassword();
     fake.state.accounts.push({ id: 99, email: 'newcomer@pavora.test', password: 'x', pageIds: [] });

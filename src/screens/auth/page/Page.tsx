@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { failureText, SOMETHING_WENT_WRONG } from '@/api/failureText';
+import { SOMETHING_WENT_WRONG } from '@/api/failureText';
 import { useCheckUsernameMutation, usePageOnboardMutation } from '@/api/onboarding';
 import { toPageId } from '@/api/pageId';
 import type { OnboardLink } from '@/api/types';
@@ -22,6 +22,7 @@ import { manual, messageOf, noMessage, type StepComponent } from '../wizard/step
 import { useWizardState } from '../wizard/useWizardState';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { WizardPager } from '../wizard/WizardPager';
+import { wizardRefusal } from '../wizard/wizardRefusal';
 import { usePageCreateMutation } from './pageRequests';
 
 type Props = StackScreenProps<LoggedInParamList, 'Page'>;
@@ -57,6 +58,14 @@ export function Page({ navigation, route }: Props) {
     if (finished) navigation.replace('HomeScreen');
   }, [finished, navigation]);
 
+  // The user name step and the links step (at its bottom) both print the user
+  // name's message, and no step of this wizard prints another refused field.
+  const putRefusal = (failure: unknown) => {
+    for (const [field, message] of wizardRefusal(failure, ['username'])) {
+      setError(field, manual(message));
+    }
+  };
+
   const goTo = (next: number) => {
     setError('custom', noMessage);
     setTarget(Math.max(0, Math.min(steps.length - 1, next)));
@@ -74,7 +83,7 @@ export function Page({ navigation, route }: Props) {
       setCredentials((current) => ({ ...current, pageID: id }));
       return id;
     } catch (failure) {
-      setError('username', manual(failureText(failure, 'username')));
+      putRefusal(failure);
       return null;
     }
   };
@@ -85,7 +94,7 @@ export function Page({ navigation, route }: Props) {
       await onboard.mutateAsync(onboardRequest(current, links));
     } catch (failure) {
       console.warn('The page could not be onboarded');
-      setError('custom', manual(failureText(failure)));
+      putRefusal(failure);
       return;
     }
     const userStore = getUserStore();
@@ -108,7 +117,7 @@ export function Page({ navigation, route }: Props) {
         try {
           await checkUsername.mutateAsync({ username: current.username ?? '' });
         } catch (failure) {
-          setError('username', manual(failureText(failure, 'username')));
+          putRefusal(failure);
           return;
         }
         setError('username', noMessage);

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { failureText, fieldMessage } from '@/api/failureText';
 import {
   useCheckEmailMutation,
   useCheckUsernameMutation,
@@ -22,11 +21,18 @@ import { buildSignupLinks } from '../rules/links';
 import { validateEmail } from '../rules/validateEmail';
 import { completeSignIn } from '../signIn/completeSignIn';
 import { signupDraft } from '../wizard/credentials';
-import { manual, messageOf, noMessage, type StepProps } from '../wizard/stepTypes';
+import {
+  manual,
+  messageOf,
+  noMessage,
+  type StepProps,
+  type WizardField,
+} from '../wizard/stepTypes';
 import { useWizardState } from '../wizard/useWizardState';
+import { wizardRefusal } from '../wizard/wizardRefusal';
 import { signupMessages } from './signupMessages';
 import { backControl, nextLabel, roadOf, roadSteps } from './signupRoads';
-import { onboardRequest, onboardRefusal, registrationRefusal } from './signupReplies';
+import { onboardRequest } from './signupReplies';
 
 /**
  * The sign-up wizard's state and rules. On the e-mail road it registers the
@@ -77,6 +83,11 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
     stepRef.current = step;
   }, [step]);
 
+  /** Puts a refusal onto the wizard; `shown`, the fields the step on screen prints. */
+  const putRefusal = (failure: unknown, shown: readonly WizardField[]) => {
+    for (const [field, message] of wizardRefusal(failure, shown)) setError(field, manual(message));
+  };
+
   const goTo = (next: number) => {
     setError('custom', noMessage);
     setError('client_response', noMessage);
@@ -94,7 +105,8 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
     try {
       await onboard.mutateAsync(onboardRequest(draft(), entries));
     } catch (failure) {
-      for (const [field, message] of onboardRefusal(failure)) setError(field, manual(message));
+      // The links step prints the links and the user name messages.
+      putRefusal(failure, ['links', 'username']);
       return;
     }
     finished.current = true;
@@ -102,12 +114,12 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
     setModal(true);
   };
 
-  /** Runs a check; its refusal's message goes on `field`, a pass moves on. */
+  /** Runs a check of the step that shows `field`; a pass moves on. */
   const passCheck = async (check: () => Promise<unknown>, field: 'username' | 'email') => {
     try {
       await check();
     } catch (failure) {
-      setError(field, manual(failureText(failure, field)));
+      putRefusal(failure, [field]);
       return;
     }
     forward();
@@ -161,9 +173,7 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
     try {
       reply = await register.mutateAsync(account);
     } catch (failure) {
-      for (const [field, message] of registrationRefusal(failure)) {
-        setError(field, manual(message));
-      }
+      putRefusal(failure, ['password']);
       return;
     }
     if (reply.data?.otp_generated === true) forward();
@@ -175,11 +185,7 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
     try {
       reply = await registerOtp.mutateAsync(account);
     } catch (failure) {
-      const otp = fieldMessage(failure, 'otp');
-      const check = fieldMessage(failure, 'client_response');
-      if (otp) setError('otp', manual(otp));
-      if (check) setError('client_response', manual(check));
-      if (!otp && !check) setError('custom', manual(failureText(failure)));
+      putRefusal(failure, ['otp']);
       return;
     }
     const signedIn = await completeSignIn(reply.data, 'registration');

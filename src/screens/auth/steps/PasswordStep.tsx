@@ -22,12 +22,12 @@ export function SignupPasswordScreen({
   useAutoFocusAfterInteraction({ refInput: input, isFocused });
 
   const { password } = credentials;
+  // A message of the wizard (its own length rule, or the service refusing the
+  // password) shows until the password changes; meanwhile the length is told
+  // while it is typed.
   const message =
-    password === ''
-      ? messageOf(errors, 'password')
-      : password.length < PASSWORD_MIN_LENGTH
-        ? PASSWORD_LENGTH_TEXT
-        : undefined;
+    messageOf(errors, 'password') ??
+    (password !== '' && password.length < PASSWORD_MIN_LENGTH ? PASSWORD_LENGTH_TEXT : undefined);
   return (
     <>
       <StepHeading title="Enter a password" />
