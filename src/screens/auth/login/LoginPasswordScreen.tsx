@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { bodyMessage, fallbackText, fieldMessage } from '@/api/failureText';
+import { bodyMessage, showRefusal } from '@/api/failureText';
 import { GradientButton, KeyboardView, Screen, Text } from '@/components';
 import { FormInput } from '@/components/inputs/FormInput';
 import { styleClasses } from '@/components/styleClasses';
@@ -24,6 +24,14 @@ import { bareField } from '../fieldStyle';
 
 type Props = StackScreenProps<LoggedOutParamList, 'LoginPassword'>;
 type Marker = 'username' | 'password' | null;
+
+/** The service's field names, by the form field that shows their message. */
+const refusedFields = {
+  email: 'username',
+  username: 'username',
+  password: 'password',
+  client_response: 'client_response',
+} as const;
 
 /** Time between leaving the user-name field and focusing the password field. */
 const PASSWORD_FOCUS_DELAY_MS = 500;
@@ -70,12 +78,18 @@ export function LoginPasswordScreen({ navigation }: Props) {
           navigation.navigate('Signup', params),
         );
       } catch (failure) {
-        const refusal = bodyMessage(failure);
-        if (refusal) form.setError('password', { type: 'manual', message: refusal });
-        const challengeRefusal = fieldMessage(failure, 'client_response');
-        // A failure that names nothing still says something went wrong.
-        const general = challengeRefusal ?? (refusal ? undefined : fallbackText(failure));
-        if (general) form.setError('client_response', { type: 'manual', message: general });
+        const said = bodyMessage(failure);
+        showRefusal(failure, {
+          fields: refusedFields,
+          setFieldError: (field, text) => form.setError(field, { type: 'manual', message: text }),
+          // The service's own word on the credentials goes under the password
+          // (both inputs turn red); anything else is said under the form.
+          notify: (text) =>
+            form.setError(text === said ? 'password' : 'client_response', {
+              type: 'manual',
+              message: text,
+            }),
+        });
       }
     })(),
   );
