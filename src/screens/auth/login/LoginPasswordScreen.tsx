@@ -14,6 +14,7 @@ import type { LoggedOutParamList } from '@/navigation/routes';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { HumanCheck, type HumanCheckHandle } from '../challenge/HumanCheck';
 import { completeSignIn, enterAfterSignIn } from '../signIn/completeSignIn';
+import { CHALLENGE_FAILED_TEXT } from '../signInMessages';
 import { useAutoFocusAfterInteraction } from '../wizard/useAutoFocusAfterInteraction';
 import { BackButton } from '../BackButton';
 import { ForgotPasswordSheet, type ForgotPasswordSheetHandle } from './ForgotPasswordSheet';
@@ -194,6 +195,10 @@ export function LoginPasswordScreen({ navigation }: Props) {
         onLoad={() => setChallengeBusy(true)}
         onClose={() => setChallengeBusy(false)}
         onVerify={onLogin}
+        onError={() => {
+          setChallengeBusy(false);
+          form.setError('client_response', { type: 'manual', message: CHALLENGE_FAILED_TEXT });
+        }}
       />
       <ForgotPasswordSheet ref={sheet} />
     </Screen>

@@ -20,6 +20,7 @@ import type { HumanCheckHandle } from '../challenge/HumanCheck';
 import { buildSignupLinks } from '../rules/links';
 import { validateEmail } from '../rules/validateEmail';
 import { completeSignIn } from '../signIn/completeSignIn';
+import { CHALLENGE_FAILED_TEXT } from '../signInMessages';
 import { signupDraft } from '../wizard/credentials';
 import {
   manual,
@@ -130,6 +131,7 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
   const onNext = useSingleFlight(async () => {
     Keyboard.dismiss();
     setError('custom', noMessage);
+    setError('client_response', noMessage);
     const current = draft();
     switch (step) {
       case 'username':
@@ -245,5 +247,9 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
     notice: messageOf(errors, 'client_response') ?? messageOf(errors, 'custom'),
     challengeOpened: () => setChallengeBusy(true),
     challengeClosed: () => setChallengeBusy(false),
+    challengeFailed: () => {
+      setChallengeBusy(false);
+      setError('client_response', manual(CHALLENGE_FAILED_TEXT));
+    },
   };
 }
