@@ -63,8 +63,10 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
   // unfinished wizard.
   const tokenSaved = useRef(road !== 'email');
   const finished = useRef(false);
+  const left = useRef(false);
   useEffect(
     () => () => {
+      left.current = true;
       if (tokenSaved.current && !finished.current) void Auth.logOut().catch(() => undefined);
     },
     [],
@@ -190,6 +192,8 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
       putRefusal(failure, ['otp']);
       return;
     }
+    // A wizard left meanwhile signs nobody in.
+    if (left.current) return;
     const signedIn = await completeSignIn(reply.data, 'registration');
     if (!signedIn.ok) {
       setError('custom', manual(signedIn.message));
