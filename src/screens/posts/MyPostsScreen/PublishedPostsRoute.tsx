@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
 import { FlatList, Share, View } from 'react-native';
 
-import { failureText } from '@/api/failureText';
+import { refusalNotice } from '@/api/failureText';
 import type { Post } from '@/api/types';
 import { Text } from '@/components';
 import { PostLoader } from '@/components/loaders';
@@ -65,7 +65,7 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
     return new Promise<void>((settled) => {
       deletion.mutate(chosen.id, {
         onSuccess: () => deleted.show(POST_DELETED_TEXT),
-        onError: (failure) => setErrorAlert(failureText(failure)),
+        onError: (failure) => setErrorAlert(refusalNotice(failure)),
         onSettled: () => settled(),
       });
     });

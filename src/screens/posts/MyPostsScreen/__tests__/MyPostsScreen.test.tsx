@@ -185,6 +185,14 @@ describe('deleting a post', () => {
       'This post is being sent.',
     ],
     [
+      "with a field's message rather than the general one",
+      {
+        message: 'The given data was invalid.',
+        errors: { post: ['A post being sent cannot be deleted.'] },
+      },
+      'A post being sent cannot be deleted.',
+    ],
+    [
       'with the general text when the service gives none',
       undefined,
       'Something went wrong! try again',
