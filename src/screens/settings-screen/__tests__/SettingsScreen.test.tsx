@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { SEED, setupFakeService } from '@test/fakeService';
 import { getPageFromReply } from '@/api/pageCache';
+import type { PageConfig } from '@/api/types';
 import { queryKeys } from '@/api/queryKeys';
 import { settings } from '@/api/config';
 import { getUserStore } from '@/stores/rootStore';
@@ -139,6 +140,21 @@ describe('page options', () => {
     await waitFor(() => expect(fake.state.pages[0].socialPosition).toBe('bottom'));
     expect(fake.state.pages[0].config.show_share).toBe(false);
     expect(fake.calls(META)).toHaveLength(0);
+  });
+
+  test('a page without a link choice sends none with its options, and the sheet marks no row', async () => {
+    delete (fake.state.pages[0].config as Partial<PageConfig>).link_choice;
+    await openSettings();
+    flip('Show logo credit', false);
+    await waitFor(() => expect(fake.calls(META)).toHaveLength(1));
+    expect(fake.calls(META)[0].body).toMatchObject({ branding: false });
+    expect(fake.calls(META)[0].body).not.toHaveProperty('link_choice');
+    expect(fake.state.pages[0].config.link_choice).toBeUndefined();
+
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Preferred link' })));
+    expect(await screen.findByText(`ada.${settings.shortHost}`)).toBeTruthy();
+    expect(screen.getAllByTestId('choice')).toHaveLength(2);
+    expect(screen.queryByTestId('choice-marked')).toBeNull();
   });
 
   test('a refused link choice goes back to the saved one', async () => {
