@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { shareAsync } from 'expo-sharing';
 import { openBrowserAsync } from 'expo-web-browser';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { SEED, setupFakeService } from '@test/fakeService';
 import { getPageFromReply } from '@/api/pageCache';
@@ -328,6 +328,26 @@ describe('the profile', () => {
     });
     await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
     expect(fake.calls(`PATCH ${PAGE}/profile`)).toHaveLength(1);
+  });
+
+  test('the bio draws no outline of its own and, focused, looks as the fields above it do', async () => {
+    await openSettings();
+    const look = (row: ReturnType<typeof screen.getByTestId>) =>
+      StyleSheet.flatten(row.props.style) as Record<string, unknown>;
+    fireEvent(input('Name'), 'focus');
+    const nameRow = screen.getAllByTestId('pvul-row')[0];
+    const focused = look(nameRow);
+    fireEvent(input('Name'), 'blur');
+
+    expect(StyleSheet.flatten(input('Bio').props.style)).toMatchObject({ outlineWidth: 0 });
+    fireEvent(input('Bio'), 'focus');
+    expect(look(screen.getByTestId('bio-row'))).toMatchObject({
+      borderColor: focused.borderColor,
+      borderBottomWidth: focused.borderBottomWidth,
+      backgroundColor: focused.backgroundColor,
+    });
+    fireEvent(input('Bio'), 'blur');
+    expect(look(screen.getByTestId('bio-row')).backgroundColor).toBeUndefined();
   });
 
   test('leaving the user name asks whether it is free, only when it changed', async () => {
