@@ -185,6 +185,20 @@ describe('subscribers', () => {
     expect(screen.queryByText('2 subscribers')).toBeNull();
   });
 
+  test('a second press on Export CSV while the list downloads fetches it once', async () => {
+    const LIST = `GET ${PAGE}/campaign/7001/getcsv`;
+    fake.fail(LIST, { kind: 'delay', ms: 200 }, { times: 1 });
+    await openSettings();
+    flip('Let visitors subscribe', true);
+    expect(await screen.findByText('2 subscribers')).toBeTruthy();
+    act(() => {
+      fireEvent.press(screen.getByText('Export CSV'));
+      fireEvent.press(screen.getByText('Export CSV'));
+    });
+    await waitFor(() => expect(shareAsync).toHaveBeenCalledTimes(1));
+    expect(fake.calls(LIST)).toHaveLength(1);
+  });
+
   test('on Android a saved list says so for a moment', async () => {
     await openSettings();
     flip('Let visitors subscribe', true);
