@@ -449,8 +449,8 @@ test('settings: the tracking id and the new e-mail are checked when their fields
   await tap(page, analytics);
   const trackingId = page.getByLabel('GA tracking ID', { exact: true });
   await typeInto(page, trackingId, 'g-abc.1');
-  // Drawn in capitals as it is typed.
-  assert.equal(await trackingId.evaluate((el) => getComputedStyle(el).textTransform), 'uppercase');
+  // Put in capitals as it is typed.
+  assert.equal(await trackingId.inputValue(), 'G-ABC.1');
   await tap(page, page.getByText('GA tracking ID', { exact: true }));
   await page.getByText('Invalid Google Analytics ID.').waitFor();
   await saveScreenshot('analytics-checked-on-leaving');

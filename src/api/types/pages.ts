@@ -89,13 +89,15 @@ export type MetaContent = {
 
 /**
  * The page options sent whole to PATCH "/pages/{pageId}/metasettings". The
- * tracking and search-engine fields are left out for a page without them.
+ * link choice, tracking and search-engine fields are left out for a page
+ * without them.
  */
 export type MetaSettings = {
   branding: boolean;
   emoji_link: string | null;
   is_nsfw: boolean;
-  link_choice: LinkChoice;
+  /** Left out for a page that has not chosen an address form. */
+  link_choice?: LinkChoice;
   meta_description?: string | null;
   meta_title?: string | null;
   show_verified: boolean;

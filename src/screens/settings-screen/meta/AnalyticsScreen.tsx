@@ -8,13 +8,13 @@ import { View } from 'react-native';
 import { fieldMessage } from '@/api/failureText';
 import { getPageFromReply } from '@/api/pageCache';
 import { analyticsSchema, type AnalyticsFormValues } from '@/api/schemas';
-import { FormBoxInput } from '@/components/inputs/FormBoxInput';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { styleClasses } from '@/components/styleClasses';
 import type { LoggedInParamList } from '@/navigation/routes';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
+import { TrackingIdField } from './TrackingIdField';
 import { useMetaSave } from './useMetaSave';
 
 type Props = StackScreenProps<LoggedInParamList, 'AnalyticsScreen'>;
@@ -61,16 +61,7 @@ export function AnalyticsScreen({ navigation, route }: Props) {
     >
       <View style={styleClasses('px-4 pt-6')}>
         <Text style={styleClasses('font-semibold text-primarytext mb-2')}>GA tracking ID</Text>
-        <FormBoxInput
-          control={form.control}
-          name="tracking_id"
-          accessibilityLabel="GA tracking ID"
-          placeholder="G-XXXXXXXXXX"
-          multiline={false}
-          autoCapitalize="characters"
-          style={{ textTransform: 'uppercase' }}
-          checkOnBlur
-        />
+        <TrackingIdField control={form.control} />
       </View>
     </Screen>
   );

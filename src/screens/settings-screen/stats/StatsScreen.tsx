@@ -27,6 +27,9 @@ type Props = StackScreenProps<LoggedInParamList, 'StatsModal' | 'OldStatsModal'>
 
 export const NO_CLICKS_TEXT = 'No clicks data so far.';
 
+// Room for the whole notice card, a little taller than the chart it stands for.
+const VIEWS_FAILURE_HEIGHT = 320;
+
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styleClasses('mt-6')}>
@@ -126,7 +129,11 @@ export const StatsScreen = observer(function StatsScreen({ navigation, route }: 
         </Rows>
       </Block>
       <Block title="Page Views">
-        {stats.spinning ? (
+        {stats.viewsFailure ? (
+          <View testID="views-read-failure" style={{ height: VIEWS_FAILURE_HEIGHT }}>
+            <ReadFailure failure={stats.viewsFailure} onRetry={stats.retryViews} />
+          </View>
+        ) : stats.spinning ? (
           <View
             testID="chart-spinner"
             style={styleClasses.style('items-center justify-center', { height: 240 })}
