@@ -1,10 +1,8 @@
 import { object, string, type InferType } from 'yup';
 
-/** The fewest characters a new account's password may have. */
-export const PASSWORD_MIN_LENGTH = 8;
+import { OTP_LENGTH, PASSWORD_MIN_LENGTH } from './formRules';
 
-/** The digits of a code the service e-mails (sign-up, a new e-mail address). */
-export const OTP_LENGTH = 6;
+export { OTP_LENGTH, PASSWORD_MIN_LENGTH };
 
 // Form schemas of the two wizards. The wizards test each step themselves and
 // set the errors by hand; the messages here are the form library's own.

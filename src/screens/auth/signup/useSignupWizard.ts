@@ -10,7 +10,7 @@ import {
   type RegisterArgs,
   type RegisterOtpArgs,
 } from '@/api/onboarding';
-import { OTP_LENGTH, PASSWORD_MIN_LENGTH } from '@/api/schemas';
+import { OTP_LENGTH, PASSWORD_MIN_LENGTH } from '@/api/formRules';
 import { ModalContext } from '@/context/ModalContext';
 import type { SignupParams } from '@/navigation/routes';
 import { Auth } from '@/stores/Auth';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { PASSWORD_MIN_LENGTH } from '@/api/schemas';
+import { PASSWORD_MIN_LENGTH } from '@/api/formRules';
 import { PVULTextInput } from '@/components';
 import { messageOf, noMessage, type StepProps } from '../wizard/stepTypes';
 import { useAutoFocusAfterInteraction } from '../wizard/useAutoFocusAfterInteraction';
