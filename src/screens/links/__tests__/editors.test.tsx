@@ -248,6 +248,48 @@ describe('a refusal with field messages', () => {
   });
 });
 
+describe('a saved block whose text cannot be read', () => {
+  const READS = {
+    form: 'GET /api/pages/:itemId/forms',
+    story: 'GET /api/pages/:itemId/articles',
+  } as const;
+  const saved = {
+    form: { label: 'Say hello', title: 'Contact Form', create: FORMS },
+    story: { label: 'My week', title: 'Story title', create: 'POST /api/pages/:itemId/articles' },
+  } as const;
+
+  // Each reply is one an editor must not open empty over.
+  it.each<['form' | 'story', string, unknown]>([
+    ['form', 'a body that is no record', 'a form'],
+    ['form', 'a form that is a text', { data: 'a form' }],
+    ['form', 'a form without an id', { data: { title: 'Say hello', form_details: {} } }],
+    ['form', 'a form without its fields', { data: { id: 77, title: 'Say hello' } }],
+    ['story', 'a story that is a list', { data: [{ id: 88 }] }],
+    ['story', 'a story without an id', { data: { title: 'My week', content: '<p>Hi</p>' } }],
+    ['story', 'a story whose text is no text', { data: { id: 88, title: 'My week', content: 7 } }],
+  ])(
+    'the %s editor, given %s, says the read failed and saves nothing until Retry reads it',
+    async (kind, _what, body) => {
+      seedBlocks();
+      fake.fail(READS[kind], { kind: 'status', status: 200, body });
+      await openFromList(saved[kind].label);
+      expect(await screen.findByText('Retry')).toBeTruthy();
+      expect(screen.getByPlaceholderText(saved[kind].title).props.editable).toBe(false);
+      save();
+      await requestsSettled();
+      expect(fake.calls(EDIT)).toHaveLength(0);
+      expect(fake.calls(saved[kind].create)).toHaveLength(0);
+
+      // A reset puts the seed back, without the blocks.
+      fake.reset();
+      seedBlocks();
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByDisplayValue(saved[kind].label)).toBeTruthy();
+      expect(screen.queryByText('Retry')).toBeNull();
+    },
+  );
+});
+
 describe('one request per press', () => {
   const pressTwice = (label: string, confirm: string | null) => {
     for (let press = 0; press < 2; press += 1) {

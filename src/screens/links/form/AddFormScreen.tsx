@@ -21,7 +21,7 @@ import {
   isFormRefused,
   markMissing,
   newContactForm,
-  readForm,
+  readFormReply,
   switchField,
   toggleRequired,
 } from './contactForm';
@@ -67,7 +67,7 @@ export function AddFormScreen({ navigation, route }: Props) {
   const editForm = useEditFormMutation(pageId);
   const saved = useBlockText(
     itemId,
-    async (id) => readForm((await getForm.mutateAsync(id)).data?.data),
+    async (id) => readFormReply((await getForm.mutateAsync(id)).data),
     (loaded) => {
       if (loaded) setForm(loaded);
     },

@@ -12,7 +12,7 @@ import { BlockFrame } from '../blocks/BlockFrame';
 import { useBlockEditor } from '../blocks/useBlockEditor';
 import { useBlockText } from '../blocks/useBlockText';
 import { useThumbnail } from '../thumbnails/useThumbnail';
-import { readStory, storyUpdateBody } from './story';
+import { readStoryReply, storyUpdateBody } from './story';
 import { StoryPreview } from './StoryPreview';
 import { useEditStoryMutation, useGetStoryMutation, useSubmitStoryMutation } from './storyRequests';
 
@@ -49,7 +49,7 @@ export function AddStoryScreen({ navigation, route }: Props) {
   const editStory = useEditStoryMutation(pageId);
   const saved = useBlockText(
     itemId,
-    async (id) => readStory((await getStory.mutateAsync({ storyItemId: id })).data?.data),
+    async (id) => readStoryReply((await getStory.mutateAsync({ storyItemId: id })).data),
     (read) => {
       const next = read ?? emptyStory();
       setStory(next);
