@@ -168,7 +168,7 @@ export function LinksScreen({ navigation }: Props) {
   );
 }
 
-export default LinksScreen;
-
 // Room for the read failure's card, which covers the box it is drawn in.
 const styles = StyleSheet.create({ sectionFailure: { height: 340 } });
+
+export default LinksScreen;
