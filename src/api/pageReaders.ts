@@ -2,7 +2,7 @@
 // links are read entry by entry. An entry that cannot be shown or edited (no
 // id, no provider, not a record at all) is left out; a field of the wrong kind
 // reads plainly (a missing title as "", a picture without an address as none).
-import { isRecord, readList, textOr } from './replyShape';
+import { isRecord, readList, textOr, UnreadableReply } from './replyShape';
 import type {
   Account,
   EmbedDetails,
@@ -90,9 +90,6 @@ export const readLinkItem = (entry: unknown): LinkItem | undefined => {
   };
 };
 
-/** The item list of a reply, entry by entry. */
-export const readLinkItems = (value: unknown): LinkItem[] => readList(value, readLinkItem);
-
 /** One social link; undefined for an entry without a provider. */
 export const readSocialLink = (entry: unknown): SocialLink | undefined => {
   if (!isRecord(entry)) return undefined;
@@ -112,7 +109,7 @@ export const readSocialLinks = (value: unknown): SocialLink[] => readList(value,
  * that holds no page record fails, as a read that gave nothing to show.
  */
 export const readPageDetail = (value: unknown): PageDetail => {
-  if (!isRecord(value)) throw new Error('The page reply holds no page.');
+  if (!isRecord(value)) throw new UnreadableReply('page');
   return { ...(value as PageDetail), social_links: readSocialLinks(value.social_links) };
 };
 
