@@ -8,6 +8,7 @@ import type {
   EmbedDetails,
   ItemThumbnail,
   LinkItem,
+  LinkChoice,
   LinkItemType,
   PageDetail,
   PageState,
@@ -115,6 +116,10 @@ export const readPageDetail = (value: unknown): PageDetail => {
 
 const pageStates: readonly unknown[] = [0, 1, 2];
 
+const linkChoices: readonly unknown[] = ['DIRECTORY', 'SUBDOMAIN'] satisfies LinkChoice[];
+
+const withoutLinkChoice = ({ link_choice: _left, ...rest }: Record<string, unknown>) => rest;
+
 /**
  * One page of the account's list; undefined for an entry without an id or a
  * user name. Its texts read as "" when missing, its social links entry by
@@ -139,10 +144,11 @@ export const readPageSummary = (entry: unknown): PageSummary | undefined => {
       isRecord(picture) && typeof picture.optimized === 'string'
         ? (picture as ProfilePicture)
         : null,
-    config: {
-      ...config,
-      link_choice: config.link_choice === 'SUBDOMAIN' ? 'SUBDOMAIN' : 'DIRECTORY',
-    },
+    // A choice the app does not know is left out, as a missing one: the
+    // address rules then give the user name before the short host.
+    config: linkChoices.includes(config.link_choice)
+      ? { ...config, link_choice: config.link_choice as LinkChoice }
+      : withoutLinkChoice(config),
     social_links: readSocialLinks(entry.social_links),
   };
 };

@@ -31,7 +31,8 @@ export type PageSummary = {
   is_onboarded: boolean;
   state: PageState;
   profile_picture: ProfilePicture | null;
-  config: { link_choice: LinkChoice };
+  /** A page the service holds no link choice for has none here. */
+  config: { link_choice?: LinkChoice };
   social_links: SocialLink[];
 };
 
