@@ -94,12 +94,15 @@ const watcher = `(() => {
       window.__reportPageProblem(problem);
     }
   }, 250);
-  // What a rich-text editor's frame last told the app of its text (roads.mjs: editorHasTold).
+  // What a rich-text editor's frame last told the app of its text, and how
+  // often it told where its caret stands (roads.mjs: editorHasTold, pressInEditor).
+  window.__editorSelections = 0;
   window.addEventListener('message', (event) => {
-    if (typeof event.data !== 'string' || !event.data.includes('CONTENT_CHANGE')) return;
+    if (typeof event.data !== 'string' || !event.data.includes('"type"')) return;
     try {
       const message = JSON.parse(event.data);
       if (message && message.type === 'CONTENT_CHANGE') window.__editorTold = String(message.data);
+      if (message && message.type === 'SELECTION_CHANGE') window.__editorSelections += 1;
     } catch {}
   });
 })();`;

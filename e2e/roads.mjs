@@ -5,6 +5,8 @@
 //   calledTimes(page, fake, route, count)  the fake has been asked the route `count` times in all
 //   nextCall(fake, route, before)          the fake's next record of the route after `before`, once it comes
 //   editorHasTold(page, pattern)           a rich-text editor has told the app a text that matches
+//   pressInEditor(page, key)               presses a key in an editor, until it has noted its caret
+//   caretAtEnd(locator)                    the caret stands at the end of an editable element's text
 //   assertInWindow(page, locator)          the control stands wholly inside the window
 
 import { expect } from '@playwright/test';
@@ -67,4 +69,42 @@ export const editorHasTold = async (page, pattern) => {
 /** Fails unless the control stands wholly inside the window, as a title bar's button must. */
 export const assertInWindow = async (page, locator) => {
   await expect(locator).toBeInViewport({ ratio: 1 });
+};
+
+/** How many times the editors have told the app where their caret stands. */
+const caretReports = (page) => page.evaluate(() => window.__editorSelections ?? 0);
+
+/**
+ * Presses a key in a rich-text editor, and waits until the editor has told
+ * the app where its caret now stands: it notes the caret a moment after a key
+ * or a press, and a line break typed before it has no caret to break at.
+ */
+export const pressInEditor = async (page, key) => {
+  const before = await caretReports(page);
+  await page.keyboard.press(key);
+  await expect
+    .poll(() => caretReports(page), { message: `the editor noted its caret after ${key}` })
+    .toBeGreaterThan(before);
+};
+
+/**
+ * Waits until the caret stands at the end of the editable element's text,
+ * nothing selected: where an End key or a tap under the text puts it.
+ */
+export const caretAtEnd = async (locator) => {
+  await expect
+    .poll(
+      () =>
+        locator.evaluate((element) => {
+          const selection = element.ownerDocument.getSelection();
+          if (!selection || selection.rangeCount === 0 || !selection.isCollapsed) return false;
+          if (!element.contains(selection.focusNode)) return false;
+          const after = element.ownerDocument.createRange();
+          after.selectNodeContents(element);
+          after.setStart(selection.focusNode, selection.focusOffset);
+          return after.toString().trim() === '';
+        }),
+      { message: 'the caret stands at the end of the text' },
+    )
+    .toBe(true);
 };
