@@ -10,7 +10,7 @@
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** How long the window must stand unchanged to count as at rest. */
-const STILL_MS = 200;
+const STILL_MS = 150;
 /** How often the window is looked at while it settles. */
 const LOOK_EVERY_MS = 40;
 /** A reply changes the screen a moment after it arrives: this long after the last one. */
