@@ -1,5 +1,3 @@
-import assert from 'node:assert/strict';
-
 import { expect } from '@playwright/test';
 
 import { test } from './harness.mjs';
@@ -37,9 +35,10 @@ test('settings: an analytics id typed in lower case is shown, checked and saved 
 
   await tap(page, page.getByRole('button', { name: 'Save' }));
   await expect(page.getByRole('button', { name: 'Google Analytics' })).toContainText('G-AXYBC');
-  await expect.poll(() => fake.calls(META).length).toBe(1);
-  assert.equal(fake.calls(META)[0].body.tracking_id, 'G-AXYBC');
-  assert.equal(fake.state.pages[0].externalTracking.id, 'G-AXYBC');
+  await expect
+    .poll(() => fake.calls(META).map((call) => call.body.tracking_id))
+    .toEqual(['G-AXYBC']);
+  expect(fake.state.pages[0].externalTracking.id).toBe('G-AXYBC');
 });
 
 test('settings: the bio, focused, looks as the other fields do, with no outline of its own', async ({
@@ -68,12 +67,12 @@ test('settings: the bio, focused, looks as the other fields do, with no outline 
   const bio = page.getByLabel('Bio', { exact: true });
   await tap(page, bio);
   await expect(bio).toBeFocused();
-  assert.deepEqual(await underline(bio), { ...nameLook, outline: true });
+  await expect.poll(() => underline(bio)).toEqual({ ...nameLook, outline: true });
   // The text stands clear of the underline below it.
   const [text, row] = await bio.evaluate((el) => [
     el.getBoundingClientRect().bottom,
     el.parentElement.getBoundingClientRect().bottom,
   ]);
-  assert.ok(row - text >= 4, `the bio's text touches its underline (${row - text} px)`);
+  expect(row - text, "the bio's text stands clear of its underline").toBeGreaterThanOrEqual(4);
   await saveScreenshot('settings-bio-focused');
 });
