@@ -1,6 +1,7 @@
 import { expect, test } from './harness.mjs';
 import { tap } from './person.mjs';
 import { logIn } from './roads.mjs';
+import { settle } from './settle.mjs';
 
 test('the offline bar shows in the window with its picture, which needs no connection', async ({
   page,
@@ -12,6 +13,8 @@ test('the offline bar shows in the window with its picture, which needs no conne
   await logIn(page, origin, seed.onboarded);
   await tap(page, page.getByRole('button', { name: 'Settings' }));
   await expect(page.getByText('Change profile photo')).toBeVisible();
+  // The settings' own reads have answered before the connection goes.
+  await settle(page);
 
   await context.setOffline(true);
   const bar = page.getByTestId('offline-bar');
