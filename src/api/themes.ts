@@ -1,10 +1,12 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
+import { useCallback } from 'react';
 
 import { completeStyle } from '@/context/themeData';
 import { getUserStore } from '../stores/rootStore';
 import { apiClient } from './client';
 import { requirePageId, toPageId, type PageIdInput } from './pageId';
+import { PAGE_STALE_MS } from './pages';
 import { queryKeys } from './queryKeys';
 import { isRecord, readList, textOr } from './replyShape';
 import type { ApiFailure } from './request';
@@ -76,6 +78,26 @@ export const themesQuery = (pageId: PageIdInput) => {
 };
 
 export const useGetThemesApi = (pageId: PageIdInput) => useQuery(themesQuery(pageId));
+
+/**
+ * Tells, when called, whether a page's cached themes list may serve as it is:
+ * it is loading, or it was loaded within the fresh time and has not been
+ * marked for a reload since.
+ */
+export const useThemesListFreshness = () => {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (pageId: PageIdInput): boolean => {
+      const themes = queryClient.getQueryState(queryKeys.themes(pageId));
+      return (
+        themes !== undefined &&
+        (themes.fetchStatus === 'fetching' ||
+          (!themes.isInvalidated && Date.now() - themes.dataUpdatedAt < PAGE_STALE_MS))
+      );
+    },
+    [queryClient],
+  );
+};
 
 /** The page's current theme; asks nothing until a page is known. */
 export const usePageThemesQuery = (pageId: PageIdInput) => {

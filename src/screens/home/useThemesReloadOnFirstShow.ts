@@ -1,8 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { PAGE_STALE_MS } from '@/api/pages';
-import { queryKeys } from '@/api/queryKeys';
+import { useThemesListFreshness } from '@/api/themes';
 import { getUserStore } from '@/stores/rootStore';
 
 /**
@@ -13,14 +11,9 @@ import { getUserStore } from '@/stores/rootStore';
  * taken as fresh.
  */
 export function useThemesReloadOnFirstShow(refetchTheme: () => void): void {
-  const queryClient = useQueryClient();
+  const isFresh = useThemesListFreshness();
   const reload = useRef(refetchTheme);
   useEffect(() => {
-    const themes = queryClient.getQueryState(queryKeys.themes(getUserStore().selectedPage));
-    const fresh =
-      themes !== undefined &&
-      (themes.fetchStatus === 'fetching' ||
-        (!themes.isInvalidated && Date.now() - themes.dataUpdatedAt < PAGE_STALE_MS));
-    if (!fresh) reload.current();
-  }, [queryClient]);
+    if (!isFresh(getUserStore().selectedPage)) reload.current();
+  }, [isFresh]);
 }

@@ -105,6 +105,33 @@ export const useProfileSettingsMutation = (pageId: PageIdInput) => {
   });
 };
 
+/**
+ * The page in the cached page reply, as it stands while this render runs. It
+ * asks the service nothing and does not follow later changes of the entry.
+ */
+export const useCachedPage = (pageId: PageIdInput): PageDetail | undefined => {
+  const queryClient = useQueryClient();
+  return getPageFromReply(queryClient, pageId);
+};
+
+/**
+ * Gives the freshest cached page: a page read that is due (marked for a
+ * reload) or running is waited for first, and a failed read leaves the page
+ * as it was. A page that is fresh is given as it is, without a read; with no
+ * page cached nothing is read and nothing given.
+ */
+export const useFreshestPage = (pageId: PageIdInput) => {
+  const queryClient = useQueryClient();
+  return async (): Promise<PageDetail | undefined> => {
+    const key = queryKeys.page(pageId);
+    const state = queryClient.getQueryState(key);
+    if (state && (state.isInvalidated || state.fetchStatus === 'fetching')) {
+      await queryClient.refetchQueries({ queryKey: key, exact: true }).catch(() => undefined);
+    }
+    return getPageFromReply(queryClient, pageId);
+  };
+};
+
 /** The page options, sent whole; once saved, the page is read again. */
 export const useMetaUpdateMutation = (pageId: PageIdInput) => {
   const queryClient = useQueryClient();

@@ -1,11 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { refusalNotice, showRefusal } from '@/api/failureText';
-import { getPageItems } from '@/api/pageCache';
 import { readLinkItem } from '@/api/pageReaders';
 import { useDeleteLinkMutation, useEditLinkMutation, useSubmitLinkMutation } from '@/api/pages';
 import type { LinkItem, LinkItemRequest } from '@/api/types';
@@ -17,6 +15,7 @@ import type { LoggedInParamList } from '@/navigation/routes';
 import { useSelectedPageId } from '@/stores/useSelectedPageId';
 import { showAlert } from '@/utils/alert';
 import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useCachedItemsReader } from '../linksRequests';
 import { ThumbnailChooser } from '../thumbnails/ThumbnailChooser';
 import { useThumbnail } from '../thumbnails/useThumbnail';
 import { editorStart } from './editorStart';
@@ -43,7 +42,7 @@ export function ItemEditor({ navigation, route }: Props) {
   const [start] = useState(() => editorStart(route.params ?? {}));
   const { kind, itemId, kindName } = start;
   const pageId = useSelectedPageId();
-  const client = useQueryClient();
+  const cachedItems = useCachedItemsReader(pageId);
   const create = useSubmitLinkMutation(pageId);
   const edit = useEditLinkMutation(pageId);
   const remove = useDeleteLinkMutation(pageId);
@@ -104,9 +103,7 @@ export function ItemEditor({ navigation, route }: Props) {
       setHighlight(false);
       return;
     }
-    const other = getPageItems(client, pageId)?.find(
-      (item) => item.is_highlighted && item.id !== itemId,
-    );
+    const other = cachedItems()?.find((item) => item.is_highlighted && item.id !== itemId);
     if (other) setPrompt(other);
     else setHighlight(true);
   };

@@ -1,12 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { SOMETHING_WENT_WRONG } from '@/api/failureText';
-import { setCachedSocialLinks } from '@/api/pageCache';
 import { useAddSocialMediaLinksMutation, usePageDetail } from '@/api/pages';
-import { queryKeys } from '@/api/queryKeys';
 import { Screen, Text } from '@/components';
 import { PVULTextInput } from '@/components/inputs/PVULTextInput';
 import { LinksLoader } from '@/components/loaders';
@@ -21,6 +18,7 @@ import type { LoggedInParamList } from '@/navigation/routes';
 import { useSelectedPageId } from '@/stores/useSelectedPageId';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
+import { useReloadSocialLinks, useShowSocialLinks } from '../linksRequests';
 import { capitalizeFirstLetter } from '../text';
 import { socialProviders, type SocialProvider } from './socialProviders';
 
@@ -59,7 +57,8 @@ function ProviderRow({ row, added, onPress }: RowProps) {
 export function AddSocialSheet({ navigation }: Props) {
   useStatusBarStyle();
   const pageId = useSelectedPageId();
-  const client = useQueryClient();
+  const showSocialLinks = useShowSocialLinks(pageId);
+  const reloadSocialLinks = useReloadSocialLinks(pageId);
   const save = useAddSocialMediaLinksMutation(pageId);
   const notice = useNotice();
   const {
@@ -91,10 +90,9 @@ export function AddSocialSheet({ navigation }: Props) {
   const unsaved = useRef(false);
   useEffect(
     () => () => {
-      if (unsaved.current)
-        void client.invalidateQueries({ queryKey: queryKeys.pageDetail(pageId) });
+      if (unsaved.current) reloadSocialLinks();
     },
-    [client, pageId],
+    [reloadSocialLinks],
   );
 
   const open = (row: SocialProvider, index: number) =>
@@ -117,7 +115,7 @@ export function AddSocialSheet({ navigation }: Props) {
   const done = useSingleFlight(() => {
     if (!known) return;
     const links = availableSocialLinks;
-    setCachedSocialLinks(client, pageId, links);
+    showSocialLinks(links);
     return save.mutateAsync({ socialLinks: links }).then(
       () => {
         unsaved.current = false;
