@@ -52,6 +52,14 @@ it('draws the link in each of the five colour pairs, with the page picture in th
   expect(codes[0].props.logo).toEqual({ uri: getUserStore().profilePictureUrl });
 });
 
+it('opened by name alone (an announcement), draws the page’s own link', async () => {
+  await renderHomeSignedIn(ada);
+  act(() => (navigationRef.navigate as (name: string) => void)('QRCode'));
+  await cardTransitionsEnd();
+  const codes = await screen.findAllByTestId('qr-code');
+  expect(codes.every((code) => code.props.value === link)).toBe(true);
+});
+
 it('draws no logo for a page without a picture', async () => {
   await renderHomeSignedIn(ada);
   act(() => getUserStore().setProfilePictureUrl(''));

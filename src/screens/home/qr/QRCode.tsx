@@ -4,6 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { shareLink } from '@/api/addresses';
 import { baseURL } from '@/api/client';
 import { Text } from '@/components';
 import { styleClasses } from '@/components/styleClasses';
@@ -32,8 +33,9 @@ type Props = StackScreenProps<LoggedInParamList, 'QRCode'>;
 /** The page's QR code in five colour pairs, to save or share. */
 export const QRCode = observer(function QRCode({ navigation, route }: Props) {
   useStatusBarStyle();
-  const link = route.params?.link ?? '';
   const { profilePictureUrl, userName } = getUserStore();
+  // Opened by name alone (a feature announcement), it shows the page's own link.
+  const link = route.params?.link || shareLink(userName);
   const [variant, setVariant] = useState(0);
   const { record, imageOf } = useQrImages();
   const logo = useLogoSource(profilePictureUrl);
