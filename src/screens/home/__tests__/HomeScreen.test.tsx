@@ -3,7 +3,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { act } from 'react';
-import { Linking, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { webViewMethods } from '../../../../__mocks__/react-native-webview';
@@ -212,6 +212,67 @@ describe('the share sheet', () => {
     await wait(SHARE_ACTION_DELAY_MS + 50);
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(screen.getByTestId('share-sheet')).toBeTruthy();
+  });
+
+  describe('in a browser', () => {
+    const open = jest.fn((_address: string, _target: string) => ({ opener: null }) as unknown);
+    const inBrowser = (share?: () => Promise<void>) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      Object.defineProperty(globalThis, 'navigator', {
+        configurable: true,
+        value: share ? { share } : {},
+      });
+      Object.defineProperty(globalThis, 'open', { configurable: true, value: open });
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['Whatsapp', `https://wa.me/?text=${encodeURIComponent(`https://${shortURL}/ada`)}`],
+      [
+        'Facebook',
+        `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(`https://${shortURL}/ada`)}`,
+      ],
+    ])('%s opens the service’s web share address', async (name, address) => {
+      await openShare();
+      inBrowser();
+      fireEvent.press(sheet('share-sheet').getByLabelText(name));
+      await waitFor(() => expect(open).toHaveBeenCalledWith(address, '_blank'));
+      expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    });
+
+    it('"Share via.." without a share sheet copies the address and says “Link copied”', async () => {
+      await openShare();
+      inBrowser();
+      fireEvent.press(sheet('share-sheet').getByLabelText('Share via..'));
+      expect(
+        within(await screen.findByTestId('home-snackbar')).getByText('Link copied'),
+      ).toBeTruthy();
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${shortURL}/ada`);
+    });
+
+    it('a share sheet the user closes is told nothing', async () => {
+      const share = jest.fn(async () =>
+        Promise.reject(Object.assign(new Error(), { name: 'AbortError' })),
+      );
+      await openShare();
+      inBrowser(share);
+      fireEvent.press(sheet('share-sheet').getByLabelText('Share via..'));
+      await waitFor(() => expect(share).toHaveBeenCalledWith({ text: `${shortURL}/ada` }));
+      await timeForRequests();
+      expect(screen.queryByTestId('home-snackbar')).toBeNull();
+      expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    });
+  });
+
+  it('a second choice while the first one runs does nothing', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openShare();
+    fireEvent.press(sheet('share-sheet').getByLabelText('Share via..'));
+    fireEvent.press(sheet('share-sheet').getByLabelText('Copy link'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await wait(SHARE_ACTION_DELAY_MS);
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    share.mockRestore();
   });
 
   it('opens the QR screen with the share link', async () => {

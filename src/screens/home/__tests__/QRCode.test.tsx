@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
-import { Alert, FlatList, Platform, processColor, ToastAndroid } from 'react-native';
+import { Alert, FlatList, Platform, processColor, Share, ToastAndroid } from 'react-native';
 
 import { __files } from '../../../../__mocks__/expo-file-system';
 import { SEED, setupFakeService } from '@test/fakeService';
@@ -130,6 +130,15 @@ it('shares the image of the variant on screen as a file', async () => {
     'file:///documents/pavora_qr-code4.png',
   );
   expect(__files.get('file:///documents/pavora_qr-code4.png')).toBe(picture(4));
+});
+
+it('a file the share sheet cannot take is offered as the link instead', async () => {
+  jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('sharing unavailable'));
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  await openQRCode();
+  fireEvent.press(screen.getByLabelText('Share'));
+  await waitFor(() => expect(share).toHaveBeenCalledWith({ message: link }));
+  share.mockRestore();
 });
 
 it('fades the background from the old pair to the pair of the slide in view', async () => {
