@@ -150,6 +150,20 @@ it('fades the background from the old pair to the pair of the slide in view', as
   expect(drawn('gradient-current')).toEqual(qrVariants[4].map((colour) => processColor(colour)));
 });
 
+it('a dot pages to its variant: the background follows and Download saves that one', async () => {
+  await openQRCode();
+  fireEvent.press(screen.getByRole('button', { name: 'Slide 3 of 5' }));
+  expect(screen.getByRole('button', { name: 'Slide 3 of 5' })).toBeSelected();
+  expect(screen.getByTestId('gradient-current').props.colors).toEqual(
+    qrVariants[2].map((colour) => processColor(colour)),
+  );
+  // The list passes the second slide on its way: that is not the variant on show.
+  swipeTo(1);
+  fireEvent.press(screen.getByText('Download'));
+  await waitFor(() => expect(alerted()).toEqual(['Downloaded successfully']));
+  expect(__files.has('file:///documents/pavora_qr-code2.png')).toBe(true);
+});
+
 it('closes back to home', async () => {
   await openQRCode();
   fireEvent.press(screen.getByLabelText('Close'));
