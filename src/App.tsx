@@ -2,7 +2,7 @@
 // browser build has none).
 import { GestureRoot } from './components/GestureRoot';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
@@ -10,6 +10,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { facebookAPPID } from './api/config';
+import { createQueryClient } from './api/queryDefaults';
 import { AlertHost } from './components/AlertHost';
 import { FallbackComponent } from './components/FallbackComponent';
 import { KeyboardRoot } from './components/KeyboardRoot';
@@ -29,7 +30,7 @@ import { startAppRemoteConfig } from './utils/remoteConfig';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The one request cache of the process. */
-export const queryClient = new QueryClient();
+export const queryClient = createQueryClient();
 
 LogBox.ignoreLogs(hiddenWarnings);
 

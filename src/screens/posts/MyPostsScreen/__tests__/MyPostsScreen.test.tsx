@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Platform, Share } from 'react-native';
 
 import { baseURL } from '@/api/client';
 import { SEED, setupFakeService } from '@test/fakeService';
@@ -107,6 +108,19 @@ describe('MyPostsScreen', () => {
     expect(share).toHaveBeenCalledWith({
       message: `${baseURL}/ada/p/${published.slug}`,
     });
+  });
+
+  it('in a browser without a share sheet, copies the post address and says so', async () => {
+    await openList();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: {} });
+    try {
+      await choose(published.title, 'Share');
+      expect(await screen.findByText('Link copied')).toBeTruthy();
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${baseURL}/ada/p/${published.slug}`);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('views a post with its address', async () => {
