@@ -288,7 +288,7 @@ test('themes: a stock video plays in its preview and becomes the page background
 test.describe('a failed read', () => {
   test.use({ expectProblems: expecting(/ERR_EMPTY_RESPONSE/) });
 
-  test('themes: the video categories unread say so offline, and Retry reads them', async ({
+  test('themes: the video categories unread say the service cannot be reached, and Retry reads them', async ({
     page,
     origin,
     fake,
@@ -301,14 +301,14 @@ test.describe('a failed read', () => {
     fake.fail(categories, { kind: 'network-error' });
     await tap(page, page.getByRole('button', { name: 'Video' }));
     await page.getByText('Video Background').waitFor();
-    const offline = page.getByText('You’re offline');
-    await expect(offline).toBeVisible();
+    // The connection is up: the service is what could not be reached.
+    await expect(page.getByText('Can’t reach the service')).toBeVisible();
     await saveScreenshot('themes-video-categories-failed');
     // The service answers again (a newer fault that only answers normally).
     fake.fail(categories, { kind: 'delay', ms: 0 });
     await tap(page, page.getByRole('button', { name: 'Retry' }));
     await expect(page.getByRole('button', { name: 'Time-lapse clouds' })).toBeVisible();
-    await expect(offline).toHaveCount(0);
+    await expect(page.getByText('Can’t reach the service')).toHaveCount(0);
   });
 });
 

@@ -134,7 +134,7 @@ describe('LinksScreen', () => {
       { kind: 'status', status: 500, body: { message: 'Items are resting.' } },
       'Items are resting.',
     ],
-    ['page', PAGE, { kind: 'network-error' }, 'You’re offline'],
+    ['page', PAGE, { kind: 'network-error' }, 'Can’t reach the service'],
     ['items', ITEMS, { kind: 'malformed' }, 'Something went wrong! try again'],
     [
       'items',

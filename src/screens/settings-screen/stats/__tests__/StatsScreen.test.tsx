@@ -151,7 +151,7 @@ describe('statistics', () => {
     ['refused', { kind: 'status', status: 500 }, 'Something went wrong'],
     ['not found', { kind: 'status', status: 404 }, 'Something went wrong'],
     ['throttled', { kind: 'status', status: 429 }, 'Something went wrong'],
-    ['unanswered', { kind: 'network-error' }, 'You’re offline'],
+    ['unanswered', { kind: 'network-error' }, 'Can’t reach the service'],
     ['answered with no JSON', { kind: 'malformed' }, 'Something went wrong'],
     [
       'answered with views of the wrong kind',
