@@ -85,7 +85,8 @@ const requestsBusy = (page) => {
  * arrived, animations that will end), and a print of where everything in its
  * window stands and how it is drawn, to compare with the next look. Motion
  * the toolkit drives from script changes the boxes and the inline styles; an
- * animation that never ends (a spinner) is left out, with what it moves.
+ * animation that never ends (a spinner, the loading shimmer) is left out, with
+ * what it moves.
  */
 function lookAtDocument() {
   const waiting = [];
@@ -125,6 +126,9 @@ function lookAtDocument() {
       waiting.push(`${target ? named(target) : 'something'} is animated`);
     }
   }
+  // The app's shimmer and spinners loop for as long as something loads: they
+  // are endless too, though driven from script.
+  endless.push(...document.querySelectorAll('[data-testid="skeleton"], [role="progressbar"]'));
   const seen = (window.__settleSeen ??= new WeakMap());
   let print = 0;
   const mix = (text) => {
