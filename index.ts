@@ -1,8 +1,8 @@
 // On the web build, the first screen's file, the popup-menu library's file and
 // the font files start downloading while the code runs.
-import './src/firstScreenPreload';
+import './src/start/firstScreenPreload';
 import './src/components/popupMenus';
-import './src/fontPreload';
+import './src/start/fontPreload';
 
 import { registerRootComponent } from 'expo';
 

@@ -20,7 +20,7 @@ const buildSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(buildSettings).digest('hex')}`;
 
-// The web build's fonts are compressed web font files (src/fonts.web.ts).
+// The web build's fonts are compressed web font files (src/start/fonts.web.ts).
 config.resolver.assetExts.push('woff2');
 
 // react-native-webview has no browser build. The app's web view, the rich-text

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { atBothSizes, expecting, test } from './harness.mjs';
+import { atBothSizes, expect, expecting, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { calledTimes, logIn } from './roads.mjs';
 
@@ -33,25 +31,26 @@ test.describe(() => {
     await tap(page, page.getByRole('button', { name: 'Custom Domain' }));
     const domain = page.getByLabel('Domain', { exact: true });
     await domain.waitFor();
-    await page.waitForTimeout(300);
     await saveScreenshot('custom-domain');
     const connect = page.getByRole('button', { name: 'Connect' });
     await typeInto(page, domain, 'ada');
     await tap(page, connect);
-    await page.getByText('Domain is invalid').waitFor();
+    await expect(page.getByText('Domain is invalid')).toBeVisible();
     await saveScreenshot('custom-domain-invalid');
     // Corrected while the field keeps the focus, one tap on Connect sends it.
     await typeInto(page, domain, 'ada.example.com');
     await tap(page, connect);
-    await page.getByText('Set the following record on your DNS provider to continue.').waitFor();
+    await expect(
+      page.getByText('Set the following record on your DNS provider to continue.'),
+    ).toBeVisible();
     const records = fake.state.pages[0].customDomainData;
-    assert.equal(fake.state.pages[0].customDomainStatus, 0);
+    expect(fake.state.pages[0].customDomainStatus).toBe(0);
     await page.getByText(records.txt_name).first().waitFor({ state: 'attached' });
     await saveScreenshot('custom-domain-records', { fullPage: true });
 
     await tap(page, page.getByRole('button', { name: 'Copy Content' }).first());
-    await page.getByText('Copied to clipboard').waitFor();
-    assert.equal(await clipboardText(page), records.txt_value);
+    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    await expect.poll(() => clipboardText(page)).toBe(records.txt_value);
     await saveScreenshot('custom-domain-copied');
 
     // The service finds the records after a few checks.
@@ -60,34 +59,32 @@ test.describe(() => {
       await tap(page, refresh);
       await calledTimes(page, fake, checks, check);
     }
-    await page.getByText('Your page is published at').waitFor();
-    assert.equal(fake.state.pages[0].customDomainStatus, 1);
-    await page.waitForTimeout(300);
+    await expect(page.getByText('Your page is published at')).toBeVisible();
+    expect(fake.state.pages[0].customDomainStatus).toBe(1);
     await saveScreenshot('custom-domain-connected');
 
     // The settings row names the domain now.
     await tap(page, page.getByText('Close', { exact: true }).last());
-    await page
-      .getByRole('button', { name: 'Custom Domain' })
-      .getByText('ada.example.com')
-      .waitFor();
+    await expect(
+      page.getByRole('button', { name: 'Custom Domain' }).getByText('ada.example.com'),
+    ).toBeVisible();
 
     // Claim an emoji address on the app's own keyboard.
     await tap(page, page.getByRole('button', { name: 'Emoji Link' }));
     await page.getByTestId('emoji-keyboard').waitFor();
-    await page.waitForTimeout(300);
     await saveScreenshot('emoji-link');
     await tap(page, page.getByRole('button', { name: 'grinning face', exact: true }));
     await tap(page, page.getByRole('tab', { name: 'Animals & Nature' }));
     await tap(page, page.getByRole('button', { name: 'unicorn face' }));
-    await page.getByText('Congrats, the username is available').waitFor();
+    await expect(page.getByText('Congrats, the username is available')).toBeVisible();
     await saveScreenshot('emoji-link-available');
-    const checked = fake.calls(`POST /api/pages/${pageId}/emoji/check`).map((call) => call.body);
-    assert.deepEqual(checked, [{ emoji_link: '😀' }, { emoji_link: '😀🦄' }]);
+    await expect
+      .poll(() => fake.calls(`POST /api/pages/${pageId}/emoji/check`).map((call) => call.body))
+      .toEqual([{ emoji_link: '😀' }, { emoji_link: '😀🦄' }]);
 
     await tap(page, page.getByRole('button', { name: 'Claim' }));
-    await page.getByText(`${origin}/😀🦄`).waitFor();
-    assert.equal(fake.state.pages[0].emojiLink, '😀🦄');
+    await expect(page.getByText(`${origin}/😀🦄`)).toBeVisible();
+    expect(fake.state.pages[0].emojiLink).toBe('😀🦄');
     await bringIntoView(page, page.getByRole('button', { name: 'Custom Domain' }));
     await saveScreenshot('settings-addresses');
 
@@ -95,16 +92,15 @@ test.describe(() => {
     await tap(page, page.getByRole('button', { name: 'Emoji Link' }));
     await page.getByText('Edit link').waitFor();
     await tap(page, page.getByRole('button', { name: 'Copy link' }));
-    await page.getByText('Link copied to clipboard').waitFor();
-    assert.equal(await clipboardText(page), `${origin}/😀🦄`);
+    await expect(page.getByText('Link copied to clipboard')).toBeVisible();
+    await expect.poll(() => clipboardText(page)).toBe(`${origin}/😀🦄`);
     await saveScreenshot('emoji-link-claimed');
 
     // Back on the custom domain: Reset asks first.
     await tap(page, page.getByText('Cancel', { exact: true }).last());
     await tap(page, page.getByRole('button', { name: 'Custom Domain' }));
     await tap(page, page.getByText('Reset', { exact: true }));
-    await page.getByText('Reset custom domain?').waitFor();
-    await page.waitForTimeout(300);
+    await expect(page.getByText('Reset custom domain?')).toBeVisible();
     await saveScreenshot('custom-domain-reset-question');
     // A Reset the service turns down is told under the field, the domain kept.
     fake.fail(
@@ -113,15 +109,14 @@ test.describe(() => {
       { times: 1 },
     );
     await tap(page, page.getByRole('button', { name: 'Reset' }).last());
-    await page.getByText('There was an error. Please try again later.').waitFor();
-    assert.equal(await page.getByLabel('Domain', { exact: true }).inputValue(), 'ada.example.com');
+    await expect(page.getByText('There was an error. Please try again later.')).toBeVisible();
+    await expect(page.getByLabel('Domain', { exact: true })).toHaveValue('ada.example.com');
     await saveScreenshot('custom-domain-reset-failed');
     await tap(page, page.getByText('Reset', { exact: true }));
-    await page.getByText('Reset custom domain?').waitFor();
-    await page.waitForTimeout(300);
+    await expect(page.getByText('Reset custom domain?')).toBeVisible();
     await tap(page, page.getByRole('button', { name: 'Reset' }).last());
-    await page.getByRole('button', { name: 'Connect' }).waitFor();
-    assert.equal(fake.state.pages[0].customDomainStatus, 3);
+    await expect(page.getByRole('button', { name: 'Connect' })).toBeVisible();
+    expect(fake.state.pages[0].customDomainStatus).toBe(3);
   });
 });
 
@@ -138,15 +133,15 @@ atBothSizes(
     const records = fake.state.pages[0].customDomainData;
     // The last record's copy button and the links under the box.
     await tap(page, page.getByRole('button', { name: 'Copy Content' }).last());
-    await page.getByText('Copied to clipboard').waitFor();
-    assert.equal(await clipboardText(page), records.certificate_validation_txt_value);
+    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    await expect.poll(() => clipboardText(page)).toBe(records.certificate_validation_txt_value);
     const guideline = page.getByText('check our guideline.');
     await bringIntoView(page, guideline);
     await saveScreenshot(`custom-domain-records-end-${size}`);
     const article = context.waitForEvent('page');
     await tap(page, guideline);
     const opened = await article;
-    assert.match(opened.url(), /^http/);
+    expect(opened.url()).toMatch(/^http/);
     await opened.close();
     await tap(page, page.getByText('Reset', { exact: true }));
     await tap(page, page.getByRole('button', { name: 'Reset' }).last());
@@ -156,32 +151,35 @@ atBothSizes(
     // The emoji keyboard: its last category, the end of a category's grid, backspace and clear.
     await tap(page, page.getByRole('button', { name: 'Emoji Link' }));
     await page.getByTestId('emoji-keyboard').waitFor();
-    await page.waitForTimeout(300);
     await saveScreenshot(`emoji-keyboard-${size}`);
     await tap(page, page.getByRole('tab', { name: 'Symbols' }));
-    // The grid draws its rows as they come near: wheel over it down to the last.
+    // The grid draws its rows as they come near: wheel over it, a turn at a
+    // time, until the last has been drawn.
     const last = page.getByRole('button', { name: 'large yellow square' });
     const grid = await page.getByTestId('emoji-grid').boundingBox();
-    for (let turn = 0; turn < 40 && (await last.count()) === 0; turn += 1) {
+    await expect(async () => {
       await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(100);
-    }
+      await expect(last).toBeAttached({ timeout: 200 });
+    }).toPass({ intervals: [0], timeout: 15_000 });
     await tap(page, last);
-    await page.getByTestId('emoji-tile').waitFor();
+    await expect(page.getByTestId('emoji-tile')).toBeVisible();
     await saveScreenshot(`emoji-keyboard-end-${size}`);
     await tap(page, page.getByRole('button', { name: 'Backspace' }));
-    await page.getByTestId('emoji-tile').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('emoji-tile')).not.toBeAttached();
     // Another category opens at its first emojis, wherever the last was left.
     await tap(page, page.getByRole('tab', { name: 'Smileys & People' }));
     const first = page.getByRole('button', { name: 'grinning face', exact: true });
     await first.waitFor();
     const key = await first.boundingBox();
-    assert.ok(key.y >= grid.y && key.y + key.height <= grid.y + grid.height, 'not at its start');
+    expect(
+      key.y >= grid.y && key.y + key.height <= grid.y + grid.height,
+      'the category opens at its start',
+    ).toBe(true);
     await tap(page, first);
-    await page.getByText('Congrats, the username is available').waitFor();
+    await expect(page.getByText('Congrats, the username is available')).toBeVisible();
     await tap(page, page.getByRole('button', { name: 'Clear' }));
-    await page.getByTestId('emoji-tile').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('emoji-tile')).not.toBeAttached();
     await tap(page, page.getByText('Cancel', { exact: true }).last());
     await page.getByText('Change profile photo').waitFor();
   },

@@ -1,14 +1,20 @@
-import assert from 'node:assert/strict';
-
-import { atBothSizes, expecting, test } from './harness.mjs';
+import { atBothSizes, expect, expecting, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
-import { assertInWindow, logIn, openLinks, previewFrame } from './roads.mjs';
+import {
+  assertInWindow,
+  caretAtEnd,
+  editorHasTold,
+  logIn,
+  openLinks,
+  pressInEditor,
+  previewFrame,
+} from './roads.mjs';
+import { comesToRest } from './settle.mjs';
 
 /** Opens an entry of the embed catalogue from the items list. */
 const addBlock = async (page, name) => {
   await tap(page, page.getByText('+ Add embed'));
   await page.getByText('Add an embed', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
   await tap(page, page.getByRole('button', { name, exact: true }));
 };
 
@@ -27,13 +33,12 @@ const storyText = (page) =>
 /** Answers the app's in-page confirmation with one of its buttons. */
 const answer = async (page, message, button) => {
   const dialog = page.getByRole('alertdialog');
-  await dialog.getByText(message).waitFor();
-  await page.waitForTimeout(300);
+  await expect(dialog.getByText(message)).toBeVisible();
   await tap(page, dialog.getByRole('button', { name: button }));
-  await dialog.waitFor({ state: 'detached' });
+  await expect(dialog).not.toBeAttached();
 };
 
-const listShown = (page) => page.getByText('Add Links', { exact: true }).waitFor();
+const listShown = (page) => expect(page.getByText('Add Links', { exact: true })).toBeVisible();
 
 test('blocks: a story is written in the editor, shown in the preview, edited and deleted', async ({
   page,
@@ -47,7 +52,6 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
   await openLinks(page);
   await addBlock(page, 'Story');
   await typeInto(page, page.getByPlaceholder('Story title'), 'A long walk');
-  await page.waitForTimeout(400);
   await saveScreenshot('story-new');
 
   await tap(page, page.getByRole('button', { name: 'Write your story' }));
@@ -58,8 +62,8 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
   await tap(page, page.getByLabel('Bold'));
   await page.keyboard.type('It was far.');
   await storyText(page).locator('b', { hasText: 'It was far.' }).waitFor();
-  await page.waitForTimeout(600);
   await saveScreenshot('story-text-editor');
+  await editorHasTold(page, /<b>It was far\.<\/b>/);
   await pressHeader(page, 'Done');
   await page.getByText('Done', { exact: true }).waitFor({ state: 'detached' });
 
@@ -69,24 +73,22 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
     .last()
     .getByText('We walked to the lighthouse.');
   await box.waitFor();
-  await page.waitForTimeout(400);
   await saveScreenshot('story-with-text');
   await pressHeader(page, 'Save');
   await listShown(page);
-  await page.getByRole('button', { name: 'A long walk', exact: true }).waitFor();
+  await expect(page.getByRole('button', { name: 'A long walk', exact: true })).toBeVisible();
 
   const [item] = fake.calls('POST /api/pages/:pageId/items');
-  assert.equal(item.body.type, 'ARTICLE');
+  expect(item.body.type).toBe('ARTICLE');
   const [story] = fake.calls('POST /api/pages/:itemId/articles');
-  assert.equal(story.body.title, 'A long walk');
-  assert.match(story.body.content, /We walked to the lighthouse\./);
-  assert.match(story.body.content, /<b>It was far\.<\/b>/);
+  expect(story.body.title).toBe('A long walk');
+  expect(story.body.content).toMatch(/We walked to the lighthouse\./);
+  expect(story.body.content).toMatch(/<b>It was far\.<\/b>/);
 
   await tap(page, page.getByRole('button', { name: 'Close' }).last());
   const shown = previewFrame(page).getByTestId('page-story');
   await shown.getByText('It was far.').waitFor();
   await bringIntoView(page, shown);
-  await page.waitForTimeout(500);
   await saveScreenshot('story-home-preview');
 
   // Edited: the saved text comes back into the editor and goes out changed.
@@ -96,30 +98,27 @@ test('blocks: a story is written in the editor, shown in the preview, edited and
   await page.getByText('Done', { exact: true }).waitFor();
   await storyText(page).getByText('It was far.').waitFor();
   await tap(page, storyText(page));
-  await page.waitForTimeout(200);
-  await page.keyboard.press('Control+End');
-  await page.waitForTimeout(200);
+  await expect(storyText(page)).toBeFocused();
+  await pressInEditor(page, 'Control+End');
+  await caretAtEnd(storyText(page));
   await page.keyboard.press('Enter');
   await page.keyboard.type('We came back by bus.');
-  await page.waitForTimeout(600);
+  await editorHasTold(page, /We came back by bus\./);
   await pressHeader(page, 'Done');
   await page.getByText('Done', { exact: true }).waitFor({ state: 'detached' });
   await pressHeader(page, 'Save');
   await listShown(page);
   const [edited] = fake.calls('PUT /api/pages/:itemId/articles/:storyId');
-  assert.match(edited.body.content, /We came back by bus\./);
-  assert.equal(edited.body.$id, String(edited.body.id));
+  expect(edited.body.content).toMatch(/We came back by bus\./);
+  expect(edited.body.$id).toBe(String(edited.body.id));
 
   await openRow(page, 'A long walk');
   await tap(page, page.getByText('Delete', { exact: true }));
-  await page.getByRole('alertdialog').waitFor();
-  await page.waitForTimeout(600);
+  await expect(page.getByRole('alertdialog')).toBeVisible();
   await saveScreenshot('story-delete-question');
   await answer(page, 'Are you sure you want to delete this item?', 'Delete');
   await listShown(page);
-  await page.getByRole('button', { name: 'A long walk', exact: true }).waitFor({
-    state: 'detached',
-  });
+  await expect(page.getByRole('button', { name: 'A long walk', exact: true })).not.toBeAttached();
 });
 
 test('blocks: a contact form is added, edited and deleted', async ({
@@ -134,9 +133,8 @@ test('blocks: a contact form is added, edited and deleted', async ({
   await openLinks(page);
   await addBlock(page, 'Form');
   await page.getByPlaceholder('Contact Form').waitFor();
-  await page.waitForTimeout(400);
   await pressHeader(page, 'Save');
-  await page.getByText('Enter your response mail address').waitFor();
+  await expect(page.getByText('Enter your response mail address')).toBeVisible();
   await saveScreenshot('form-refused');
 
   await typeInto(page, page.getByPlaceholder('Contact Form'), 'Write to me');
@@ -150,50 +148,47 @@ test('blocks: a contact form is added, edited and deleted', async ({
     page.getByPlaceholder('Thank you message(optional)'),
     'Thanks, I will write back.',
   );
-  await page.waitForTimeout(400);
   await saveScreenshot('form-filled');
   await pressHeader(page, 'Save');
   await listShown(page);
-  await page.getByRole('button', { name: 'Write to me', exact: true }).waitFor();
+  await expect(page.getByRole('button', { name: 'Write to me', exact: true })).toBeVisible();
   const [created] = fake.calls('POST /api/pages/:itemId/forms');
-  assert.deepEqual(created.body.form_details, {
+  expect(created.body.form_details).toEqual({
     email: { required: true },
     name: { required: true },
     question: { required: false },
   });
-  assert.equal(created.body.question, 'How did you find me?');
+  expect(created.body.question).toBe('How did you find me?');
 
   await tap(page, page.getByRole('button', { name: 'Close' }).last());
   const form = previewFrame(page).getByTestId('page-form');
   await form.getByText('How did you find me?').waitFor();
   await bringIntoView(page, form);
-  await page.waitForTimeout(500);
   await saveScreenshot('form-home-preview');
 
   await openLinks(page);
   await openRow(page, 'Write to me');
-  await page.getByPlaceholder('Contact Form').and(page.locator('[value="Write to me"]')).waitFor();
+  await expect(page.getByPlaceholder('Contact Form')).toHaveValue('Write to me');
   await typeInto(page, page.getByPlaceholder('Contact Form'), 'Say hello');
   await tap(page, page.getByRole('switch', { name: 'Hide' }));
-  await page.waitForTimeout(400);
   await saveScreenshot('form-edit');
   await pressHeader(page, 'Save');
   await listShown(page);
-  await page.getByRole('button', { name: 'Say hello', exact: true }).waitFor();
+  await expect(page.getByRole('button', { name: 'Say hello', exact: true })).toBeVisible();
   const [item] = fake.calls('PUT /api/pages/:pageId/items/:itemId');
-  assert.equal(item.body.is_visible, false);
-  assert.equal(item.body.order, 0);
+  expect(item.body.is_visible).toBe(false);
+  expect(item.body.order).toBe(0);
   const [updated] = fake.calls('PUT /api/pages/:itemId/forms/:formId');
-  assert.equal(updated.body.title, 'Say hello');
-  assert.equal(updated.body.success_message, 'Thanks, I will write back.');
+  expect(updated.body.title).toBe('Say hello');
+  expect(updated.body.success_message).toBe('Thanks, I will write back.');
 
   await openRow(page, 'Say hello');
-  await page.getByPlaceholder('Contact Form').and(page.locator('[value="Say hello"]')).waitFor();
+  await expect(page.getByPlaceholder('Contact Form')).toHaveValue('Say hello');
   await tap(page, page.getByText('Delete', { exact: true }));
   await answer(page, 'Are you sure you want to delete this item?', 'Delete');
   await listShown(page);
-  await page.getByRole('button', { name: 'Say hello', exact: true }).waitFor({ state: 'detached' });
-  assert.equal(fake.calls('DELETE /api/pages/:pageId/items/:itemId').length, 1);
+  await expect(page.getByRole('button', { name: 'Say hello', exact: true })).not.toBeAttached();
+  expect(fake.calls('DELETE /api/pages/:pageId/items/:itemId')).toHaveLength(1);
 });
 
 /** Puts a saved block, with its form or story, at the top of the seeded page's items. */
@@ -238,11 +233,7 @@ atBothSizes(
     await logIn(page, origin, ada, { by: 'email' });
     await openLinks(page);
     await openRow(page, 'Write to me');
-    await page
-      .getByPlaceholder('Enter your question')
-      .and(page.locator('[value^="How"]'))
-      .waitFor();
-    await page.waitForTimeout(300);
+    await expect(page.getByPlaceholder('Enter your question')).toHaveValue(/^How/);
     await saveScreenshot(`form-editor-top-${size}`);
 
     // The low fields come into view as they take the focus, a tap and a Tab;
@@ -253,23 +244,21 @@ atBothSizes(
     await page.keyboard.press('Tab');
     await page.keyboard.insertText('Thanks, I will write back.');
     await assertInWindow(page, save);
-    await page.waitForTimeout(300);
     await saveScreenshot(`form-editor-thanks-${size}`);
 
     // One tap on Hide acts while the message field has the focus.
     await tap(page, page.getByRole('switch', { name: 'Hide' }));
-    await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
+    await expect(page.getByRole('switch', { name: 'Hide' })).toBeChecked();
     await bringIntoView(page, page.getByText('Delete', { exact: true }));
-    await page.waitForTimeout(300);
     await saveScreenshot(`form-editor-bottom-${size}`);
 
     await tap(page, save);
     await listShown(page);
     const [updated] = fake.calls('PUT /api/pages/:itemId/forms/:formId');
-    assert.equal(updated.body.description, 'About the engine');
-    assert.equal(updated.body.success_message, 'Thanks, I will write back.');
+    expect(updated.body.description).toBe('About the engine');
+    expect(updated.body.success_message).toBe('Thanks, I will write back.');
     const [item] = fake.calls('PUT /api/pages/:pageId/items/:itemId');
-    assert.equal(item.body.is_visible, false);
+    expect(item.body.is_visible).toBe(false);
   },
 );
 
@@ -287,7 +276,7 @@ atBothSizes(
     await logIn(page, origin, ada, { by: 'email' });
     await openLinks(page);
     await openRow(page, 'A long walk');
-    await page.getByPlaceholder('Story title').and(page.locator('[value="A long walk"]')).waitFor();
+    await expect(page.getByPlaceholder('Story title')).toHaveValue('A long walk');
     await page
       .frameLocator('iframe[srcdoc*="pell-content"]')
       .last()
@@ -296,9 +285,8 @@ atBothSizes(
 
     // One tap on Hide acts while the title has the focus.
     await tap(page, page.getByRole('switch', { name: 'Hide' }));
-    await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
+    await expect(page.getByRole('switch', { name: 'Hide' })).toBeChecked();
     await bringIntoView(page, page.getByText('Delete', { exact: true }));
-    await page.waitForTimeout(300);
     await saveScreenshot(`story-editor-bottom-${size}`);
 
     await tap(page, page.getByRole('button', { name: 'Write your story' }));
@@ -308,26 +296,25 @@ atBothSizes(
     await bringIntoView(page, last);
     await assertInWindow(page, page.getByRole('button', { name: 'Done' }).last());
     await bringIntoView(page, page.getByLabel('Outdent'));
-    await page.waitForTimeout(300);
     await saveScreenshot(`story-text-editor-end-${size}`);
     await tap(page, last);
-    await page.waitForTimeout(200);
-    await page.keyboard.press('End');
-    await page.waitForTimeout(200);
+    await expect(storyText(page)).toBeFocused();
+    await pressInEditor(page, 'End');
+    await caretAtEnd(storyText(page));
     await page.keyboard.press('Enter');
     await page.keyboard.type('Home at last.');
     await storyText(page).getByText('Home at last.').waitFor();
     await assertInWindow(page, page.getByRole('button', { name: 'Done' }).last());
-    await page.waitForTimeout(600);
+    await editorHasTold(page, /Home at last\./);
     await pressHeader(page, 'Done');
     await page.getByText('Done', { exact: true }).waitFor({ state: 'detached' });
 
     await pressHeader(page, 'Save');
     await listShown(page);
     const [edited] = fake.calls('PUT /api/pages/:itemId/articles/:storyId');
-    assert.match(edited.body.content, /Line 40 of the walk\.<\/div><div>Home at last\./);
+    expect(edited.body.content).toMatch(/Line 40 of the walk\.<\/div><div>Home at last\./);
     const [item] = fake.calls('PUT /api/pages/:pageId/items/:itemId');
-    assert.equal(item.body.is_visible, false);
+    expect(item.body.is_visible).toBe(false);
   },
 );
 
@@ -352,15 +339,17 @@ atBothSizes(
     await tap(page, page.getByRole('button', { name: 'Write your story' }));
     await page.getByText('Done', { exact: true }).waitFor();
     await storyText(page).getByText('We set off.').waitFor();
-    await page.waitForTimeout(600);
+    const editorFrame = page.locator('iframe[srcdoc*="pell-content"]').last();
+    await comesToRest(page, editorFrame);
 
     // A blank spot well under the text, inside the window.
-    const frame = await page.locator('iframe[srcdoc*="pell-content"]').last().boundingBox();
+    const frame = await editorFrame.boundingBox();
     const windowHeight = page.viewportSize().height;
     const spotY = Math.min(frame.y + frame.height, windowHeight) - 200;
-    assert.ok(spotY > frame.y + 100, 'the blank spot lies under the text');
+    expect(spotY, 'the blank spot lies under the text').toBeGreaterThan(frame.y + 100);
     await page.mouse.click(frame.x + frame.width / 2, spotY);
-    await page.waitForTimeout(300);
+    await expect(storyText(page)).toBeFocused();
+    await caretAtEnd(storyText(page));
     await page.keyboard.type(' Then it rained.');
     const first = storyText(page).getByText('We set off. Then it rained.');
     await first.waitFor();
@@ -371,14 +360,13 @@ atBothSizes(
       await page.keyboard.type(line);
     }
     await storyText(page).getByText('We walked on.').waitFor();
-    await page.waitForTimeout(600);
     await saveScreenshot(`story-text-editor-tapped-${size}`);
     const done = await page.getByRole('button', { name: 'Done' }).last().boundingBox();
     const line = await first.boundingBox();
-    assert.ok(
-      line.y >= done.y + done.height,
+    expect(
+      line.y,
       `first line at ${line.y}, title bar ends at ${done.y + done.height}`,
-    );
+    ).toBeGreaterThanOrEqual(done.y + done.height);
   },
 );
 
@@ -411,16 +399,12 @@ test.describe(() => {
     await logIn(page, origin, ada, { by: 'email' });
     await openLinks(page);
     await openRow(page, 'Write to me');
-    await page.getByText('Something went wrong! try again').waitFor();
-    await page.waitForTimeout(300);
+    await expect(page.getByText('Something went wrong! try again')).toBeVisible();
     await saveScreenshot('form-read-failed');
 
     await tap(page, page.getByRole('button', { name: 'Retry' }));
-    await page
-      .getByPlaceholder('name@example.com')
-      .and(page.locator('[value="ada@example.com"]'))
-      .waitFor();
-    await page.getByText('Something went wrong! try again').waitFor({ state: 'detached' });
+    await expect(page.getByPlaceholder('name@example.com')).toHaveValue('ada@example.com');
+    await expect(page.getByText('Something went wrong! try again')).not.toBeAttached();
     await saveScreenshot('form-read-again');
   });
 });

@@ -19,6 +19,7 @@ test.describe(() => {
       .getByText(/^(SignupLogin|Signup with Email)$/)
       .first()
       .waitFor();
+    const thrown = page.waitForEvent('pageerror');
     await page.evaluate(() => {
       console.error('deliberate console error');
       // The style runtime's own wording for a class it does not know.
@@ -28,6 +29,6 @@ test.describe(() => {
         throw new Error('deliberate page error');
       }, 0);
     });
-    await page.waitForTimeout(100);
+    await thrown;
   });
 });

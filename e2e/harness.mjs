@@ -8,7 +8,12 @@
 //   origin         the one origin of the app, its API and the page preview
 //   fake           the fake service (state, fail(), calls(), routes(), reset())
 //   seed           the seeded accounts (SEED of fake-service/seed.ts)
-//   saveScreenshot (name, options?) writes e2e-output/<name>.png
+//   saveScreenshot (name, options?) waits for the window to settle (settle.mjs),
+//                  then writes e2e-output/<name>.png; `options.of` takes a
+//                  locator to picture that element alone, the rest are
+//                  Playwright's screenshot options
+//
+// `expect` is Playwright's: road files import it from here with `test`.
 //
 // A road fails on any uncaught page error, console error, or warning of the
 // style runtime about a class it does not know; and on a page a person could
@@ -22,6 +27,9 @@ import { test as base } from '@playwright/test';
 
 import { root, seed as seeded, startFake } from '../scripts/fake-server.mjs';
 import { tallPageProblem } from './person.mjs';
+import { settle, trackRequests } from './settle.mjs';
+
+export { expect } from '@playwright/test';
 
 /** The phone-sized window every road runs in unless it asks for another. */
 export const PHONE = { width: 390, height: 844 };
@@ -86,6 +94,17 @@ const watcher = `(() => {
       window.__reportPageProblem(problem);
     }
   }, 250);
+  // What a rich-text editor's frame last told the app of its text, and how
+  // often it told where its caret stands (roads.mjs: editorHasTold, pressInEditor).
+  window.__editorSelections = 0;
+  window.addEventListener('message', (event) => {
+    if (typeof event.data !== 'string' || !event.data.includes('"type"')) return;
+    try {
+      const message = JSON.parse(event.data);
+      if (message && message.type === 'CONTENT_CHANGE') window.__editorTold = String(message.data);
+      if (message && message.type === 'SELECTION_CHANGE') window.__editorSelections += 1;
+    } catch {}
+  });
 })();`;
 
 /** The `expectProblems` of `test.use`: `test.use({ expectProblems: expecting(/401/) })`. */
@@ -127,9 +146,10 @@ export const test = base.extend({
   // eslint-disable-next-line no-empty-pattern -- as above
   seed: async ({}, provide) => provide(seeded()),
   saveScreenshot: async ({ page }, provide) =>
-    provide((shot, options = {}) =>
-      page.screenshot({ path: join(outputDir, `${slug(shot)}.png`), ...options }),
-    ),
+    provide(async (shot, { of, ...options } = {}) => {
+      await settle(page);
+      return (of ?? page).screenshot({ path: join(outputDir, `${slug(shot)}.png`), ...options });
+    }),
 
   context: async ({ context, fakeServer }, provide) => {
     // Everything the app asks of its origin reaches this worker's fake.
@@ -149,6 +169,7 @@ export const test = base.extend({
 
   page: async ({ page }, provide) => {
     page.setDefaultTimeout(15_000);
+    trackRequests(page);
     await provide(page);
   },
 
@@ -167,7 +188,8 @@ export const test = base.extend({
       void fake;
       await provide();
       if (testInfo.status !== testInfo.expectedStatus) return;
-      // Let late errors of the last render reach the listeners.
+      // A fixed wait: it shows that no late error of the last render comes
+      // within this time.
       await page.waitForTimeout(200);
       const left = unexpected(problems, expectProblems);
       if (left.length > 0) throw new Error(left.join('\n'));

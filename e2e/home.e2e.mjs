@@ -1,10 +1,9 @@
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import { atBothSizes, PHONE, test } from './harness.mjs';
+import { atBothSizes, expect, PHONE, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn, previewFrame } from './roads.mjs';
-import { comesToRest } from './settle.mjs';
+import { comesToRest, settle } from './settle.mjs';
 
 atBothSizes(
   'home: the signed-in start previews the page, shares it and shows its QR code',
@@ -12,14 +11,12 @@ atBothSizes(
     const shot = (name) => (size === 'phone' ? name : `${name}-${size}`);
     const ada = seed.onboarded;
     await logIn(page, origin, ada, { by: 'email' });
-    await previewFrame(page).getByTestId('page-title').waitFor();
-    assert.equal(await previewFrame(page).getByTestId('page-title').textContent(), ada.title);
-    await page.waitForTimeout(600);
+    await expect(previewFrame(page).getByTestId('page-title')).toHaveText(ada.title);
     await saveScreenshot(shot('home'));
 
     // The home road asks for the page, the account, the themes and the preview, each once.
     const homeRoad = fake.routes().filter((route) => route !== 'POST /api/auth/login');
-    assert.deepEqual([...homeRoad].sort(), [
+    expect([...homeRoad].sort()).toEqual([
       'GET /ada',
       'GET /api/auth/me',
       `GET /api/pages/${ada.pageId}`,
@@ -28,53 +25,48 @@ atBothSizes(
 
     await tap(page, page.getByRole('button', { name: 'Switch pages' }));
     await page.getByText('Switch pages', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
     await saveScreenshot(shot('home-page-switcher'));
     await tap(page, page.getByRole('button', { name: ada.title }));
-    await page.waitForTimeout(600);
 
     await tap(page, page.getByRole('button', { name: 'Share' }));
     await page.getByTestId('share-sheet').waitFor();
-    await page.waitForTimeout(500);
     await saveScreenshot(shot('home-share-sheet'));
 
     await tap(page, page.getByRole('button', { name: 'QR code' }));
     await page.getByText('QR Code', { exact: true }).waitFor();
-    await page.waitForTimeout(800);
     await saveScreenshot(shot('qr-code'));
 
     const download = page.waitForEvent('download');
     await tap(page, page.getByText('Download', { exact: true }));
     const file = await download;
-    assert.equal(file.suggestedFilename(), 'pavora_qr-code0.png');
+    expect(file.suggestedFilename()).toBe('pavora_qr-code0.png');
     // The code's own picture, drawn by the browser: a PNG.
     const bytes = readFileSync(await file.path());
-    assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
     const notice = page.getByRole('alertdialog', { name: 'Downloaded successfully' });
-    await notice.waitFor();
-    await page.waitForTimeout(400);
+    await expect(notice).toBeVisible();
     await saveScreenshot(shot('qr-code-downloaded'));
     await tap(page, notice.getByRole('button', { name: 'OK' }));
-    await notice.waitFor({ state: 'detached' });
+    await expect(notice).not.toBeAttached();
 
     // Paging to the last variant fades the background to black.
     const { width, height } = page.viewportSize();
     await page.mouse.move(width / 2, height / 2);
     await page.mouse.wheel(width * 4, 0);
-    await page.waitForTimeout(1200);
     await saveScreenshot(shot('qr-code-black'));
     const blackDownload = page.waitForEvent('download');
     await tap(page, page.getByText('Download', { exact: true }));
-    assert.equal((await blackDownload).suggestedFilename(), 'pavora_qr-code4.png');
+    expect((await blackDownload).suggestedFilename()).toBe('pavora_qr-code4.png');
     await tap(page, notice.getByRole('button', { name: 'OK' }));
-    await notice.waitFor({ state: 'detached' });
+    await expect(notice).not.toBeAttached();
 
     await tap(page, page.getByRole('button', { name: 'Close' }));
-    await page.getByText(`@${ada.username}`).waitFor();
+    await expect(page.getByText(`@${ada.username}`)).toBeVisible();
+    // Back on home within the fresh time: nothing more was asked. A fixed
+    // wait: it shows that no request goes out within this time.
     await page.waitForTimeout(500);
-    // Back on home within the fresh time: nothing more was asked.
     const after = fake.routes().filter((route) => route !== 'POST /api/auth/login');
-    assert.deepEqual(after, homeRoad);
+    expect(after).toEqual(homeRoad);
   },
 );
 
@@ -117,10 +109,8 @@ test.describe(() => {
     await previewFrame(page).getByTestId('page-title').waitFor();
     await tap(page, page.getByRole('button', { name: 'Share' }));
     await page.getByTestId('share-sheet').waitFor();
-    await page.waitForTimeout(500);
     await tap(page, page.getByRole('button', { name: 'QR code' }));
     await page.getByText('QR Code', { exact: true }).waitFor();
-    await page.waitForTimeout(800);
     await saveScreenshot('qr-code-logo');
 
     // On screen: the middle of the first code is the picture.
@@ -134,31 +124,32 @@ test.describe(() => {
       },
     });
     const [r, g, b] = await centreColour(page, shot.toString('base64'));
-    assert.ok(g > 150 && r < 80 && b < 140, `centre drawn as ${r},${g},${b}`);
+    expect(g > 150 && r < 80 && b < 140, `centre drawn as ${r},${g},${b}`).toBe(true);
 
     const download = page.waitForEvent('download');
     await tap(page, page.getByText('Download', { exact: true }));
     const bytes = readFileSync(await (await download).path());
     const [dr, dg, db, da] = await centreColour(page, bytes.toString('base64'));
-    assert.ok(
+    expect(
       dg > 150 && dr < 80 && db < 140 && da === 255,
       `image centre ${dr},${dg},${db},${da}`,
-    );
+    ).toBe(true);
     const notice = page.getByRole('alertdialog', { name: 'Downloaded successfully' });
     await tap(page, notice.getByRole('button', { name: 'OK' }));
-    await notice.waitFor({ state: 'detached' });
+    await expect(notice).not.toBeAttached();
 
     // A swipe of a third of a slide does not leave the pager between two codes.
     const { width, height } = PHONE;
     await page.mouse.move(width / 2, height / 2);
+    // The pager has come to rest once the window has.
     await page.mouse.wheel(width / 3, 0);
-    await page.waitForTimeout(1200);
+    await settle(page);
     const left = await page.getByTestId('qr-slide-0').boundingBox();
-    assert.equal(Math.round(left.x) % width, 0, `first slide stands at ${left.x}`);
+    expect(Math.round(left.x) % width, `first slide stands at ${left.x}`).toBe(0);
     await page.mouse.wheel(width * 0.7, 0);
-    await page.waitForTimeout(1200);
+    await settle(page);
     const after = await page.getByTestId('qr-slide-1').boundingBox();
-    assert.equal(Math.round(after.x), 0, `second slide stands at ${after.x}`);
+    expect(Math.round(after.x), `second slide stands at ${after.x}`).toBe(0);
     await saveScreenshot('qr-code-snapped');
   });
 });
@@ -182,29 +173,25 @@ atBothSizes(
     await logIn(page, origin, ada, { by: 'email' });
     const card = page.getByText('Enjoying the app?');
     await card.waitFor();
-    await page.waitForTimeout(500);
     await saveScreenshot(shot('feedback-prompt'));
 
     await tap(page, page.getByText('👎 Not so much'));
     // The sheet rises from the bottom edge over the card.
     await comesToRest(page, page.getByText('Submit', { exact: true }));
     await tap(page, page.getByText('Submit', { exact: true }));
-    await page.getByText("Feedback can't be empty.").waitFor();
-    await page.waitForTimeout(400);
+    await expect(page.getByText("Feedback can't be empty.")).toBeVisible();
     await saveScreenshot(shot('feedback-sheet-empty'));
     await bringIntoView(page, page.getByText('Do it later'));
 
     await typeInto(page, page.getByPlaceholder('Enter your feedback...'), 'More fonts, please');
     await tap(page, page.getByText('Submit', { exact: true }));
-    await page.getByText('Thanks for the feedback!').waitFor();
-    await page.getByText('How can we improve?').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await expect(page.getByText('Thanks for the feedback!')).toBeVisible();
+    await expect(page.getByText('How can we improve?')).not.toBeAttached();
     await saveScreenshot(shot('feedback-thanks'));
-    assert.deepEqual(
-      fake.state.feedback.map(({ pageId, message }) => [pageId, message]),
-      [[ada.pageId, 'More fonts, please']],
-    );
-    assert.match(fake.state.feedback[0].deviceDetails, /^\{"platform" : "web" ,/);
+    expect(fake.state.feedback.map(({ pageId, message }) => [pageId, message])).toEqual([
+      [ada.pageId, 'More fonts, please'],
+    ]);
+    expect(fake.state.feedback[0].deviceDetails).toMatch(/^\{"platform" : "web" ,/);
   },
 );
 
@@ -221,10 +208,10 @@ atBothSizes(
     await bringIntoView(page, page.getByText('Sure', { exact: true }));
     await saveScreenshot(shot('feedback-happy'));
     await tap(page, page.getByText('Remind me later'));
-    await page.getByText('Great!').waitFor({ state: 'detached' });
+    await expect(page.getByText('Great!')).not.toBeAttached();
     // Nothing stays over the home screen: its bar is there to use.
     await tap(page, page.getByRole('button', { name: 'Links' }));
-    await page.getByText('Add Links', { exact: true }).waitFor();
+    await expect(page.getByText('Add Links', { exact: true })).toBeVisible();
   },
 );
 
@@ -302,6 +289,8 @@ atBothSizes(
     await comesToRest(page, notice);
     await saveScreenshot(shot('home-link-copied'));
     // The copies of the lab page go by a subdomain of the short host.
-    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^adasix\./);
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toMatch(/^adasix\./);
   },
 );

@@ -1,9 +1,8 @@
-import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from '../scripts/fake-server.mjs';
-import { test } from './harness.mjs';
+import { expect, test } from './harness.mjs';
 import { bringIntoView } from './person.mjs';
 
 const generated = join(root, 'src', 'icons', 'generated');
@@ -19,7 +18,11 @@ const documentsByTable = () =>
       ]),
   );
 
-test('the icon gallery draws every document of every table, twice', async ({ page, origin }) => {
+test('the icon gallery draws every document of every table, twice', async ({
+  page,
+  origin,
+  saveScreenshot,
+}) => {
   await page.goto(`${origin}/dev/gallery`);
   const gallery = page.getByTestId('IconGallery');
   await gallery.waitFor();
@@ -35,12 +38,12 @@ test('the icon gallery draws every document of every table, twice', async ({ pag
     ),
   );
   const twice = Object.fromEntries(Object.entries(expected).map(([name, n]) => [name, 2 * n]));
-  assert.deepEqual(drawn, twice);
+  expect(drawn).toEqual(twice);
 
   for (const name of Object.keys(expected)) {
     const table = page.getByTestId(`IconGallery-${name}`);
     await bringIntoView(page, table);
-    await table.screenshot({ path: join(root, 'e2e-output', `icons-${name}.png`) });
+    await saveScreenshot(`icons-${name}`, { of: table });
   }
 
   // The raster pictures arrive as embedded PNG images.
@@ -50,6 +53,6 @@ test('the icon gallery draws every document of every table, twice', async ({ pag
       .locator('svg image')
       .first()
       .evaluate((image) => image.getAttribute('xlink:href') ?? image.getAttribute('href'));
-    assert.match(href ?? '', /^data:image\/png;base64,/, cell);
+    expect(href ?? '', cell).toMatch(/^data:image\/png;base64,/);
   }
 });

@@ -1,4 +1,4 @@
-import { test } from './harness.mjs';
+import { expect, test } from './harness.mjs';
 import { bringIntoView } from './person.mjs';
 
 // The app's inputs draw their own focus look; the browser must not add its
@@ -13,9 +13,10 @@ test('focused inputs draw their own focus look, without the browser outline', as
     const field = page.getByPlaceholder(placeholder, { exact: true });
     await bringIntoView(page, field);
     await field.focus();
-    const outline = await field.evaluate((element) => getComputedStyle(element).outlineWidth);
-    if (outline !== '0px')
-      throw new Error(`"${placeholder}" draws a ${outline} outline when focused`);
+    await expect(field, `"${placeholder}" draws no outline when focused`).toHaveCSS(
+      'outline-width',
+      '0px',
+    );
     await saveScreenshot(`input-focused-${placeholder}`);
   }
 });

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { test } from './harness.mjs';
+import { expect, test } from './harness.mjs';
 
 // The development gallery's area is a file of its own: hold it back to see
 // what the route shows while it travels.
@@ -26,22 +24,22 @@ test('a route whose file has not arrived shows the loading ground, then the scre
     .getByText(/^(SignupLogin|Signup with Email)$/)
     .first()
     .waitFor();
-  assert.equal(requested.length, 0, 'the gallery was fetched at start');
+  expect(requested, 'the gallery was fetched at start').toEqual([]);
 
   // The held file is asked for while the page loads, which would hold the
   // page's load event too: wait only for the navigation itself.
   await page.goto(`${origin}/dev/gallery`, { waitUntil: 'commit' });
   const loading = page.getByTestId('screen-loading');
-  await loading.waitFor();
-  await page.getByRole('progressbar').waitFor();
+  await expect(loading).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
   const box = await loading.boundingBox();
-  assert.deepEqual(box && [box.width, box.height], [390, 844], 'the ground fills the screen');
+  expect(box && [box.width, box.height], 'the ground fills the screen').toEqual([390, 844]);
   await saveScreenshot('screen-loading');
 
   release();
-  await page.getByTestId('dev-gallery').waitFor();
-  assert.equal(await loading.count(), 0);
-  assert.equal(requested.length, 1);
+  await expect(page.getByTestId('dev-gallery')).toBeVisible();
+  await expect(loading).toHaveCount(0);
+  expect(requested).toHaveLength(1);
 });
 
 test('the first screen draws only once its 18 fonts have loaded, as woff2 files', async ({
@@ -63,17 +61,15 @@ test('the first screen draws only once its 18 fonts have loaded, as woff2 files'
     null,
     { polling: 'raf' },
   );
-  assert.deepEqual(await first.jsonValue(), { faces: 18, loaded: 18 });
+  expect(await first.jsonValue()).toEqual({ faces: 18, loaded: 18 });
   const fontFiles = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => /\.(woff2?|ttf|otf)$/.test(path)),
   );
-  assert.ok(
-    fontFiles.length > 0 && fontFiles.every((path) => path.endsWith('.woff2')),
-    fontFiles.join(),
-  );
+  expect(fontFiles.length, 'font files fetched').toBeGreaterThan(0);
+  for (const path of fontFiles) expect(path).toMatch(/\.woff2$/);
 });
 
 test('the font files are asked for while the start code still runs', async ({
@@ -95,12 +91,12 @@ test('the font files are asked for while the start code still runs', async ({
       // The start file runs before the page's content-loaded event.
       startCodeEnd: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
     }));
-    assert.equal(sent.length, 17, 'one request a file (two registrations share one)');
+    expect(sent, 'one request a file (two registrations share one)').toHaveLength(17);
     // A font face alone sends its request only once the running code has ended.
-    assert.ok(
-      Math.min(...sent) < startCodeEnd,
+    expect(
+      Math.min(...sent),
       `the first font request went out at ${Math.round(Math.min(...sent))} ms, the start code ended at ${Math.round(startCodeEnd)} ms`,
-    );
+    ).toBeLessThan(startCodeEnd);
   } finally {
     await context.close();
   }
@@ -120,12 +116,11 @@ test('the signed-out start fetches none of the form code that only later screens
     .first()
     .waitFor();
   const bodies = await Promise.all(scripts.map((response) => response.text()));
-  assert.ok(bodies.length > 0, 'no script was fetched');
+  expect(bodies.length, 'no script was fetched').toBeGreaterThan(0);
   // The schema library's own default message: it is bundled only with the forms.
   const withForms = scripts.filter((_, index) => bodies[index].includes('is a required field'));
-  assert.deepEqual(
+  expect(
     withForms.map((response) => new URL(response.url()).pathname),
-    [],
     'the start fetched form code',
-  );
+  ).toEqual([]);
 });

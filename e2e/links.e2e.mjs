@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
-
-import { atBothSizes, expecting, test } from './harness.mjs';
+import { atBothSizes, expect, expecting, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
-import { assertInWindow, logIn, openLinks, previewFrame } from './roads.mjs';
+import { assertInWindow, logIn, nextCall, openLinks, previewFrame } from './roads.mjs';
+import { comesToRest, settle } from './settle.mjs';
 
 test('links: add a link and see it in the home preview', async ({
   page,
@@ -21,37 +20,39 @@ test('links: add a link and see it in the home preview', async ({
   await page.getByPlaceholder('Title').waitFor();
   await typeInto(page, page.getByPlaceholder('Title'), 'My shop');
   await typeInto(page, page.getByPlaceholder('URL'), 'shop.example.com/ada');
-  await page.waitForTimeout(400);
   await saveScreenshot('links-editor');
   await tap(page, page.getByRole('button', { name: 'Save' }).last());
 
-  await page.getByText('Add Links', { exact: true }).waitFor();
-  await page.getByText('My shop').waitFor();
+  await expect(page.getByText('Add Links', { exact: true })).toBeVisible();
+  await expect(page.getByText('My shop')).toBeVisible();
   const [created] = fake.calls(`POST /api/pages/${ada.pageId}/items`);
-  assert.equal(created.body.url, 'https://shop.example.com/ada');
+  expect(created.body.url).toBe('https://shop.example.com/ada');
 
   await tap(page, page.getByRole('button', { name: 'Close' }).last());
-  await previewFrame(page).getByText('My shop').waitFor();
-  await page.waitForTimeout(500);
+  await expect(previewFrame(page).getByText('My shop')).toBeVisible();
   await saveScreenshot('links-home-preview');
 });
 
-/** Holds a row until it is picked up, then drags it down by `rows` rows and drops it. */
+/**
+ * Holds a row until it is picked up, drags it down by `rows` rows until the
+ * row it passes has made way, and drops it.
+ */
 const dragRow = async (page, title, rows) => {
-  const box = await page.getByRole('button', { name: title, exact: true }).boundingBox();
+  const row = page.getByRole('button', { name: title, exact: true });
+  await comesToRest(page, row);
+  const box = await row.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  const below = page.locator('[data-testid="items-list"] [role="button"]').nth(rows);
+  const belowTop = (await below.boundingBox()).y;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  await expect(page.getByTestId('drag-handle-active')).toBeVisible();
   const distance = rows * (box.height + 8);
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(x, y + (distance * step) / 20);
-    await page.waitForTimeout(20);
-  }
-  await page.waitForTimeout(200);
+  await page.mouse.move(x, y + distance, { steps: 20 });
+  await expect.poll(async () => (await below.boundingBox()).y).toBeLessThan(belowTop);
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  await expect(page.getByTestId('drag-handle-active')).toHaveCount(0);
 };
 
 test('links: reorder two items by dragging', async ({
@@ -66,22 +67,16 @@ test('links: reorder two items by dragging', async ({
   await openLinks(page);
 
   await dragRow(page, 'Read my notes', 1);
-  const REORDER = `POST /api/pages/${ada.pageId}/items/reorder`;
-  for (let tries = 0; tries < 50 && fake.calls(REORDER).length === 0; tries += 1) {
-    await page.waitForTimeout(100);
-  }
-  const [reorder] = fake.calls(REORDER);
-  assert.deepEqual(
-    reorder.body.reorder.slice(0, 2).map((entry) => entry.id),
-    [102, 101],
-  );
+  const reorder = await nextCall(fake, `POST /api/pages/${ada.pageId}/items/reorder`, 0);
+  expect(reorder.body.reorder.slice(0, 2).map((entry) => entry.id)).toEqual([102, 101]);
   await saveScreenshot('links-reordered');
 
   await tap(page, page.getByRole('button', { name: 'Save' }).last());
   const preview = previewFrame(page);
   await preview.getByText('Read my notes').waitFor();
-  const order = await preview.locator('.item').allTextContents();
-  assert.deepEqual(order.slice(0, 2), ['Projects', 'Read my notes']);
+  await expect
+    .poll(async () => (await preview.locator('.item').allTextContents()).slice(0, 2))
+    .toEqual(['Projects', 'Read my notes']);
 });
 
 test('links: add a social icon from the provider sheet', async ({
@@ -97,28 +92,25 @@ test('links: add a social icon from the provider sheet', async ({
 
   await tap(page, page.getByText('+ Add a social'));
   await page.getByPlaceholder('Search').waitFor();
-  await page.waitForTimeout(400);
   await saveScreenshot('links-social-sheet');
   await typeInto(page, page.getByPlaceholder('Search'), 'git');
   await tap(page, page.getByRole('button', { name: 'GitHub' }));
   await typeInto(page, page.getByPlaceholder('https://github.com/username'), 'github.com/ada');
-  await page.waitForTimeout(300);
   await saveScreenshot('links-social-editor');
   await tap(page, page.getByRole('button', { name: 'Save' }).last());
 
-  await page.getByText('Add Links', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Github', exact: true }).waitFor();
+  await expect(page.getByText('Add Links', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Github', exact: true })).toBeVisible();
   const [saved] = fake.calls(`PATCH /api/pages/${ada.pageId}/socialsettings`);
-  assert.deepEqual(saved.body.social_links[0], {
+  expect(saved.body.social_links[0]).toEqual({
     url: 'https://github.com/ada',
     social_type: 'github',
     id: 'github01',
   });
-  await page.waitForTimeout(300);
   await saveScreenshot('links-with-social');
 
   await tap(page, page.getByRole('button', { name: 'Close' }).last());
-  await previewFrame(page).getByTestId('page-social').getByText('github').waitFor();
+  await expect(previewFrame(page).getByTestId('page-social').getByText('github')).toBeVisible();
 });
 
 test('links: the embed catalogue and the thumbnail sheet', async ({
@@ -132,18 +124,15 @@ test('links: the embed catalogue and the thumbnail sheet', async ({
   await openLinks(page);
   await tap(page, page.getByText('+ Add embed'));
   await page.getByText('Add an embed', { exact: true }).waitFor();
-  await page.waitForTimeout(800);
   await saveScreenshot('links-embed-catalogue');
 
   await tap(page, page.getByRole('button', { name: 'YouTube' }));
   await typeInto(page, page.getByPlaceholder('URL'), 'https://example.com/video');
-  await page.getByText('Invalid youtube URL.').waitFor();
-  await page.waitForTimeout(300);
+  await expect(page.getByText('Invalid youtube URL.')).toBeVisible();
   await saveScreenshot('links-embed-editor');
 
   await tap(page, page.getByRole('button', { name: 'Thumbnail', exact: true }));
   await page.getByText('Thumbnail', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
   await saveScreenshot('links-thumbnail-sheet');
 
   // Builds made by `npm test` and `npm run web` point the sticker search at the
@@ -152,21 +141,12 @@ test('links: the embed catalogue and the thumbnail sheet', async ({
   const sticker = page.getByTestId('sticker').first();
   await Promise.race([notConfigured.waitFor(), sticker.waitFor()]);
   if (await notConfigured.isVisible()) return;
-  await page.waitForTimeout(800);
   await saveScreenshot('links-stickers');
   await tap(page, sticker);
-  await page.getByText('Thumbnail', { exact: true }).waitFor({ state: 'hidden' });
-  for (
-    let tries = 0;
-    tries < 50 && fake.calls('POST /api/pictures/upload/url').length === 0;
-    tries += 1
-  ) {
-    await page.waitForTimeout(100);
-  }
-  const [upload] = fake.calls('POST /api/pictures/upload/url');
-  assert.match(upload.body.url, /\/fake-stickers\/[a-z]+-small\.svg$/);
-  assert.equal(upload.body.size, '100');
-  await page.waitForTimeout(800);
+  await expect(page.getByText('Thumbnail', { exact: true })).toBeHidden();
+  const upload = await nextCall(fake, 'POST /api/pictures/upload/url', 0);
+  expect(upload.body.url).toMatch(/\/fake-stickers\/[a-z]+-small\.svg$/);
+  expect(upload.body.size).toBe('100');
   await saveScreenshot('links-sticker-chosen');
 });
 
@@ -210,7 +190,6 @@ atBothSizes(
 
     await bringIntoView(page, page.getByRole('button', { name: 'Steam', exact: true }));
     await assertInWindow(page, page.getByRole('button', { name: 'Close' }).last());
-    await page.waitForTimeout(300);
     await saveScreenshot(`links-dozen-bottom-${size}`);
     await tap(page, page.getByRole('button', { name: 'Steam', exact: true }));
 
@@ -221,12 +200,9 @@ atBothSizes(
     await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
 
     // And back up to the first item with the wheel.
-    await page.getByText('Add Links', { exact: true }).waitFor();
+    await expect(page.getByText('Add Links', { exact: true })).toBeVisible();
     await tap(page, page.getByRole('button', { name: 'Read my notes', exact: true }));
-    await page
-      .getByPlaceholder('URL')
-      .and(page.locator('[value="https://example.com/notes"]'))
-      .waitFor();
+    await expect(page.getByPlaceholder('URL')).toHaveValue('https://example.com/notes');
   },
 );
 
@@ -239,7 +215,6 @@ atBothSizes(
     await tap(page, page.getByText('+ Add embed'));
     await page.getByText('Add an embed', { exact: true }).waitFor();
     await bringIntoView(page, page.getByRole('button', { name: 'Shopify', exact: true }));
-    await page.waitForTimeout(600);
     await saveScreenshot(`links-embed-catalogue-end-${size}`);
     await tap(page, page.getByRole('button', { name: 'Story', exact: true }));
     await page.getByPlaceholder('Story title').waitFor();
@@ -253,7 +228,6 @@ atBothSizes(
     await page.getByPlaceholder('https://steamcommunity.com/id/yourid').waitFor();
     await tap(page, page.getByRole('button', { name: 'Cancel' }).last());
     await bringIntoView(page, page.getByRole('button', { name: 'Steam', exact: true }));
-    await page.waitForTimeout(300);
     await saveScreenshot(`links-social-sheet-end-${size}`);
   },
 );
@@ -274,28 +248,26 @@ atBothSizes(
     // One tap on a switch acts while the address field has the focus. Another
     // item holds the highlight: the question comes first.
     await tap(page, page.getByRole('switch', { name: 'Make this a highlight link' }));
-    await page
-      .getByText('You can only have one highlighted link at a time.', { exact: false })
-      .waitFor();
-    await page.waitForTimeout(400);
+    await expect(
+      page.getByText('You can only have one highlighted link at a time.', { exact: false }),
+    ).toBeVisible();
     await saveScreenshot(`links-highlight-question-${size}`);
     await tap(page, page.getByRole('button', { name: 'Make this highlight link' }));
-    await page.getByRole('switch', { name: 'Make this a highlight link', checked: true }).waitFor();
+    await expect(page.getByRole('switch', { name: 'Make this a highlight link' })).toBeChecked();
     await tap(page, page.getByRole('switch', { name: 'Hide' }));
-    await page.getByRole('switch', { name: 'Hide', checked: true }).waitFor();
+    await expect(page.getByRole('switch', { name: 'Hide' })).toBeChecked();
     await bringIntoView(page, page.getByText('Delete', { exact: true }));
-    await page.waitForTimeout(300);
     await saveScreenshot(`links-item-editor-${size}`);
 
     await tap(page, page.getByRole('button', { name: 'Thumbnail', exact: true }));
     const search = page.getByPlaceholder('Search gif...');
     await search.waitFor();
-    await page.waitForTimeout(600);
     const notConfigured = page.getByText('The sticker search is not configured.');
     const stickers = page.getByTestId('sticker');
     await Promise.race([notConfigured.waitFor(), stickers.first().waitFor()]);
     if (await stickers.first().isVisible()) {
-      await page.waitForTimeout(600);
+      // The whole first page of stickers, once its replies are in.
+      await settle(page);
       await bringIntoView(page, stickers.last());
       await saveScreenshot(`links-thumbnail-stickers-end-${size}`);
       await typeInto(page, search, 'wave');
@@ -304,22 +276,20 @@ atBothSizes(
     }
     await tap(page, page.getByRole('tab', { name: 'Upload' }));
     await page.getByRole('button', { name: 'Pick a photo' }).waitFor();
-    await page.waitForTimeout(300);
     await saveScreenshot(`links-thumbnail-upload-${size}`);
     await tap(page, page.getByRole('button', { name: 'Back' }));
     await search.waitFor({ state: 'detached' });
 
     await tap(page, page.getByRole('button', { name: 'Save' }).last());
-    await page.getByText('Add Links', { exact: true }).waitFor();
+    await expect(page.getByText('Add Links', { exact: true })).toBeVisible();
     const [edited] = fake.calls(`PUT /api/pages/${ada.pageId}/items/:itemId`);
-    assert.equal(edited.body.is_visible, false);
-    assert.equal(edited.body.is_highlighted, true);
+    expect(edited.body.is_visible).toBe(false);
+    expect(edited.body.is_highlighted).toBe(true);
 
     // A header: its title, then Delete and Hide.
     await tap(page, page.getByRole('button', { name: 'Projects', exact: true }));
     await page.getByText('Edit Header', { exact: true }).waitFor();
     await bringIntoView(page, page.getByRole('switch', { name: 'Hide' }));
-    await page.waitForTimeout(300);
     await saveScreenshot(`links-header-editor-${size}`);
   },
 );
@@ -332,14 +302,17 @@ test('links: the two add buttons share one line, and the highlight question poin
 }) => {
   await logIn(page, origin, seed.onboarded, { by: 'email' });
   await openLinks(page);
-  await page.waitForTimeout(400);
   const middle = (box) => box.y + box.height / 2;
-  const link = await page.getByText('+ Add a link', { exact: true }).boundingBox();
-  const embed = await page.getByText('+ Add embed', { exact: true }).boundingBox();
-  assert.ok(
-    Math.abs(middle(link) - middle(embed)) <= 1,
+  const addLink = page.getByText('+ Add a link', { exact: true });
+  const addEmbed = page.getByText('+ Add embed', { exact: true });
+  await comesToRest(page, addLink);
+  await comesToRest(page, addEmbed);
+  const link = await addLink.boundingBox();
+  const embed = await addEmbed.boundingBox();
+  expect(
+    Math.abs(middle(link) - middle(embed)),
     `"+ Add a link" at ${middle(link)}, "+ Add embed" at ${middle(embed)}`,
-  );
+  ).toBeLessThanOrEqual(1);
   await saveScreenshot('links-add-buttons');
 
   // "Read my notes" holds the highlight; "The engine" asks before taking it.
@@ -347,15 +320,17 @@ test('links: the two add buttons share one line, and the highlight question poin
   const highlight = page.getByRole('switch', { name: 'Make this a highlight link' });
   await tap(page, highlight);
   await page.getByTestId('highlight-prompt').waitFor();
-  await page.waitForTimeout(500);
+  await comesToRest(page, page.getByTestId('highlight-arrow'));
   const toggle = await highlight.boundingBox();
   const arrow = await page.getByTestId('highlight-arrow').boundingBox();
   const arrowTip = arrow.x + arrow.width / 2;
-  assert.ok(
-    Math.abs(arrowTip - (toggle.x + toggle.width / 2)) <= 3,
+  expect(
+    Math.abs(arrowTip - (toggle.x + toggle.width / 2)),
     `arrow at ${arrowTip}, switch from ${toggle.x} to ${toggle.x + toggle.width}`,
+  ).toBeLessThanOrEqual(3);
+  expect(arrow.y, 'the arrow sits under the switch').toBeGreaterThanOrEqual(
+    toggle.y + toggle.height,
   );
-  assert.ok(arrow.y >= toggle.y + toggle.height, 'the arrow sits under the switch');
   await saveScreenshot('links-highlight-question');
 });
 
@@ -374,28 +349,28 @@ test.describe(() => {
     await openLinks(page);
     await tap(page, page.getByText('+ Add embed'));
     await page.getByText('Add an embed', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
     await tap(page, page.getByRole('button', { name: 'YouTube' }));
     await typeInto(page, page.getByPlaceholder('URL'), 'https://vimeo.com/76979871');
     // The address decides the player: no refusal, and a Vimeo player is saved.
+    // A fixed wait: it shows that no refusal comes within this time (one
+    // comes with the render after the typing, as the road above shows).
     await page.waitForTimeout(300);
-    assert.equal(await page.getByText('Invalid youtube URL.').count(), 0);
+    await expect(page.getByText('Invalid youtube URL.')).toHaveCount(0);
     await saveScreenshot('links-vimeo-address');
     await tap(page, page.getByRole('button', { name: 'Save' }).last());
-    await page.getByText('Add Links', { exact: true }).waitFor();
+    await expect(page.getByText('Add Links', { exact: true })).toBeVisible();
     const [created] = fake.calls(`POST /api/pages/${ada.pageId}/items`);
-    assert.equal(created.body.details.type, 'vimeo');
+    expect(created.body.details.type).toBe('vimeo');
 
     await tap(page, page.getByText('+ Add a social'));
     await page.getByPlaceholder('Search').waitFor();
-    await page.waitForTimeout(400);
     fake.fail(`PATCH /api/pages/${ada.pageId}/socialsettings`, {
       kind: 'status',
       status: 422,
       body: { message: 'The social links could not be saved.' },
     });
     await tap(page, page.getByRole('button', { name: 'Done' }).last());
-    await page.getByText('Something went wrong! try again').waitFor();
+    await expect(page.getByText('Something went wrong! try again')).toBeVisible();
     await saveScreenshot('links-socials-done-failed');
   });
 });
@@ -414,7 +389,6 @@ test('links: an item that lost the highlight opens with its switch off, and keep
   const highlight = page.getByRole('switch', { name: 'Make this a highlight link' });
   await tap(page, highlight);
   await page.getByTestId('highlight-prompt').waitFor();
-  await page.waitForTimeout(400);
   await tap(page, page.getByRole('button', { name: 'Make this highlight link' }));
   // The list's reload after this save is slow: it still shows the old highlight.
   fake.fail(`GET /api/pages/${ada.pageId}/items`, { kind: 'delay', ms: 1500 }, { times: 1 });
@@ -422,17 +396,13 @@ test('links: an item that lost the highlight opens with its switch off, and keep
   await page.getByText('Add Links', { exact: true }).waitFor();
 
   await tap(page, page.getByRole('button', { name: 'Read my notes', exact: true }));
-  await page.getByRole('switch', { name: 'Make this a highlight link', checked: false }).waitFor();
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('switch', { name: 'Make this a highlight link' })).not.toBeChecked();
   await saveScreenshot('links-editor-fresh-highlight');
   await typeInto(page, page.getByPlaceholder('Title'), 'Read my notes, please');
   await tap(page, page.getByRole('button', { name: 'Save' }).last());
-  await page.getByText('Read my notes, please').waitFor();
+  await expect(page.getByText('Read my notes, please')).toBeVisible();
   const edits = fake.calls('PUT /api/pages/:pageId/items/:itemId');
-  assert.equal(edits.at(-1).body.is_highlighted, false);
+  expect(edits.at(-1).body.is_highlighted).toBe(false);
   const items = fake.state.pages.find((each) => each.id === ada.pageId).items;
-  assert.deepEqual(
-    items.filter((each) => each.is_highlighted).map((each) => each.id),
-    [103],
-  );
+  expect(items.filter((each) => each.is_highlighted).map((each) => each.id)).toEqual([103]);
 });

@@ -1,7 +1,6 @@
-import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 
-import { atBothSizes } from './harness.mjs';
+import { atBothSizes, expect } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 import { comesToRest } from './settle.mjs';
@@ -23,20 +22,20 @@ atBothSizes(
     const wizard = page.getByTestId('wizard-pager');
     const next = page.getByTestId('wizard-next');
     await typeInto(page, wizard.getByPlaceholder('username'), 'adanew');
-    await page.getByText('This username is available to start your page.').waitFor();
+    await expect(page.getByText('This username is available to start your page.')).toBeVisible();
     await saveScreenshot(`newpage-${size}-1-username`);
     await tap(page, next);
 
     // The page exists once its name has passed; each step slides in after the one before.
     await comesToRest(page, wizard.getByPlaceholder('Enter your name'));
     const made = fake.state.pages.find((each) => each.username === 'adanew');
-    assert.equal(made?.isOnboarded, false);
+    expect(made?.isOnboarded).toBe(false);
     // The page exists now: neither the browser's Back nor the back arrow leaves the wizard.
     await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-    await page.waitForTimeout(600);
     await tap(page, page.getByTestId('wizard-back'));
-    await page.waitForTimeout(600);
+    await comesToRest(page, wizard.getByPlaceholder('username'));
     await tap(page, page.getByTestId('wizard-back'));
+    // A fixed wait: it shows that the wizard does not go away within this time.
     await page.waitForTimeout(600);
     await comesToRest(page, wizard.getByPlaceholder('username'));
     await tap(page, next);
@@ -60,10 +59,7 @@ atBothSizes(
     const chooser = page.waitForEvent('filechooser');
     await tap(page, page.getByTestId('photo-area'));
     await (await chooser).setFiles(photoFile);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="button-spinner"]') === null,
-    );
-    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('button-spinner')).toHaveCount(0);
     await saveScreenshot(`newpage-${size}-3-photo`);
     await tap(page, next);
 
@@ -74,8 +70,8 @@ atBothSizes(
     });
     // The pairs left blank between must be filled too; until then nothing is sent.
     await tap(page, next);
-    await page.getByText('Please fill all the fields.').first().waitFor();
-    assert.equal(fake.routes().filter((route) => route.endsWith('/onboardv2')).length, 0);
+    await expect(page.getByText('Please fill all the fields.').first()).toBeVisible();
+    expect(fake.routes().filter((route) => route.endsWith('/onboardv2'))).toEqual([]);
     for (let pair = 1; pair <= 5; pair += 1) {
       const box = page.getByTestId(`link-box-${pair}`);
       await bringIntoView(page, box);
@@ -87,17 +83,13 @@ atBothSizes(
 
     // A home screen of its own opens over the settings, with the new page selected.
     await comesToRest(page, page.getByText('@adanew').last());
-    await page.waitForTimeout(600);
     await saveScreenshot(`newpage-${size}-home`);
     const created = fake.state.pages.find((each) => each.username === 'adanew');
-    assert.equal(created?.isOnboarded, true);
-    assert.deepEqual(
-      created?.items.map((item) => item.url),
-      [
-        'https://second.example.com',
-        ...[1, 2, 3, 4, 5].map((pair) => `mailto:pair${pair}@example.com`),
-        'letters.example.com',
-      ],
-    );
+    expect(created?.isOnboarded).toBe(true);
+    expect(created?.items.map((item) => item.url)).toEqual([
+      'https://second.example.com',
+      ...[1, 2, 3, 4, 5].map((pair) => `mailto:pair${pair}@example.com`),
+      'letters.example.com',
+    ]);
   },
 );

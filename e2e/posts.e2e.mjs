@@ -1,39 +1,21 @@
-import assert from 'node:assert/strict';
-
-import { atBothSizes, expecting, test } from './harness.mjs';
+import { atBothSizes, expect, expecting, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
-import { logIn } from './roads.mjs';
+import { editorHasTold, logIn } from './roads.mjs';
+import { comesToRest } from './settle.mjs';
 
 /** Signs the seeded user in and opens the post list from the home screen's bottom bar. */
 const openPosts = async (page, origin, seed) => {
   await logIn(page, origin, seed.onboarded);
   await tap(page, page.getByText('Posts', { exact: true }));
-  await page.getByText('Write a Post').waitFor();
+  await expect(page.getByText('Write a Post')).toBeVisible();
 };
 
 /** The editor slides over the list, which stays drawn beneath it; this waits until it has gone. */
-const editorClosed = (page) => page.getByText('Save as Draft').waitFor({ state: 'detached' });
+const editorClosed = (page) => expect(page.getByText('Save as Draft')).not.toBeAttached();
 
 /** The body editor's writing area, inside its frame. */
 const body = (page) =>
   page.frameLocator('iframe[srcdoc*="pell-content"]').locator('[contenteditable]');
-
-/**
- * Waits until what the locator finds has come to rest inside the window: tabs
- * slide and cards and menus animate in, and a click on a moving element would
- * make the browser scroll it into view.
- */
-const atRest = async (locator) => {
-  await locator.waitFor();
-  let last;
-  for (;;) {
-    const box = await locator.boundingBox();
-    const key = box && JSON.stringify([Math.round(box.x), Math.round(box.y)]);
-    if (box && box.x >= 0 && key === last) return;
-    last = key;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-};
 
 /**
  * Whether the element has the focus and the browser draws its focus ring
@@ -49,25 +31,28 @@ const focusRing = (locator) =>
 
 /** Fails unless the control stands in the title bar at the top of the window. */
 const titleBarStays = async (page, control) => {
-  const box = await control.boundingBox();
-  assert.ok(box && box.y >= 0 && box.y + box.height <= 100, 'the title bar left the window');
+  await expect
+    .poll(
+      async () => {
+        const box = await control.boundingBox();
+        return !!box && box.y >= 0 && box.y + box.height <= 100;
+      },
+      { message: 'the title bar stays at the top of the window' },
+    )
+    .toBe(true);
 };
 
-/** Opens a tab of the post list and waits for its slide to end. */
+/** Opens a tab of the post list and waits until it is the selected one. */
 const showTab = async (page, name) => {
   await tap(page, page.getByRole('tab', { name }));
-  await page.waitForFunction(
-    (label) =>
-      document.querySelector(`[role="tab"][aria-label="${label}"]`)?.ariaSelected === 'true',
-    name,
-  );
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
 };
 
 /** Waits until a post list row with this title is at rest and opens its menu. */
 const openMenu = async (page, title) => {
-  await atRest(page.getByText(title, { exact: true }));
+  await comesToRest(page, page.getByText(title, { exact: true }));
   await tap(page, page.getByLabel(`More for ${title}`));
-  await atRest(page.getByText('Delete', { exact: true }));
+  await comesToRest(page, page.getByText('Delete', { exact: true }));
 };
 
 test('a post is written with the toolbar, published, listed and read', async ({
@@ -82,12 +67,10 @@ test('a post is written with the toolbar, published, listed and read', async ({
   await tap(page, page.getByText('Write a Post'));
 
   await typeInto(page, page.getByPlaceholder('Title'), 'Letters from the lab');
-  assert.equal(await focusRing(page.getByPlaceholder('Title')), false);
+  expect(await focusRing(page.getByPlaceholder('Title'))).toBe(false);
   await tap(page, body(page));
   const address = page.getByRole('textbox', { name: 'Post address' });
-  await page.waitForFunction(
-    () => document.querySelector('[aria-label="Post address"]')?.value === 'letters-from-the-lab',
-  );
+  await expect(address).toHaveValue('letters-from-the-lab');
   await page.keyboard.type('The engine ran all night.');
   await page.keyboard.press('Enter');
   await page.keyboard.type('Bold news');
@@ -99,39 +82,39 @@ test('a post is written with the toolbar, published, listed and read', async ({
 
   await tap(page, page.getByLabel('Insert link'));
   // The dialog slides up from the bottom edge; a person waits for it to arrive.
-  await atRest(page.getByPlaceholder('Link'));
+  await comesToRest(page, page.getByPlaceholder('Link'));
   await typeInto(page, page.getByPlaceholder('Link'), 'javascript:alert(1)');
-  assert.equal(await focusRing(page.getByPlaceholder('Link')), false);
+  expect(await focusRing(page.getByPlaceholder('Link'))).toBe(false);
   await tap(page, page.getByText('Confirm', { exact: true }));
-  await page.getByText('Enter a web address or an e-mail link (mailto:).').waitFor();
+  await expect(page.getByText('Enter a web address or an e-mail link (mailto:).')).toBeVisible();
   await typeInto(page, page.getByPlaceholder('Link'), 'example.com/notes');
   await tap(page, page.getByText('Confirm', { exact: true }));
-  await page.getByText('Insert Link').waitFor({ state: 'detached' });
-  await body(page).locator('a[href="https://example.com/notes"]').waitFor();
-  assert.equal(await address.inputValue(), 'letters-from-the-lab');
+  await expect(page.getByText('Insert Link')).not.toBeAttached();
+  await expect(body(page).locator('a[href="https://example.com/notes"]')).toBeVisible();
+  await expect(address).toHaveValue('letters-from-the-lab');
   await saveScreenshot('post-editor');
 
   await tap(page, page.getByText('Publish', { exact: true }));
-  await atRest(page.getByText('Send to subscribers'));
+  await comesToRest(page, page.getByText('Send to subscribers'));
   await saveScreenshot('post-live');
   const [created] = fake.calls('POST /api/pages/:pageId/posts');
-  assert.equal(created.body.state, true);
-  assert.equal(created.body.slug, 'letters-from-the-lab');
-  assert.match(created.body.html_content, /The engine ran all night\./);
-  assert.match(created.body.html_content, /<b>Bold news/);
+  expect(created.body.state).toBe(true);
+  expect(created.body.slug).toBe('letters-from-the-lab');
+  expect(created.body.html_content).toMatch(/The engine ran all night\./);
+  expect(created.body.html_content).toMatch(/<b>Bold news/);
   const marks = JSON.stringify(created.body.json_content);
-  assert.match(marks, /"type":"bold"/);
-  assert.match(marks, /"href":"https:\/\/example.com\/notes"/);
+  expect(marks).toMatch(/"type":"bold"/);
+  expect(marks).toMatch(/"href":"https:\/\/example.com\/notes"/);
 
   await tap(page, page.getByText('Send to subscribers'));
   await editorClosed(page);
-  assert.equal(fake.calls('POST /api/pages/:pageId/posts/:postId/notify').length, 1);
+  expect(fake.calls('POST /api/pages/:pageId/posts/:postId/notify')).toHaveLength(1);
   await openMenu(page, 'Letters from the lab');
   await saveScreenshot('post-menu');
   await tap(page, page.getByText('View', { exact: true }));
-  await page.getByText('The engine ran all night.').waitFor();
-  await atRest(page.getByText('Bold news'));
-  await page.getByText('Share', { exact: true }).waitFor({ state: 'detached' });
+  await expect(page.getByText('The engine ran all night.')).toBeVisible();
+  await comesToRest(page, page.getByText('Bold news'));
+  await expect(page.getByText('Share', { exact: true })).not.toBeAttached();
   await saveScreenshot('post-view');
 });
 
@@ -150,14 +133,12 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
   await page.keyboard.type('To be finished.');
   await typeInto(page, page.getByPlaceholder('Title'), 'Half a thought');
   await tap(page, body(page));
-  await page.waitForFunction(
-    () => document.querySelector('[aria-label="Post address"]')?.value === 'half-a-thought',
-  );
+  await expect(page.getByRole('textbox', { name: 'Post address' })).toHaveValue('half-a-thought');
   await tap(page, page.getByText('Save as Draft'));
   await editorClosed(page);
   const [drafted] = fake.calls('POST /api/pages/:pageId/posts');
-  assert.equal(drafted.body.state, false);
-  assert.equal(drafted.body.html_content, '<div>To be finished.</div>');
+  expect(drafted.body.state).toBe(false);
+  expect(drafted.body.html_content).toBe('<div>To be finished.</div>');
 
   await showTab(page, 'Drafted');
   await openMenu(page, 'Half a thought');
@@ -165,32 +146,33 @@ test('a draft is saved, edited into a published post, and a post is deleted', as
   await page.getByText('Publish', { exact: true }).waitFor();
   await body(page).getByText('To be finished.').waitFor();
   await tap(page, page.getByLabel('Edit post address'));
-  await page.getByText(/Since your post is published/).waitFor();
-  assert.equal(await focusRing(page.getByRole('textbox', { name: 'Post address' })), false);
+  await expect(page.getByText(/Since your post is published/)).toBeVisible();
+  expect(await focusRing(page.getByRole('textbox', { name: 'Post address' }))).toBe(false);
   await tap(page, body(page));
-  await page.getByText(/Since your post is published/).waitFor({ state: 'detached' });
+  await expect(page.getByText(/Since your post is published/)).not.toBeAttached();
   await page.keyboard.press('End');
   await page.keyboard.type(' Now it is.');
   await saveScreenshot('post-editor-draft');
+  await editorHasTold(page, /Now it is\./);
   await tap(page, page.getByText('Publish', { exact: true }));
   await editorClosed(page);
 
   const id = fake.state.posts.find((post) => post.slug === 'half-a-thought')?.id;
   const [update] = fake.calls('PUT /api/pages/:pageId/posts/:postId');
-  assert.equal(update.path, `/api/pages/${seed.onboarded.pageId}/posts/${id}`);
-  assert.equal(update.body.state, true);
-  assert.match(update.body.html_content, /To be finished\. Now it is\./);
+  expect(update.path).toBe(`/api/pages/${seed.onboarded.pageId}/posts/${id}`);
+  expect(update.body.state).toBe(true);
+  expect(update.body.html_content).toMatch(/To be finished\. Now it is\./);
 
   await showTab(page, 'Published');
   await openMenu(page, 'Half a thought');
   await tap(page, page.getByText('Delete', { exact: true }));
-  await atRest(page.getByText('Delete this post?'));
+  await comesToRest(page, page.getByText('Delete this post?'));
   await saveScreenshot('post-delete-sheet');
   await tap(page, page.getByText('Confirm', { exact: true }));
-  await atRest(page.getByText('Post deleted successfully'));
+  await comesToRest(page, page.getByText('Post deleted successfully'));
   await saveScreenshot('post-deleted');
-  await page.getByText('Half a thought', { exact: true }).waitFor({ state: 'detached' });
-  assert.equal(fake.calls('DELETE /api/pages/:pageId/posts/:postId').length, 1);
+  await expect(page.getByText('Half a thought', { exact: true })).not.toBeAttached();
+  expect(fake.calls('DELETE /api/pages/:pageId/posts/:postId')).toHaveLength(1);
 });
 
 test('a post with scripts in its markup opens in the editor without running them, and Update saves it clean', async ({
@@ -220,7 +202,8 @@ test('a post with scripts in its markup opens in the editor without running them
   await openMenu(page, 'A trapped post');
   await tap(page, page.getByText('Edit', { exact: true }));
   await body(page).getByText('Read me').waitFor();
-  // Time enough for a handler to have run and its message to have come back.
+  // A fixed wait: it shows that no handler runs and no message of one comes
+  // back within this time.
   await page.waitForTimeout(600);
   const inside = await body(page).evaluate((element) => ({
     ran: window.__ran ?? null,
@@ -229,15 +212,15 @@ test('a post with scripts in its markup opens in the editor without running them
     ),
     links: [...element.querySelectorAll('a')].map((link) => link.getAttribute('href')),
   }));
-  assert.deepEqual(inside, { ran: null, handlers: [], links: [''] });
+  expect(inside).toEqual({ ran: null, handlers: [], links: [''] });
   await saveScreenshot('post-editor-scripts-dropped');
 
   await tap(page, page.getByText('Update', { exact: true }));
   await editorClosed(page);
   const [update] = fake.calls('PUT /api/pages/:pageId/posts/:postId');
-  assert.equal(update.path, `/api/pages/${seed.onboarded.pageId}/posts/800`);
-  assert.equal(update.body.html_content, '<div>Read me<img src> <a href>here</a></div>');
-  assert.doesNotMatch(JSON.stringify(update.body), /onerror|javascript:|owned/i);
+  expect(update.path).toBe(`/api/pages/${seed.onboarded.pageId}/posts/800`);
+  expect(update.body.html_content).toBe('<div>Read me<img src> <a href>here</a></div>');
+  expect(JSON.stringify(update.body)).not.toMatch(/onerror|javascript:|owned/i);
 });
 
 test.describe(() => {
@@ -257,11 +240,11 @@ test.describe(() => {
     );
     await openPosts(page, origin, seed);
     await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 20_000 });
-    await atRest(page.getByRole('button', { name: 'Retry' }));
+    await comesToRest(page, page.getByRole('button', { name: 'Retry' }));
     refuse = false;
     await saveScreenshot('posts-read-failed');
     await tap(page, page.getByRole('button', { name: 'Retry' }));
-    await atRest(page.getByText(seed.posts.published.title, { exact: true }));
+    await comesToRest(page, page.getByText(seed.posts.published.title, { exact: true }));
 
     fake.fail(`DELETE /api/pages/${seed.onboarded.pageId}/posts/:postId`, {
       kind: 'status',
@@ -270,13 +253,13 @@ test.describe(() => {
     });
     await openMenu(page, seed.posts.published.title);
     await tap(page, page.getByText('Delete', { exact: true }));
-    await atRest(page.getByText('Delete this post?'));
+    await comesToRest(page, page.getByText('Delete this post?'));
     await tap(page, page.getByText('Confirm', { exact: true }));
-    await page.getByText('Delete this post?').waitFor({ state: 'detached' });
-    await page.getByText('This post is being sent to subscribers.').waitFor();
+    await expect(page.getByText('Delete this post?')).not.toBeAttached();
+    await expect(page.getByText('This post is being sent to subscribers.')).toBeVisible();
     await saveScreenshot('post-delete-refused');
-    assert.equal(await page.getByText(seed.posts.published.title, { exact: true }).count(), 1);
-    assert.equal(await page.getByText('Post deleted successfully').count(), 0);
+    await expect(page.getByText(seed.posts.published.title, { exact: true })).toHaveCount(1);
+    await expect(page.getByText('Post deleted successfully')).toHaveCount(0);
   });
 });
 
@@ -293,23 +276,21 @@ test.describe(() => {
     await tap(page, page.getByText('Write a Post'));
     await typeInto(page, page.getByPlaceholder('Title'), 'Quiet news');
     await tap(page, body(page));
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label="Post address"]')?.value === 'quiet-news',
-    );
+    await expect(page.getByRole('textbox', { name: 'Post address' })).toHaveValue('quiet-news');
     await tap(page, page.getByText('Publish', { exact: true }));
-    await atRest(page.getByText('Send to subscribers'));
+    await comesToRest(page, page.getByText('Send to subscribers'));
     fake.fail(`POST /api/pages/${seed.onboarded.pageId}/posts/:postId/notify`, {
       kind: 'status',
       status: 422,
       body: { message: 'Your plan sends no e-mails.' },
     });
     await tap(page, page.getByText('Send to subscribers'));
-    await page.getByText('Your plan sends no e-mails.').waitFor();
+    await expect(page.getByText('Your plan sends no e-mails.')).toBeVisible();
     await saveScreenshot('post-notice-refused');
-    assert.equal(await page.getByText('Your post is live!').count(), 1);
+    await expect(page.getByText('Your post is live!')).toHaveCount(1);
     await tap(page, page.getByLabel('Close'));
     await editorClosed(page);
-    await page.getByText('Quiet news', { exact: true }).waitFor();
+    await expect(page.getByText('Quiet news', { exact: true })).toBeVisible();
   });
 });
 
@@ -335,9 +316,9 @@ test.describe(() => {
     });
 
     await openPosts(page, origin, seed);
-    assert.equal(requested.length, 0, 'the editor kit was fetched before any editor was drawn');
+    expect(requested, 'the editor kit was fetched before any editor was drawn').toEqual([]);
     await tap(page, page.getByText('Write a Post'));
-    await page.getByText('The editor could not load. Check your connection.').waitFor();
+    await expect(page.getByText('The editor could not load. Check your connection.')).toBeVisible();
     await saveScreenshot('post-editor-offline');
 
     // What was typed before stays; the editor and its toolbar arrive together.
@@ -353,22 +334,18 @@ test.describe(() => {
     await page.keyboard.press('Shift+Home');
     await tap(page, page.getByLabel('Bold'));
     await body(page).locator('b', { hasText: 'Loud news' }).waitFor();
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label="Post address"]')?.value === 'back-online',
-    );
-    // The editor tells the app of its text a moment after the last change, as a
-    // person's tap on Save would come.
-    await page.waitForTimeout(300);
+    await expect(page.getByRole('textbox', { name: 'Post address' })).toHaveValue('back-online');
+    await editorHasTold(page, /<b>Loud news<\/b>/);
     await tap(page, page.getByText('Save as Draft'));
     await editorClosed(page);
     const [drafted] = fake.calls('POST /api/pages/:pageId/posts');
-    assert.equal(drafted.body.title, 'Back online');
-    assert.match(drafted.body.html_content, /<b>Loud news<\/b>/);
+    expect(drafted.body.title).toBe('Back online');
+    expect(drafted.body.html_content).toMatch(/<b>Loud news<\/b>/);
 
     // A second editor finds the kit here already.
     await tap(page, page.getByText('Write a Post'));
     await body(page).waitFor();
-    assert.equal(requested.length, 2);
+    expect(requested).toHaveLength(2);
   });
 });
 
@@ -407,7 +384,7 @@ atBothSizes(
   async ({ page, origin, fake, seed, saveScreenshot, size }) => {
     morePosts(fake, seed);
     await openPosts(page, origin, seed);
-    await page.getByText('Letter number 1', { exact: true }).waitFor();
+    await expect(page.getByText('Letter number 1', { exact: true })).toBeVisible();
     await saveScreenshot(`posts-long-list-${size}`);
 
     // The last post of the list, its menu opened down there.
@@ -416,40 +393,38 @@ atBothSizes(
     await openMenu(page, 'The long letter');
     await saveScreenshot(`posts-last-menu-${size}`);
     await tap(page, page.getByText('View', { exact: true }));
-    await atRest(page.getByText('Line 1 of the long letter about the engine.'));
+    await comesToRest(page, page.getByText('Line 1 of the long letter about the engine.'));
     await saveScreenshot(`post-view-top-${size}`);
     // Its picture stays within the body's margins.
     const shown = page.getByTestId('image-success');
     await bringIntoView(page, shown);
-    await page.waitForTimeout(300);
+    await comesToRest(page, shown);
     const box = await shown.boundingBox();
-    assert.ok(
+    expect(
       box.x >= 20 && box.x + box.width <= page.viewportSize().width - 20,
-      'a picture overflows',
-    );
+      'the picture stays within the margins',
+    ).toBe(true);
     await saveScreenshot(`post-view-picture-${size}`);
     await bringIntoView(page, page.getByText('The end.', { exact: true }));
     await saveScreenshot(`post-view-end-${size}`);
     await tap(page, page.getByText('Close', { exact: true }).last());
-    await page
-      .getByText('Line 1 of the long letter about the engine.')
-      .waitFor({ state: 'detached' });
+    await expect(page.getByText('Line 1 of the long letter about the engine.')).not.toBeAttached();
 
     // Its delete sheet, answered with Cancel.
     await openMenu(page, 'The long letter');
     await tap(page, page.getByText('Delete', { exact: true }));
-    await atRest(page.getByText('Delete this post?'));
+    await comesToRest(page, page.getByText('Delete this post?'));
     await saveScreenshot(`post-delete-sheet-${size}`);
     await tap(page, page.getByText('Cancel', { exact: true }).last());
-    await page.getByText('Delete this post?').waitFor({ state: 'detached' });
+    await expect(page.getByText('Delete this post?')).not.toBeAttached();
 
     // The drafts tab, and back.
     await showTab(page, 'Drafted');
-    await atRest(page.getByText('Half-written thoughts', { exact: true }));
+    await comesToRest(page, page.getByText('Half-written thoughts', { exact: true }));
     await saveScreenshot(`posts-drafted-${size}`);
     await showTab(page, 'Published');
-    await atRest(page.getByText('Letter number 1', { exact: true }));
-    assert.equal(fake.calls('DELETE /api/pages/:pageId/posts/:postId').length, 0);
+    await comesToRest(page, page.getByText('Letter number 1', { exact: true }));
+    expect(fake.calls('DELETE /api/pages/:pageId/posts/:postId')).toHaveLength(0);
   },
 );
 
@@ -470,7 +445,6 @@ atBothSizes(
       await page.keyboard.type(`Line ${line}.`);
       await page.keyboard.press('Enter');
     }
-    await page.waitForTimeout(400);
     await saveScreenshot(`post-editor-long-${size}`);
     await titleBarStays(page, page.getByText('Save as Draft'));
     await bringIntoView(page, page.getByPlaceholder('Title'));
@@ -483,18 +457,18 @@ atBothSizes(
 
     // The link dialog: Cancel leaves the body as it was.
     await tap(page, page.getByLabel('Insert link'));
-    await atRest(page.getByPlaceholder('Link'));
+    await comesToRest(page, page.getByPlaceholder('Link'));
     await saveScreenshot(`post-link-dialog-${size}`);
     await tap(page, page.getByText('Cancel', { exact: true }).last());
-    await page.getByText('Insert Link').waitFor({ state: 'detached' });
+    await expect(page.getByText('Insert Link')).not.toBeAttached();
 
     // The picture: picked in the browser's chooser, uploaded, put in the body.
     await tap(page, body(page).getByText('Line 40.'));
     const chooser = page.waitForEvent('filechooser');
     await tap(page, page.getByLabel('Insert image'));
     await (await chooser).setFiles({ name: 'engine.png', mimeType: 'image/png', buffer: picture });
-    await body(page).locator('img').waitFor({ state: 'attached' });
-    await page.getByTestId('image-uploading').waitFor({ state: 'detached' });
+    await expect(body(page).locator('img')).toBeAttached();
+    await expect(page.getByTestId('image-uploading')).not.toBeAttached();
     await saveScreenshot(`post-editor-picture-${size}`);
 
     // The address row: edited from its icon, its field low on a short window.
@@ -507,13 +481,13 @@ atBothSizes(
 
     // Published with one tap while the address has the focus; the live notice closes both.
     await tap(page, page.getByText('Publish', { exact: true }));
-    await atRest(page.getByText('Your post is live!'));
+    await comesToRest(page, page.getByText('Your post is live!'));
     await saveScreenshot(`post-live-${size}`);
     await tap(page, page.getByLabel('Close'));
     await editorClosed(page);
     const [created] = fake.calls('POST /api/pages/:pageId/posts');
-    assert.equal(created.body.slug, 'a-long-letter-home');
-    assert.match(created.body.html_content, /Line 40\./);
-    assert.match(created.body.html_content, /<img /);
+    expect(created.body.slug).toBe('a-long-letter-home');
+    expect(created.body.html_content).toMatch(/Line 40\./);
+    expect(created.body.html_content).toMatch(/<img /);
   },
 );

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { test } from './harness.mjs';
+import { expect, test } from './harness.mjs';
 
 test('the page preview shows the page title to its signed-in owner', async ({
   page,
@@ -11,7 +9,7 @@ test('the page preview shows the page title to its signed-in owner', async ({
   const { token, username, title } = seed.onboarded;
   await page.setExtraHTTPHeaders({ Authorization: `Bearer ${token}` });
   const reply = await page.goto(`${origin}/${username}?preview=1`);
-  assert.equal(reply?.status(), 200);
-  assert.equal(await page.getByTestId('page-title').textContent(), title);
+  expect(reply?.status()).toBe(200);
+  await expect(page.getByTestId('page-title')).toHaveText(title);
   await saveScreenshot('page-preview');
 });

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { expecting, test } from './harness.mjs';
+import { expect, expecting, test } from './harness.mjs';
 import { tap, typeInto } from './person.mjs';
 import { logIn } from './roads.mjs';
 
@@ -29,12 +27,11 @@ test.describe(() => {
     await tap(page, page.getByRole('button', { name: 'Save' }));
 
     const dialog = page.getByRole('alertdialog', { name: 'Your session has ended' });
-    await dialog.getByText('Please sign in again to go on.').waitFor();
-    assert.equal(await bio.inputValue(), 'A bio typed as the session ended');
-    await page.waitForTimeout(400);
+    await expect(dialog.getByText('Please sign in again to go on.')).toBeVisible();
+    await expect(bio).toHaveValue('A bio typed as the session ended');
     await saveScreenshot('session-ended');
     await tap(page, dialog.getByRole('button', { name: 'Sign in' }));
-    await page.getByText('Signup with Email').waitFor();
-    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    await expect(page.getByText('Signup with Email')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });

@@ -1,18 +1,7 @@
-import assert from 'node:assert/strict';
-
-import { atBothSizes, expecting, test } from './harness.mjs';
+import { atBothSizes, expect, expecting, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
-import { logIn } from './roads.mjs';
-
-/** Waits for one more recorded call of a route than `before`. */
-const nextCall = async (page, fake, route, before) => {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const calls = fake.calls(route);
-    if (calls.length > before) return calls[calls.length - 1];
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`${route} was not called`);
-};
+import { logIn, nextCall } from './roads.mjs';
+import { comesToRest } from './settle.mjs';
 
 test('settings: flip an option, read the statistics, log out', async ({
   page,
@@ -27,17 +16,14 @@ test('settings: flip an option, read the statistics, log out', async ({
   await tap(page, page.getByRole('button', { name: 'Settings' }));
   await page.getByText('Change profile photo').waitFor();
   const nsfw = page.getByRole('switch', { name: 'NSFW Warning' });
-  await nsfw.waitFor();
-  await page.waitForFunction(
-    () => !document.querySelector('[aria-label="NSFW Warning"]')?.hasAttribute('disabled'),
-  );
+  await expect(nsfw).not.toHaveAttribute('disabled');
   await saveScreenshot('settings', { fullPage: true });
 
   await tap(page, nsfw);
-  const sent = await nextCall(page, fake, META, 0);
-  assert.equal(sent.body.is_nsfw, true);
-  assert.equal(sent.body.username, seed.onboarded.username);
-  assert.equal(fake.state.pages[0].isNsfw, true);
+  const sent = await nextCall(fake, META, 0);
+  expect(sent.body.is_nsfw).toBe(true);
+  expect(sent.body.username).toBe(seed.onboarded.username);
+  expect(fake.state.pages[0].isNsfw).toBe(true);
   await saveScreenshot('settings-option-flipped');
 
   // Search-engine texts, saved from the settings.
@@ -45,10 +31,10 @@ test('settings: flip an option, read the statistics, log out', async ({
   await typeInto(page, page.getByLabel('Title', { exact: true }), 'Ada’s notes');
   await saveScreenshot('seo');
   await tap(page, page.getByRole('button', { name: 'Save' }));
-  await page.getByText('Change profile photo').waitFor();
-  const seo = await nextCall(page, fake, META, 1);
-  assert.equal(seo.body.meta_title, 'Ada’s notes');
-  assert.equal(seo.body.is_nsfw, true);
+  await expect(page.getByText('Change profile photo')).toBeVisible();
+  const seo = await nextCall(fake, META, 1);
+  expect(seo.body.meta_title).toBe('Ada’s notes');
+  expect(seo.body.is_nsfw).toBe(true);
 
   // Statistics, from the home screen's bottom bar.
   await tap(page, page.getByText('Close', { exact: true }));
@@ -58,7 +44,7 @@ test('settings: flip an option, read the statistics, log out', async ({
   await page.getByTestId('views-chart').waitFor({ timeout: 10_000 });
   await page.getByText('instagram.com', { exact: true }).waitFor();
   const stats = fake.routes().filter((route) => route.includes('/stats/'));
-  assert.deepEqual(stats.slice(0, 3), [
+  expect(stats.slice(0, 3)).toEqual([
     `GET /api/pages/${seed.onboarded.pageId}/stats/clicks`,
     `GET /api/pages/${seed.onboarded.pageId}/stats/sources`,
     `GET /api/pages/${seed.onboarded.pageId}/stats/views`,
@@ -66,17 +52,14 @@ test('settings: flip an option, read the statistics, log out', async ({
   // The map page gets the countries it can place, and only those.
   const map = page.frameLocator('iframe[src*="/stats-map/index.html"]');
   await map.getByText('United Kingdom · 61').waitFor();
-  assert.equal(await map.getByText('Unknown').count(), 0);
-  await page.waitForTimeout(500);
+  await expect(map.getByText('Unknown')).toHaveCount(0);
   await saveScreenshot('statistics', { fullPage: true });
   await bringIntoView(page, page.getByTestId('stats-map'));
-  await page.waitForTimeout(1500);
   await saveScreenshot('statistics-map');
 
   await tap(page, page.getByRole('tab', { name: '30 days' }));
-  await nextCall(page, fake, `GET /api/pages/${seed.onboarded.pageId}/stats/views`, 1);
+  await nextCall(fake, `GET /api/pages/${seed.onboarded.pageId}/stats/views`, 1);
   await page.getByTestId('views-chart').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
   await saveScreenshot('statistics-30-days');
 
   // Log out from the settings.
@@ -84,12 +67,11 @@ test('settings: flip an option, read the statistics, log out', async ({
   await tap(page, page.getByRole('button', { name: 'Settings' }));
   await tap(page, page.getByText('Logout', { exact: true }));
   const question = page.getByText('Are you sure you want to logout?');
-  await question.waitFor();
-  await page.waitForTimeout(400);
+  await expect(question).toBeVisible();
   await saveScreenshot('logout-question');
   await tap(page, page.getByRole('button', { name: 'OK' }));
-  await page.getByText('Signup with Email').waitFor();
-  assert.equal(fake.calls('POST /api/auth/removenotificationtoken').length <= 1, true);
+  await expect(page.getByText('Signup with Email')).toBeVisible();
+  expect(fake.calls('POST /api/auth/removenotificationtoken').length).toBeLessThanOrEqual(1);
 });
 
 test('account settings: page rows, password and e-mail changes', async ({
@@ -111,23 +93,22 @@ test('account settings: page rows, password and e-mail changes', async ({
   // The second page is unpublished: publish it from its menu.
   await tap(page, page.getByRole('button', { name: 'More for Ada’s lab' }));
   await tap(page, page.getByText('Publish', { exact: true }));
-  await nextCall(page, fake, `POST /api/pages/${onboarded.secondPageId}/publish`, 0);
-  await page
-    .getByTestId(`page-row-${onboarded.secondPageId}`)
-    .getByTestId('page-hidden')
-    .waitFor({ state: 'detached' });
+  await nextCall(fake, `POST /api/pages/${onboarded.secondPageId}/publish`, 0);
+  await expect(
+    page.getByTestId(`page-row-${onboarded.secondPageId}`).getByTestId('page-hidden'),
+  ).not.toBeAttached();
 
   // Password change.
   await tap(page, page.getByRole('button', { name: 'Change password' }));
   await typeInto(page, page.getByLabel('Current password', { exact: true }), onboarded.password);
   await typeInto(page, page.getByLabel('New password', { exact: true }), 'engine-notes-1844');
   await typeInto(page, page.getByLabel('Confirm password', { exact: true }), 'engine-notes-18');
-  await page.getByText('Password is not equal').waitFor();
+  await expect(page.getByText('Password is not equal')).toBeVisible();
   await saveScreenshot('change-password');
   await typeInto(page, page.getByLabel('Confirm password', { exact: true }), 'engine-notes-1844');
   await tap(page, page.getByRole('button', { name: 'Save' }));
-  await page.getByText('My pages').waitFor();
-  assert.equal(fake.state.accounts[0].password, 'engine-notes-1844');
+  await expect(page.getByText('My pages')).toBeVisible();
+  expect(fake.state.accounts[0].password).toBe('engine-notes-1844');
 
   // E-mail change with the code sent to the new address.
   await tap(page, page.getByRole('button', { name: 'Email' }));
@@ -138,40 +119,37 @@ test('account settings: page rows, password and e-mail changes', async ({
   await typeInto(page, page.getByLabel('Code', { exact: true }), seed.otp);
   await saveScreenshot('change-email');
   await tap(page, page.getByRole('button', { name: 'Save' }));
-  await page.getByText('ada@new.pavora.test').waitFor();
+  await expect(page.getByText('ada@new.pavora.test')).toBeVisible();
   await saveScreenshot('account-settings-after');
 });
 
 /** Fails unless the control stands in the title bar at the top of the window. */
 const titleBarStays = async (page, control) => {
-  const box = await control.boundingBox();
-  assert.ok(box && box.y >= 0 && box.y + box.height <= 100, `the title bar left the window`);
+  await expect
+    .poll(
+      async () => {
+        const box = await control.boundingBox();
+        return !!box && box.y >= 0 && box.y + box.height <= 100;
+      },
+      { message: 'the title bar stays at the top of the window' },
+    )
+    .toBe(true);
 };
 
 /** Waits until a sheet's row has slid in and stands still, then taps it. */
 const tapWhenStill = async (page, locator) => {
-  await locator.waitFor();
-  await page.waitForTimeout(400);
+  await comesToRest(page, locator);
   await tap(page, locator);
 };
 
-/** Waits until what the locator finds has come to rest inside the window (a sheet slides in). */
+/** Waits until what the locator finds has come to rest wholly inside the window (a sheet slides in). */
 const atRest = async (page, locator) => {
-  await locator.waitFor();
-  let last;
-  for (;;) {
-    const box = await locator.boundingBox();
-    const inside = box && box.y >= 0 && box.y + box.height <= page.viewportSize().height;
-    const key = box && `${Math.round(box.x)},${Math.round(box.y)}`;
-    if (inside && key === last) return;
-    last = key;
-    await page.waitForTimeout(150);
-  }
+  await comesToRest(page, locator);
+  await expect(locator).toBeInViewport({ ratio: 1 });
 };
 
 /** Waits until no sheet or dialog is left over the screen (one sliding away still takes the wheel). */
-const sheetGone = (page) =>
-  page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+const sheetGone = (page) => expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
 
 atBothSizes(
   'Statistics scrolls with the wheel to its locations',
@@ -192,22 +170,26 @@ atBothSizes(
     const box = await page.getByTestId('stats-map').boundingBox();
     await page.mouse.move(box.x + box.width / 2, 300);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(800);
-    const end = await page.getByTestId('stats-map').boundingBox();
-    assert.ok(end.y + end.height <= page.viewportSize().height, 'the map stays cut off');
+    await expect
+      .poll(
+        async () => {
+          const end = await page.getByTestId('stats-map').boundingBox();
+          return end.y + end.height <= page.viewportSize().height;
+        },
+        { message: 'the whole map shows above the bottom edge' },
+      )
+      .toBe(true);
     await saveScreenshot(`statistics-locations-${size}`);
 
     // Back up to the ranges: the chart of a longer range, its dates under their points.
     await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(300);
     await tap(page, page.getByRole('tab', { name: '30 days' }));
-    await page.getByTestId('chart-spinner').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('chart-spinner')).not.toBeAttached();
     await bringIntoView(page, page.getByTestId('views-chart'));
-    await page.waitForTimeout(500);
     await saveScreenshot(`statistics-30-days-chart-${size}`);
     // The title bar stayed, with its Close.
     await tap(page, page.getByText('Close', { exact: true }));
-    await page.getByTestId('bottom-bar').waitFor();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
   },
 );
 
@@ -220,10 +202,9 @@ atBothSizes(
     await page.getByRole('link', { name: 'View new stats' }).waitFor();
     await page.getByTestId('views-chart').last().waitFor({ timeout: 10_000 });
     await bringIntoView(page, page.getByTestId('stats-map').last());
-    await page.waitForTimeout(800);
     await saveScreenshot(`statistics-old-locations-${size}`);
     await tap(page, page.getByRole('link', { name: 'View new stats' }));
-    await page.getByRole('tab', { name: '30 days' }).waitFor();
+    await expect(page.getByRole('tab', { name: '30 days' })).toBeVisible();
   },
 );
 
@@ -234,8 +215,8 @@ atBothSizes(
     await logIn(page, origin, seed.onboarded);
     await tap(page, page.getByRole('button', { name: 'Settings' }));
     await page.getByText('Change profile photo').waitFor();
-    await page.waitForFunction(
-      () => !document.querySelector('[aria-label="NSFW Warning"]')?.hasAttribute('disabled'),
+    await expect(page.getByRole('switch', { name: 'NSFW Warning' })).not.toHaveAttribute(
+      'disabled',
     );
     await saveScreenshot(`settings-top-${size}`);
 
@@ -256,29 +237,27 @@ atBothSizes(
     await tap(page, page.getByRole('button', { name: 'Preferred link' }));
     const subdomain = page.getByText(`${seed.onboarded.username}.`, { exact: false });
     await page.getByText('Preferred link', { exact: true }).last().waitFor();
-    await page.waitForTimeout(400);
     await saveScreenshot(`settings-link-sheet-${size}`);
     await tap(page, subdomain.last());
-    await nextCall(page, fake, META, 0);
+    await nextCall(fake, META, 0);
     await sheetGone(page);
 
     await tap(page, page.getByRole('button', { name: 'Position to display socials' }));
     await tapWhenStill(page, page.getByText('Bottom', { exact: true }));
-    await page
-      .getByRole('button', { name: 'Position to display socials' })
-      .getByText('Bottom')
-      .waitFor();
+    await expect(
+      page.getByRole('button', { name: 'Position to display socials' }).getByText('Bottom'),
+    ).toBeVisible();
     await sheetGone(page);
 
     // The switches, down to the last, with the subscriber box under the first.
     await tap(page, page.getByRole('switch', { name: 'Let visitors subscribe' }));
-    await nextCall(page, fake, META, 1);
+    await nextCall(fake, META, 1);
     await bringIntoView(page, page.getByText('Export CSV', { exact: true }));
     await saveScreenshot(`settings-subscribers-${size}`);
     const credit = page.getByRole('switch', { name: 'Show logo credit' });
     await tap(page, credit);
-    await nextCall(page, fake, META, 2);
-    assert.equal(await credit.isChecked(), false);
+    await nextCall(fake, META, 2);
+    await expect(credit).not.toBeChecked();
 
     // The links at the end, down to Logout.
     for (const row of ['Help center', 'Account Settings', 'Add new page', 'Logout']) {
@@ -287,7 +266,7 @@ atBothSizes(
     await saveScreenshot(`settings-bottom-${size}`);
     // The title bar is still there: Save sends the profile.
     await tap(page, page.getByText('Save', { exact: true }));
-    await page.getByTestId('bottom-bar').waitFor();
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
   },
 );
 
@@ -303,12 +282,10 @@ atBothSizes(
 
     // The second page's menu: delete it, confirmed with the password.
     await tap(page, page.getByRole('button', { name: 'More for Ada’s lab' }));
-    await page.getByText('Publish', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await expect(page.getByText('Publish', { exact: true })).toBeVisible();
     await saveScreenshot(`account-page-menu-${size}`);
     await tap(page, page.getByText('Delete', { exact: true }));
-    await page.getByText('Are you sure you want to delete this page?').waitFor();
-    await page.waitForTimeout(400);
+    await expect(page.getByText('Are you sure you want to delete this page?')).toBeVisible();
     await saveScreenshot(`account-delete-page-sheet-${size}`);
     await tap(page, page.getByRole('button', { name: 'Confirm' }).first());
     const password = page.getByLabel('Current password', { exact: true });
@@ -316,13 +293,12 @@ atBothSizes(
     await saveScreenshot(`confirm-password-${size}`);
     // One tap on Confirm while the field has the focus.
     await tap(page, page.getByText('Confirm', { exact: true }).last());
-    await nextCall(page, fake, `POST /api/pages/${onboarded.secondPageId}/delete`, 0);
-    await page.getByTestId(`page-row-${onboarded.secondPageId}`).waitFor({ state: 'detached' });
+    await nextCall(fake, `POST /api/pages/${onboarded.secondPageId}/delete`, 0);
+    await expect(page.getByTestId(`page-row-${onboarded.secondPageId}`)).not.toBeAttached();
 
     // The account's deletion asks, then takes the password; Cancel leaves it.
     await tap(page, page.getByRole('button', { name: 'Delete account' }));
-    await page.getByText('Are you sure you want to delete your account?').waitFor();
-    await page.waitForTimeout(400);
+    await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
     await saveScreenshot(`account-delete-sheet-${size}`);
     await tap(page, page.getByText('Confirm', { exact: true }));
     const accountPassword = page.getByLabel('Account password', { exact: true });
@@ -330,8 +306,8 @@ atBothSizes(
     await typeInto(page, accountPassword, 'not-my-password');
     await saveScreenshot(`account-delete-password-${size}`);
     await tap(page, page.getByText('Cancel', { exact: true }).last());
-    await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
-    assert.equal(fake.calls('POST /api/auth/account/delete').length, 0);
+    await sheetGone(page);
+    expect(fake.calls('POST /api/auth/account/delete')).toHaveLength(0);
 
     // The password form: Tab from field to field, Save with one tap from the last.
     await tap(page, page.getByRole('button', { name: 'Change password' }));
@@ -343,8 +319,8 @@ atBothSizes(
     await saveScreenshot(`change-password-${size}`);
     await titleBarStays(page, page.getByText('Save', { exact: true }).last());
     await tap(page, page.getByText('Save', { exact: true }).last());
-    await page.getByText('My pages').waitFor();
-    assert.equal(fake.state.accounts[0].password, 'engine-notes-1844');
+    await expect(page.getByText('My pages')).toBeVisible();
+    expect(fake.state.accounts[0].password).toBe('engine-notes-1844');
 
     // The e-mail form: Continue with one tap while the address has the focus.
     await tap(page, page.getByRole('button', { name: 'Email' }));
@@ -354,7 +330,7 @@ atBothSizes(
     await typeInto(page, page.getByLabel('Code', { exact: true }), seed.otp);
     await saveScreenshot(`change-email-${size}`);
     await tap(page, page.getByText('Save', { exact: true }).last());
-    await page.getByText('ada@new.pavora.test').waitFor();
+    await expect(page.getByText('ada@new.pavora.test')).toBeVisible();
   },
 );
 
@@ -373,24 +349,23 @@ atBothSizes(
     await saveScreenshot(`seo-${size}`);
     await titleBarStays(page, page.getByText('Save', { exact: true }).last());
     await tap(page, page.getByText('Save', { exact: true }).last());
-    const seo = await nextCall(page, fake, META, 0);
-    assert.equal(seo.body.meta_title, 'Ada’s notes');
-    assert.equal(seo.body.meta_description.length, 160);
+    const seo = await nextCall(fake, META, 0);
+    expect(seo.body.meta_title).toBe('Ada’s notes');
+    expect(seo.body.meta_description).toHaveLength(160);
 
     await tap(page, page.getByRole('button', { name: 'Google Analytics' }));
     const id = page.getByLabel('GA tracking ID', { exact: true });
     await typeInto(page, id, 'GTM-1');
     await tap(page, page.getByText('Save', { exact: true }).last());
-    await page.getByText('Invalid Google Analytics ID.').waitFor();
+    await expect(page.getByText('Invalid Google Analytics ID.')).toBeVisible();
     await saveScreenshot(`analytics-refused-${size}`);
     await typeInto(page, id, 'G-AB12CD34EF');
     await tap(page, page.getByText('Save', { exact: true }).last());
-    const analytics = await nextCall(page, fake, META, 1);
-    assert.equal(analytics.body.tracking_id, 'G-AB12CD34EF');
-    await page
-      .getByRole('button', { name: 'Google Analytics' })
-      .getByText('G-AB12CD34EF')
-      .waitFor();
+    const analytics = await nextCall(fake, META, 1);
+    expect(analytics.body.tracking_id).toBe('G-AB12CD34EF');
+    await expect(
+      page.getByRole('button', { name: 'Google Analytics' }).getByText('G-AB12CD34EF'),
+    ).toBeVisible();
   },
 );
 
@@ -414,22 +389,20 @@ test.describe(() => {
     await context.setOffline(true);
     await tap(page, page.getByRole('button', { name: 'Save' }));
     const notice = page.getByTestId('profile-save-failure');
-    await notice.getByText('Your profile was not saved.').waitFor();
-    await notice.getByText('There was an error. Please try again later.').waitFor();
-    const box = await notice.boundingBox();
-    assert.ok(box && box.y >= 0 && box.y + box.height <= page.viewportSize().height);
-    assert.equal(await bio.inputValue(), 'Engines, written offline.');
-    assert.equal(fake.calls(PROFILE).length, 0);
-    await page.waitForTimeout(300);
+    await expect(notice.getByText('Your profile was not saved.')).toBeVisible();
+    await expect(notice.getByText('There was an error. Please try again later.')).toBeVisible();
+    await expect(notice).toBeInViewport({ ratio: 1 });
+    await expect(bio).toHaveValue('Engines, written offline.');
+    expect(fake.calls(PROFILE)).toHaveLength(0);
     await saveScreenshot('settings-save-offline');
 
     await context.setOffline(false);
     await page.getByTestId('offline-bar').waitFor({ state: 'detached' });
     await tap(page, page.getByRole('button', { name: 'Save' }));
-    await page.getByText('Change profile photo').waitFor({ state: 'detached' });
-    assert.equal(fake.calls(PROFILE).length, 1);
-    assert.equal(fake.state.pages[0].bio, 'Engines, written offline.');
-    assert.equal(fake.state.pages[0].username, seed.onboarded.username);
+    await expect(page.getByText('Change profile photo')).not.toBeAttached();
+    expect(fake.calls(PROFILE)).toHaveLength(1);
+    expect(fake.state.pages[0].bio).toBe('Engines, written offline.');
+    expect(fake.state.pages[0].username).toBe(seed.onboarded.username);
   });
 });
 
@@ -443,25 +416,23 @@ test('settings: the tracking id and the new e-mail are checked when their fields
   await tap(page, page.getByRole('button', { name: 'Settings' }));
   await page.getByText('Change profile photo').waitFor();
   const analytics = page.getByRole('button', { name: 'Google Analytics' });
-  await page.waitForFunction(
-    () => !document.querySelector('[aria-label="Google Analytics"]')?.hasAttribute('disabled'),
-  );
+  await expect(analytics).not.toHaveAttribute('disabled');
   await tap(page, analytics);
   const trackingId = page.getByLabel('GA tracking ID', { exact: true });
   await typeInto(page, trackingId, 'g-abc.1');
-  // Drawn in capitals as it is typed.
-  assert.equal(await trackingId.evaluate((el) => getComputedStyle(el).textTransform), 'uppercase');
+  // Put in capitals as it is typed.
+  await expect(trackingId).toHaveValue('G-ABC.1');
   await tap(page, page.getByText('GA tracking ID', { exact: true }));
-  await page.getByText('Invalid Google Analytics ID.').waitFor();
+  await expect(page.getByText('Invalid Google Analytics ID.')).toBeVisible();
   await saveScreenshot('analytics-checked-on-leaving');
   await tap(page, page.getByText('Cancel', { exact: true }));
 
   await tap(page, page.getByText('Account Settings'));
-  await page.getByText('My pages').waitFor();
+  await expect(page.getByText('My pages')).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'Email' }));
   await typeInto(page, page.getByLabel('New Email', { exact: true }), 'ada@');
   await tap(page, page.getByText('New Email', { exact: true }));
-  await page.getByText('Please enter valid email').waitFor();
+  await expect(page.getByText('Please enter valid email')).toBeVisible();
   await saveScreenshot('change-email-checked-on-leaving');
 
   // The code boxes: 40 by 56, black-bordered and white while typed in.
@@ -470,14 +441,10 @@ test('settings: the tracking id and the new e-mail are checked when their fields
   await page.getByText('Please enter the 6-digit OTP received on your new email address').waitFor();
   const first = page.getByTestId('email-code-box-0');
   const size = await first.boundingBox();
-  assert.deepEqual([Math.round(size.width), Math.round(size.height)], [40, 56]);
+  expect([Math.round(size.width), Math.round(size.height)]).toEqual([40, 56]);
   await tap(page, page.getByLabel('Code', { exact: true }));
-  await page.waitForTimeout(200);
-  const look = await first.evaluate((el) => {
-    const style = getComputedStyle(el);
-    return [style.borderTopColor, style.backgroundColor];
-  });
-  assert.deepEqual(look, ['rgb(0, 0, 0)', 'rgb(255, 255, 255)']);
+  await expect(first).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+  await expect(first).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await saveScreenshot('change-email-code-boxes');
 });
 
@@ -494,10 +461,14 @@ test('settings: a long user name stays clear of the mark after its field', async
   await typeInto(page, username, 'ada_lovelace_countess_notes_30');
   await tap(page, page.getByText('Bio', { exact: true }));
   const tick = page.getByTestId('username-available');
-  await tick.waitFor();
+  await comesToRest(page, tick);
   const field = await username.boundingBox();
   const mark = await tick.boundingBox();
-  assert.ok(field.x + field.width <= mark.x + 0.5, 'the user name runs under the mark');
-  assert.ok(mark.x + mark.width <= page.viewportSize().width, 'the mark left the window');
+  expect(field.x + field.width, 'the user name runs under the mark').toBeLessThanOrEqual(
+    mark.x + 0.5,
+  );
+  expect(mark.x + mark.width, 'the mark left the window').toBeLessThanOrEqual(
+    page.viewportSize().width,
+  );
   await saveScreenshot('settings-long-username');
 });

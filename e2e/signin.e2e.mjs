@@ -1,13 +1,11 @@
-import assert from 'node:assert/strict';
-
-import { atBothSizes, test } from './harness.mjs';
+import { atBothSizes, expect, test } from './harness.mjs';
 import { tap, typeInto } from './person.mjs';
 import { comesToRest } from './settle.mjs';
 
 /** The signed-in stack's first screen, the home screen with its bottom bar. */
 const signedIn = async (page) => {
-  await page.getByTestId('bottom-bar').waitFor();
-  await page.getByPlaceholder('username or email').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  await expect(page.getByPlaceholder('username or email')).not.toBeAttached();
 };
 
 test('an existing user logs in', async ({ page, origin, fake, seed, saveScreenshot }) => {
@@ -21,11 +19,11 @@ test('an existing user logs in', async ({ page, origin, fake, seed, saveScreensh
   await signedIn(page);
   await saveScreenshot('login-signed-in');
   const [login] = fake.calls('POST /api/auth/login');
-  assert.equal(login.body.email, username);
+  expect(login.body.email).toBe(username);
   // What the signed-in stack asks for next carries the new token.
   const after = fake.calls().filter((call) => call.authorization);
-  assert.ok(after.every((call) => call.authorization?.startsWith('Bearer fake-')));
-  assert.ok(pageId > 0);
+  for (const call of after) expect(call.authorization).toMatch(/^Bearer fake-/);
+  expect(pageId).toBeGreaterThan(0);
 });
 
 /** Where the element's top stands in the window. */
@@ -45,15 +43,15 @@ atBothSizes(
     // Tab goes on to the password, and nothing moves.
     await page.keyboard.press('Tab');
     const password = page.getByPlaceholder('* * * * * * * *');
-    assert.ok(await password.evaluate((field) => field === document.activeElement));
+    await expect(password).toBeFocused();
     await page.keyboard.insertText(ada.password);
-    assert.equal(await topOf(title), titleTop);
+    await expect.poll(() => topOf(title)).toBe(titleTop);
 
     // One tap shows the password, with the field still holding the focus.
-    assert.equal(await password.getAttribute('type'), 'password');
+    await expect(password).toHaveAttribute('type', 'password');
     await tap(page, page.getByRole('button', { name: 'Show password' }));
-    await page.getByRole('button', { name: 'Hide password' }).waitFor();
-    assert.notEqual(await password.getAttribute('type'), 'password');
+    await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
+    await expect(password).not.toHaveAttribute('type', 'password');
     await saveScreenshot(`login-${size}-shown`);
 
     await typeInto(page, password, ada.password);
@@ -62,13 +60,13 @@ atBothSizes(
     await comesToRest(page, send);
     await typeInto(page, page.getByTestId('forgot-email'), ada.email);
     await tap(page, send);
-    await page.getByText('We have emailed your password reset link!').waitFor();
-    assert.deepEqual(fake.state.passwordResets, [ada.email]);
+    await expect(page.getByText('We have emailed your password reset link!')).toBeVisible();
+    expect(fake.state.passwordResets).toEqual([ada.email]);
     await saveScreenshot(`login-${size}-reset-sent`);
 
     // A tap above the sheet puts it away; the login goes on as typed.
     await page.mouse.click(page.viewportSize().width / 2, 80);
-    await send.waitFor({ state: 'hidden' });
+    await expect(send).toBeHidden();
     await tap(page, page.getByText('Log In', { exact: true }));
     await signedIn(page);
   },

@@ -1,7 +1,6 @@
-import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 
-import { atBothSizes, expecting } from './harness.mjs';
+import { atBothSizes, expect, expecting } from './harness.mjs';
 import { tap, typeInto } from './person.mjs';
 import { comesToRest } from './settle.mjs';
 import { fillLinks } from './wizardSteps.mjs';
@@ -19,7 +18,7 @@ atBothSizes(
 
     // A name that is taken: no key takes the person on to the next step.
     await typeInto(page, page.getByPlaceholder('username'), 'ada');
-    await page.getByText('The username has already been taken.').first().waitFor();
+    await expect(page.getByText('The username has already been taken.').first()).toBeVisible();
     for (let presses = 0; presses < 3; presses += 1) {
       await page.keyboard.press('Tab');
       // The focus stays out of every other step's fields.
@@ -27,19 +26,18 @@ atBothSizes(
         const field = document.activeElement;
         return field?.tagName === 'INPUT' && field.getAttribute('placeholder') !== 'username';
       });
-      assert.equal(inOtherStep, false);
+      expect(inOtherStep, 'the focus stays out of every other step').toBe(false);
     }
-    await page.waitForTimeout(600);
     await comesToRest(page, page.getByText(/^Add a username to\s+your page$/));
     const heading = await page.getByText(/^Add a username to\s+your page$/).boundingBox();
-    assert.ok(
+    expect(
       heading.x >= 0 && heading.x < page.viewportSize().width / 2,
       `heading at ${heading.x}`,
-    );
+    ).toBe(true);
     await saveScreenshot(shot('1-username-taken-after-tab'));
 
     await typeInto(page, page.getByPlaceholder('username'), 'newcomer');
-    await page.getByText('This username is available to start your page.').waitFor();
+    await expect(page.getByText('This username is available to start your page.')).toBeVisible();
     await saveScreenshot(shot('1-username'));
     await tap(page, next);
 
@@ -54,8 +52,7 @@ atBothSizes(
     await saveScreenshot(shot('3-password'));
     await tap(page, next);
     await comesToRest(page, page.getByText('Verify your account'));
-    await next.getByText('VERIFY', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await expect(next.getByText('VERIFY', { exact: true })).toBeVisible();
     await saveScreenshot(shot('4-code'));
     await page.keyboard.type(seed.otp);
 
@@ -69,11 +66,8 @@ atBothSizes(
     const chooser = page.waitForEvent('filechooser');
     await tap(page, page.getByTestId('photo-area'));
     await (await chooser).setFiles(photoFile);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="button-spinner"]') === null,
-    );
-    // The picked picture fades in.
-    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('button-spinner')).toHaveCount(0);
+    // The picked picture fades in; the screenshot waits for it.
     await saveScreenshot(shot('6-photo'));
     await tap(page, next);
 
@@ -85,16 +79,15 @@ atBothSizes(
     await saveScreenshot(shot('7-links'));
     await tap(page, next);
 
-    await page.getByText('Congrats! Your pavora is live.').waitFor();
     // The card slides up before the picture is taken.
-    await page.waitForTimeout(800);
+    await comesToRest(page, page.getByText('Congrats! Your pavora is live.'));
     await saveScreenshot(shot('8-live'));
     const created = fake.state.pages.find((candidate) => candidate.username === 'newcomer');
-    assert.equal(created?.isOnboarded, true);
-    assert.deepEqual(
-      created?.items.map((item) => item.url),
-      ['http://notes.example.com', 'https://talks.example.com'],
-    );
+    expect(created?.isOnboarded).toBe(true);
+    expect(created?.items.map((item) => item.url)).toEqual([
+      'http://notes.example.com',
+      'https://talks.example.com',
+    ]);
   },
   // The taken name's check is refused once, on purpose.
   { expectProblems: expecting(/status of 422/) },

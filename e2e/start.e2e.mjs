@@ -1,4 +1,4 @@
-import { atBothSizes, test } from './harness.mjs';
+import { atBothSizes, expect, test } from './harness.mjs';
 import { bringIntoView, tap } from './person.mjs';
 import { comesToRest } from './settle.mjs';
 
@@ -12,11 +12,9 @@ test('the app starts on the signed-out start route', async ({
   saveScreenshot,
 }) => {
   await page.goto(`${origin}/`);
-  await page.getByText(startRoute).first().waitFor();
+  await expect(page.getByText(startRoute).first()).toBeVisible();
   await saveScreenshot('start');
-  if (fake.calls('GET /api/auth/me').length > 0) {
-    throw new Error('a signed-out start asked for the account');
-  }
+  expect(fake.calls('GET /api/auth/me'), 'a signed-out start asks for no account').toEqual([]);
 });
 
 test('the development gallery draws', async ({ page, origin, saveScreenshot }) => {

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { test } from './harness.mjs';
+import { expect, test } from './harness.mjs';
 import { bringIntoView, tap } from './person.mjs';
 
 // A 2 by 2 PNG, as a user would pick it from their computer.
@@ -23,17 +21,17 @@ test('a picture picked in the browser reaches the service as a file', async ({
   const chooser = page.waitForEvent('filechooser');
   await tap(page, page.getByRole('button', { name: 'Upload a picture' }));
   await (await chooser).setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: picture });
-  await page.getByText(/^Uploaded picture \d+$/).waitFor();
+  await expect(page.getByText(/^Uploaded picture \d+$/)).toBeVisible();
   await bringIntoView(page, page.getByTestId('UploadGallery'));
   await saveScreenshot('upload-done');
 
   const [upload] = fake.calls('POST /api/pictures/upload');
   const [name, file] = upload.body[0];
-  assert.equal(name, 'picture');
-  assert.equal(file.type, 'image/png');
-  assert.equal(file.size, picture.length);
-  assert.match(file.fileName, /\.png$/);
-  assert.deepEqual(upload.body.slice(1), [
+  expect(name).toBe('picture');
+  expect(file.type).toBe('image/png');
+  expect(file.size).toBe(picture.length);
+  expect(file.fileName).toMatch(/\.png$/);
+  expect(upload.body.slice(1)).toEqual([
     ['directory', 'profile_pictures'],
     ['size', '240'],
   ]);

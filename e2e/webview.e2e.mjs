@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { test } from './harness.mjs';
+import { expect, test } from './harness.mjs';
 import { bringIntoView, tap } from './person.mjs';
 
 test('a rich-text editor in a web view sends what is typed back to the app', async ({
@@ -11,18 +9,14 @@ test('a rich-text editor in a web view sends what is typed back to the app', asy
   await page.goto(`${origin}/dev/gallery`);
   await page.getByTestId('dev-gallery').waitFor();
   const reported = page.getByTestId('editor-html');
-  assert.equal(await reported.textContent(), 'Nothing typed yet');
+  await expect(reported).toHaveText('Nothing typed yet');
 
   // The editor's page is an inline document in a frame of its own.
   const frame = page.locator('iframe[srcdoc*="pell-content"]');
   await bringIntoView(page, frame);
   await tap(page, page.frameLocator('iframe[srcdoc*="pell-content"]').locator('[contenteditable]'));
   await page.keyboard.type('Hello from the frame');
-  await page.waitForFunction(() =>
-    document
-      .querySelector('[data-testid="editor-html"]')
-      ?.textContent?.includes('Hello from the frame'),
-  );
+  await expect(reported).toContainText('Hello from the frame');
   await bringIntoView(page, reported);
   await saveScreenshot('rich-text-editor');
 });
@@ -38,12 +32,12 @@ test('every web view frame is sandboxed away from the app, and scripts still rea
   const sandboxes = await frames.evaluateAll((all) =>
     all.map((frame) => frame.getAttribute('sandbox')),
   );
-  assert.ok(sandboxes.length >= 2, `${sandboxes.length} frames`);
+  expect(sandboxes.length, `${sandboxes.length} frames`).toBeGreaterThanOrEqual(2);
   for (const sandbox of sandboxes) {
-    assert.ok(sandbox !== null, 'a frame without a sandbox');
+    expect(sandbox, 'a frame without a sandbox').not.toBeNull();
     const flags = sandbox.split(/\s+/);
-    assert.ok(flags.includes('allow-scripts'), sandbox);
-    assert.ok(!flags.includes('allow-same-origin'), sandbox);
+    expect(flags, sandbox).toContain('allow-scripts');
+    expect(flags, sandbox).not.toContain('allow-same-origin');
   }
 
   // From inside, neither the inline page nor the page from the app's own
@@ -62,11 +56,11 @@ test('every web view frame is sandboxed away from the app, and scripts still rea
     });
   const inline = page.frameLocator('iframe[srcdoc*="An inline page"]');
   await inline.locator('h3').waitFor();
-  assert.deepEqual(await insideOf(inline), {
-    reach: 'refused',
-    viewport: 'width=device-width, user-scalable=0',
-  });
+  // The viewport script arrives once the page has loaded.
+  await expect
+    .poll(() => insideOf(inline))
+    .toEqual({ reach: 'refused', viewport: 'width=device-width, user-scalable=0' });
   const address = page.frameLocator(`iframe[src^="${origin}/stats-map/"]`);
   await address.getByText('France · 12').waitFor();
-  assert.equal((await insideOf(address)).reach, 'refused');
+  expect((await insideOf(address)).reach).toBe('refused');
 });

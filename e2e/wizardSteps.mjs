@@ -1,6 +1,6 @@
 // Steps the two wizards' roads share (sign-up and a new page): their links step.
 
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 
 import { tap, typeInto } from './person.mjs';
 import { comesToRest } from './settle.mjs';
@@ -31,12 +31,14 @@ export const fillLinks = async (page, { first, last, more }) => {
     // One tap, one more pair.
     await page.getByTestId(`link-box-${count}`).waitFor();
   }
-  assert.equal(await names.count(), more + 1);
+  await expect(names).toHaveCount(more + 1);
   await typeInto(page, names.last(), last[0]);
   await page.keyboard.press('Tab');
-  assert.ok(await urls.last().evaluate((field) => field === document.activeElement));
+  await expect(urls.last()).toBeFocused();
   await comesToRest(page, urls.last());
   await page.keyboard.insertText(last[1]);
-  assert.equal(await topOf(back), backTop);
+  await expect
+    .poll(() => topOf(back), { message: 'the back arrow stays where it stood' })
+    .toBe(backTop);
   await typeInto(page, urls.first(), first[1]);
 };

@@ -60,13 +60,7 @@ export const startFake = async ({
   }
 };
 
-if (
-  import.meta.url === pathToFileURL(process.argv[1]).href &&
-  process.argv[2] === '--sticker-env'
-) {
-  // For shell scripts: `env $(node scripts/fake-server.mjs --sticker-env) npx expo export ...`.
-  for (const [name, value] of Object.entries(fakeStickerEnv())) console.log(`${name}=${value}`);
-} else if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const server = await startFake({ log: true });
   console.log(`Fake service and web build on ${server.origin}`);
 }

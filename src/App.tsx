@@ -2,7 +2,7 @@
 // browser build has none).
 import { GestureRoot } from './components/GestureRoot';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
@@ -10,17 +10,18 @@ import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { facebookAPPID } from './api/config';
+import { createQueryClient } from './api/queryDefaults';
 import { AlertHost } from './components/AlertHost';
 import { FallbackComponent } from './components/FallbackComponent';
 import { KeyboardRoot } from './components/KeyboardRoot';
 import { MenuProvider, useMenusReady } from './components/popupMenus';
 import { ContextProvider } from './context/ContextProvider';
-import { useAppFonts } from './fontLoading';
+import { useAppFonts } from './start/fontLoading';
 import { AppNavigator } from './navigation/AppNavigator';
 import { featureProviders } from './navigation/featureProviders';
 import { preloadScreen } from './navigation/screens';
 import { setForegroundPresentation } from './notifications/presentation';
-import { restoreSession } from './startup';
+import { restoreSession } from './start/restoreSession';
 import { getUserStore } from './stores/rootStore';
 import { initFacebookSdk } from './utils/facebookSdk';
 import { hiddenWarnings } from './utils/hiddenWarnings';
@@ -29,7 +30,7 @@ import { startAppRemoteConfig } from './utils/remoteConfig';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** The one request cache of the process. */
-export const queryClient = new QueryClient();
+export const queryClient = createQueryClient();
 
 LogBox.ignoreLogs(hiddenWarnings);
 

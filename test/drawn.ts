@@ -7,15 +7,20 @@ export type DrawnView = {
   type: string;
   props: Record<string, unknown>;
   children: DrawnView[];
+  /** The text drawn inside the view, its children's included, in drawing order. */
+  text: string;
 };
 
 type Json = { type: string; props: Record<string, unknown>; children: (Json | string)[] | null };
 
-const asDrawn = (json: Json): DrawnView => ({
-  type: json.type,
-  props: json.props,
-  children: (json.children ?? []).filter((child) => typeof child !== 'string').map(asDrawn),
-});
+const asDrawn = (json: Json): DrawnView => {
+  const parts = (json.children ?? []).map((child) =>
+    typeof child === 'string' ? child : asDrawn(child),
+  );
+  const children = parts.filter((part): part is DrawnView => typeof part !== 'string');
+  const text = parts.map((part) => (typeof part === 'string' ? part : part.text)).join('');
+  return { type: json.type, props: json.props, children, text };
+};
 
 const walk = (view: DrawnView, match: (view: DrawnView) => boolean, into: DrawnView[]) => {
   if (match(view)) into.push(view);

@@ -5,6 +5,7 @@
 //   await renderApp();                                   // signed out, on the entry screen
 //   await renderApp({ signedIn: true });                 // the seeded owner, on home
 //   await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
+//   await renderApp({ signedIn: true, client: createQueryClient() }); // the app's retry rules
 //
 // The app is drawn as the root draws it (keyboard root, popup-menu host,
 // request cache, contexts, the app's navigator) with the real store and
@@ -52,6 +53,12 @@ export type AppOptions = {
    * the first page's index, which home would have found.
    */
   routes?: RouteEntry[];
+  /**
+   * The request cache to draw with. Left out, a cache for tests: it keeps
+   * entries for the whole test and never retries. Give the app's own
+   * (`createQueryClient()` in src/api/queryDefaults.ts) for its retry rules.
+   */
+  client?: QueryClient;
 };
 
 let lastClient: QueryClient | undefined;
@@ -61,7 +68,11 @@ let lastClient: QueryClient | undefined;
  * page's changed marks are counted (test/pageMarks.ts) and its card
  * transitions followed (`cardTransitionsEnd` in test/waits.ts).
  */
-export async function renderApp({ signedIn, routes = [] }: AppOptions = {}) {
+export async function renderApp({
+  signedIn,
+  routes = [],
+  client = testQueryClient(),
+}: AppOptions = {}) {
   const owner = signedIn === true ? SEED.onboarded : signedIn;
   if (owner) {
     await Auth.logIn({ username: owner.username, token: owner.token, selectedPage: owner.pageId });
@@ -74,7 +85,6 @@ export async function renderApp({ signedIn, routes = [] }: AppOptions = {}) {
   }
   measureViews();
   watchPageMarks();
-  const client = testQueryClient();
   lastClient = client;
   const view = render(
     <KeyboardRoot>

@@ -3,8 +3,25 @@ import { AxiosError, isAxiosError } from 'axios';
 /** Shown when a refusal says nothing a screen can show, or a reply makes no sense. */
 export const SOMETHING_WENT_WRONG = 'Something went wrong! try again';
 
-/** Shown when no reply came at all (no connection, a time-out). */
+/** Shown when no reply came at all (the connection dropped or is down). */
 export const TRY_AGAIN_LATER = 'There was an error. Please try again later.';
+
+/** Shown when the service took longer than the client waits for a reply. */
+export const TIMED_OUT_TEXT = 'The service did not answer in time. Please try again.';
+
+/** The card of a read that got no reply because the connection is down. */
+export const OFFLINE_TITLE = 'You’re offline';
+export const OFFLINE_TEXT = 'Make sure your Wi-Fi or mobile data is turned on, and try again.';
+
+/** The card of a read the service did not answer in time. */
+export const NOT_ANSWERING_TITLE = 'The service is not answering';
+
+/** The card of a read that got no reply although the connection is up. */
+export const UNREACHABLE_TITLE = 'Can’t reach the service';
+export const UNREACHABLE_TEXT = 'The service could not be reached. Please try again in a moment.';
+
+/** The card of a read the service refused or answered badly. */
+export const READ_FAILED_TITLE = 'Something went wrong';
 
 /** Shown for a picture larger than the service takes. */
 export const FILE_SIZE_TEXT = 'Maximum file size allowed exceeded';
@@ -81,9 +98,11 @@ export const hasFieldErrors = (failure: unknown): boolean =>
 /** The refusal's own `message`, when it has a readable one. */
 export const bodyMessage = (failure: unknown): string | undefined => readFailure(failure).message;
 
+const fixedText = ({ noReply, timedOut }: FailureReading): string =>
+  timedOut ? TIMED_OUT_TEXT : noReply ? TRY_AGAIN_LATER : SOMETHING_WENT_WRONG;
+
 /** The fixed text for a failure that carries no message of its own. */
-export const fallbackText = (failure: unknown): string =>
-  readFailure(failure).noReply ? TRY_AGAIN_LATER : SOMETHING_WENT_WRONG;
+export const fallbackText = (failure: unknown): string => fixedText(readFailure(failure));
 
 /**
  * What to tell the user about a failed request: the field's first message,
@@ -94,8 +113,28 @@ export const failureText = (failure: unknown, field?: string): string => {
   return (
     (field === undefined ? undefined : reading.fields[field]) ??
     reading.message ??
-    (reading.noReply ? TRY_AGAIN_LATER : SOMETHING_WENT_WRONG)
+    fixedText(reading)
   );
+};
+
+/** What the card of a failed read says: a title and a text. */
+export type ReadNotice = { title: string; text: string };
+
+/**
+ * The card of a read that failed: a time-out as the service not answering,
+ * no reply as offline only while the connection is down (else as the service
+ * out of reach), and a refusal or a reply that made no sense by its message
+ * or the general text.
+ */
+export const readFailureNotice = (failure: unknown, connectionDown: boolean): ReadNotice => {
+  const reading = readFailure(failure);
+  if (reading.timedOut) return { title: NOT_ANSWERING_TITLE, text: TIMED_OUT_TEXT };
+  if (reading.noReply) {
+    return connectionDown
+      ? { title: OFFLINE_TITLE, text: OFFLINE_TEXT }
+      : { title: UNREACHABLE_TITLE, text: UNREACHABLE_TEXT };
+  }
+  return { title: READ_FAILED_TITLE, text: failureText(failure) };
 };
 
 /**

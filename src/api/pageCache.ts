@@ -52,8 +52,11 @@ export const getPageDetail = (client: QueryClient, pageId: PageIdInput): PageDet
 
 /**
  * Puts a new social-link list into the cached page record, leaving every
- * other field as it was. With nothing cached it stores a record holding only
- * the links, already stale, so the next reader loads the whole page.
+ * other field as it was. A read of the page still on its way was asked
+ * before this list existed: it is called off, so its late reply cannot put
+ * the older list back (and the next save build on it). With nothing cached
+ * it stores a record holding only the links, already stale, so the next
+ * reader loads the whole page.
  */
 export const setCachedSocialLinks = (
   client: QueryClient,
@@ -61,6 +64,9 @@ export const setCachedSocialLinks = (
   links: SocialLink[],
 ): void => {
   const key = queryKeys.pageDetail(pageId);
+  // Called off at once (the read's own state goes back to what it held), so
+  // the write below is the last word.
+  void client.cancelQueries({ queryKey: key, exact: true });
   const previous = client.getQueryData<PageDetail>(key);
   if (previous) {
     client.setQueryData<PageDetail>(key, { ...previous, social_links: links });

@@ -2,12 +2,13 @@
 // links are read entry by entry. An entry that cannot be shown or edited (no
 // id, no provider, not a record at all) is left out; a field of the wrong kind
 // reads plainly (a missing title as "", a picture without an address as none).
-import { isRecord, readList, textOr } from './replyShape';
+import { isRecord, readList, textOr, UnreadableReply } from './replyShape';
 import type {
   Account,
   EmbedDetails,
   ItemThumbnail,
   LinkItem,
+  LinkChoice,
   LinkItemType,
   PageDetail,
   PageState,
@@ -90,9 +91,6 @@ export const readLinkItem = (entry: unknown): LinkItem | undefined => {
   };
 };
 
-/** The item list of a reply, entry by entry. */
-export const readLinkItems = (value: unknown): LinkItem[] => readList(value, readLinkItem);
-
 /** One social link; undefined for an entry without a provider. */
 export const readSocialLink = (entry: unknown): SocialLink | undefined => {
   if (!isRecord(entry)) return undefined;
@@ -112,11 +110,15 @@ export const readSocialLinks = (value: unknown): SocialLink[] => readList(value,
  * that holds no page record fails, as a read that gave nothing to show.
  */
 export const readPageDetail = (value: unknown): PageDetail => {
-  if (!isRecord(value)) throw new Error('The page reply holds no page.');
+  if (!isRecord(value)) throw new UnreadableReply('page');
   return { ...(value as PageDetail), social_links: readSocialLinks(value.social_links) };
 };
 
 const pageStates: readonly unknown[] = [0, 1, 2];
+
+const linkChoices: readonly unknown[] = ['DIRECTORY', 'SUBDOMAIN'] satisfies LinkChoice[];
+
+const withoutLinkChoice = ({ link_choice: _left, ...rest }: Record<string, unknown>) => rest;
 
 /**
  * One page of the account's list; undefined for an entry without an id or a
@@ -142,10 +144,11 @@ export const readPageSummary = (entry: unknown): PageSummary | undefined => {
       isRecord(picture) && typeof picture.optimized === 'string'
         ? (picture as ProfilePicture)
         : null,
-    config: {
-      ...config,
-      link_choice: config.link_choice === 'SUBDOMAIN' ? 'SUBDOMAIN' : 'DIRECTORY',
-    },
+    // A choice the app does not know is left out, as a missing one: the
+    // address rules then give the user name before the short host.
+    config: linkChoices.includes(config.link_choice)
+      ? { ...config, link_choice: config.link_choice as LinkChoice }
+      : withoutLinkChoice(config),
     social_links: readSocialLinks(entry.social_links),
   };
 };

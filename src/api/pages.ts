@@ -6,9 +6,9 @@ import { useSelectedPageId } from '../stores/useSelectedPageId';
 import { apiClient } from './client';
 import { requireItemId, requirePageId, toPageId, type PageIdInput } from './pageId';
 import { prependPageItem, setCachedSocialLinks } from './pageCache';
-import { readAccount, readLinkItem, readLinkItems, readPageDetail } from './pageReaders';
+import { readAccount, readLinkItem, readPageDetail } from './pageReaders';
 import { queryKeys } from './queryKeys';
-import { isRecord } from './replyShape';
+import { isRecord, readWholeList, UnreadableReply } from './replyShape';
 import type { ApiFailure } from './request';
 import type {
   Account,
@@ -50,12 +50,15 @@ const getPageBody = async (id: number, signal: AbortSignal): Promise<DataReply<P
   return { ...fields, data: readPageDetail(fields.data) };
 };
 
-/** The items of a list reply, entry by entry; a reply without a list is a failed read. */
+/**
+ * The items of a list reply, entry by entry. A reply without a list, or whose
+ * entries could none of them be read, is a failed read: the screen must not
+ * take it for a page without items.
+ */
 const getPageItems = async (id: number, signal: AbortSignal): Promise<LinkItem[]> => {
   const body: unknown = (await apiClient.get(`/pages/${requirePageId(id)}/items`, { signal })).data;
-  const list = isRecord(body) ? body.data : undefined;
-  if (!Array.isArray(list)) throw new Error('The item list reply holds no list.');
-  return readLinkItems(list);
+  if (!isRecord(body)) throw new UnreadableReply('item list');
+  return readWholeList(body.data, readLinkItem, 'item list');
 };
 
 /** The page, cached as the whole reply under ["page", id]. */

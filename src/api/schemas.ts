@@ -1,9 +1,23 @@
 import { object, string, type InferType } from 'yup';
 
-// Form schemas. The messages are the form library's own.
+import { OTP_LENGTH, PASSWORD_MIN_LENGTH } from './formRules';
+
+export { OTP_LENGTH, PASSWORD_MIN_LENGTH };
+
+// Form schemas of the two wizards. The wizards test each step themselves and
+// set the errors by hand; the messages here are the form library's own.
+
+export const usernameSchema = object({
+  username: string().required(),
+  email: string().required().email(),
+  password: string().required().min(PASSWORD_MIN_LENGTH),
+  otp: string().required().length(OTP_LENGTH),
+  name: string().required(),
+  photo: string().required(),
+});
 
 export const otpSchema = object({
-  otp: string().required().length(6),
+  otp: string().required().length(OTP_LENGTH),
 });
 
 export type OtpFormValues = InferType<typeof otpSchema>;
@@ -44,9 +58,11 @@ export const emailProblem = (email: string): string => {
   return emailPattern.test(email) ? '' : 'Please enter valid email';
 };
 
+const codePattern = new RegExp(`^\\d{${OTP_LENGTH}}$`);
+
 /** A filled code is six digits; anything else draws the code message. */
 export const codeProblem = (code: string): string =>
-  /^\d{6}$/.test(code) ? '' : 'Please enter valid OTP';
+  codePattern.test(code) ? '' : 'Please enter valid OTP';
 
 export const PASSWORDS_DIFFER = 'Password is not equal';
 

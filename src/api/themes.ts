@@ -1,9 +1,12 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
+import { useCallback } from 'react';
 
+import { completeStyle } from '@/context/themeData';
 import { getUserStore } from '../stores/rootStore';
 import { apiClient } from './client';
 import { requirePageId, toPageId, type PageIdInput } from './pageId';
+import { PAGE_STALE_MS } from './pages';
 import { queryKeys } from './queryKeys';
 import { isRecord, readList, textOr } from './replyShape';
 import type { ApiFailure } from './request';
@@ -15,7 +18,6 @@ import type {
   ThemeRecord,
   ThemeSelectReply,
   ThemeSelectRequest,
-  ThemeStyle,
 } from './types';
 
 export type CurrentThemeReply = DataReply<ThemeRecord>;
@@ -25,24 +27,6 @@ export type SavedThemeReply = DataReply<Pick<ThemeRecord, 'id'> & Partial<ThemeR
 const readThemeId = (value: unknown): number | undefined => {
   const id = typeof value === 'number' || typeof value === 'string' ? toPageId(value) : null;
   return id ?? undefined;
-};
-
-const hasTexts = (group: unknown, names: readonly string[]): boolean =>
-  isRecord(group) && names.every((name) => typeof group[name] === 'string');
-
-/**
- * A theme's style when the editor can show it (the groups it reads, with the
- * texts it reads in them); anything else reads as no style, and the default
- * style stands in for it.
- */
-export const readThemeStyle = (value: unknown): ThemeStyle | null => {
-  if (!isRecord(value)) return null;
-  const fits =
-    hasTexts(value.background, ['background_type', 'primary_color', 'text_color']) &&
-    hasTexts(value.button, ['button_type', 'primary_color', 'text_color', 'border_type']) &&
-    hasTexts(value.font, ['font_type']) &&
-    isRecord(value.svg);
-  return fits ? (value as ThemeStyle) : null;
 };
 
 const categories: readonly string[] = ['LINK_IN_BIO', 'BLOG'];
@@ -64,7 +48,8 @@ export const readThemeRecord = (value: unknown): ThemeRecord | undefined => {
           ? (category as ThemeCategory)
           : '',
     parent_theme_id: readThemeId(value.parent_theme_id) ?? null,
-    style: readThemeStyle(value.style),
+    // Whatever the style lacks is taken from the default style.
+    style: completeStyle(value.style),
   };
 };
 
@@ -80,9 +65,9 @@ export const readThemeListReply = (value: unknown): ThemeList => {
 };
 
 /** The page's themes list; asks nothing until a page is known. */
-export const useGetThemesApi = (pageId: PageIdInput) => {
+export const themesQuery = (pageId: PageIdInput) => {
   const id = toPageId(pageId);
-  return useQuery<ThemeList, ApiFailure>({
+  return queryOptions<ThemeList, ApiFailure>({
     queryKey: queryKeys.themes(id),
     queryFn: async ({ signal }) =>
       readThemeListReply(
@@ -90,6 +75,28 @@ export const useGetThemesApi = (pageId: PageIdInput) => {
       ),
     enabled: id !== null,
   });
+};
+
+export const useGetThemesApi = (pageId: PageIdInput) => useQuery(themesQuery(pageId));
+
+/**
+ * Tells, when called, whether a page's cached themes list may serve as it is:
+ * it is loading, or it was loaded within the fresh time and has not been
+ * marked for a reload since.
+ */
+export const useThemesListFreshness = () => {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (pageId: PageIdInput): boolean => {
+      const themes = queryClient.getQueryState(queryKeys.themes(pageId));
+      return (
+        themes !== undefined &&
+        (themes.fetchStatus === 'fetching' ||
+          (!themes.isInvalidated && Date.now() - themes.dataUpdatedAt < PAGE_STALE_MS))
+      );
+    },
+    [queryClient],
+  );
 };
 
 /** The page's current theme; asks nothing until a page is known. */
@@ -124,9 +131,14 @@ export const useSetCustomThemeApi = ({ changesPage = true }: { changesPage?: boo
 /**
  * Makes a theme the page's current one. Once it lands, whether or not its
  * screen is still open, the reply is the page's current theme, the page is
- * marked changed and its detail is fetched again.
+ * marked changed and its detail is fetched again. With `reloadsThemes` the
+ * page's themes list (and with it the design state) is loaded again too, for
+ * a select that follows a theme the list does not hold yet.
  */
-export const useUpdateThemeMutation = (pageId: PageIdInput) => {
+export const useUpdateThemeMutation = (
+  pageId: PageIdInput,
+  { reloadsThemes = false }: { reloadsThemes?: boolean } = {},
+) => {
   const queryClient = useQueryClient();
   return useMutation<AxiosResponse<ThemeSelectReply>, ApiFailure, { themeId: number | string }>({
     mutationFn: async ({ themeId }) => {
@@ -137,6 +149,9 @@ export const useUpdateThemeMutation = (pageId: PageIdInput) => {
       queryClient.setQueryData(queryKeys.pageTheme(pageId), reply.data);
       getUserStore().setChangedPage(true);
       void queryClient.invalidateQueries({ queryKey: queryKeys.pageDetail(pageId) });
+      if (reloadsThemes) {
+        void queryClient.invalidateQueries({ queryKey: queryKeys.themes(pageId), exact: true });
+      }
     },
   });
 };

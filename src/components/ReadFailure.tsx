@@ -1,31 +1,30 @@
-import { failureText, noReply as unanswered } from '../api/failureText';
-import { ErrorHandlingView, OFFLINE_TEXT, OFFLINE_TITLE, RETRY } from './webview/ErrorHandlingView';
+import { useNetInfo } from '@react-native-community/netinfo';
 
-/** The title of a read the service refused or answered badly. */
-export const READ_FAILED_TITLE = 'Something went wrong';
+import { READ_FAILED_TITLE, readFailureNotice } from '../api/failureText';
+import { useSingleFlight } from '../utils/useSingleFlight';
+import { ErrorHandlingView, RETRY } from './webview/ErrorHandlingView';
+
+export { READ_FAILED_TITLE };
 
 export type ReadFailureProps = {
   /** What the read failed with. */
   failure: unknown;
-  /** Reads again. */
-  onRetry: () => void;
+  /** Reads again; while the promise it returns runs, a second press does nothing. */
+  onRetry: () => unknown;
 };
 
 /**
- * What a screen shows in place of content whose read failed: the offline card
- * when no reply came, else the service's message (or the general text), with
- * "Retry", which reads again. It covers its parent.
+ * What a screen shows in place of content whose read failed, with "Retry",
+ * which reads again: the offline card when no reply came while the phone has
+ * no connection, the service not answering when it ran out of time, out of
+ * reach when no reply came over a working connection, else the service's
+ * message (or the general text). It covers its parent.
  */
 export function ReadFailure({ failure, onRetry }: ReadFailureProps) {
-  const noReply = unanswered(failure);
-  return (
-    <ErrorHandlingView
-      title={noReply ? OFFLINE_TITLE : READ_FAILED_TITLE}
-      text={noReply ? OFFLINE_TEXT : failureText(failure)}
-      btnTxt={RETRY}
-      onPress={onRetry}
-    />
-  );
+  const { isConnected } = useNetInfo();
+  const { title, text } = readFailureNotice(failure, isConnected === false);
+  const retry = useSingleFlight(() => Promise.resolve(onRetry()));
+  return <ErrorHandlingView title={title} text={text} btnTxt={RETRY} onPress={retry} />;
 }
 
 /**

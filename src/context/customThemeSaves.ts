@@ -26,17 +26,26 @@ export type CustomThemeSaveDeps = {
 
 type Waiting = { pageId: number; style: ThemeStyle; done: ((outcome: SaveOutcome) => void)[] };
 
+// Styles built by the same edit from the same style list their members in
+// the same order, so their texts compare.
+const sameSave = (entry: Waiting | undefined, pageId: number, style: ThemeStyle): boolean =>
+  entry !== undefined &&
+  entry.pageId === pageId &&
+  JSON.stringify(entry.style) === JSON.stringify(style);
+
 /**
  * Saves of the page's custom theme, one request at a time. Each edit shows at
  * once; edits made while a request runs are folded into one (every request
  * carries the whole style), sent when it ends. A refused request puts back
  * the last style the service accepted and drops the edits waiting behind it,
- * which were built on the refused one.
+ * which were built on the refused one. An edit that gives the very style
+ * already on its way (a second press of the same tile) joins that save.
  */
 export class CustomThemeSaves {
   private accepted: ThemeStyle | undefined;
   private waiting: Waiting | undefined;
   private running = false;
+  private sending: Waiting | undefined;
   private generation = 0;
 
   constructor(private readonly deps: CustomThemeSaveDeps) {}
@@ -51,6 +60,7 @@ export class CustomThemeSaves {
     this.generation += 1;
     this.waiting?.done.forEach((done) => done('dropped'));
     this.waiting = undefined;
+    this.sending = undefined;
     this.running = false;
     this.accepted = style;
   }
@@ -61,6 +71,10 @@ export class CustomThemeSaves {
    */
   save(pageId: number, style: ThemeStyle, shown: ThemeStyle): Promise<SaveOutcome> {
     if (!this.running && !this.waiting && this.accepted === undefined) this.accepted = shown;
+    const onItsWay = this.waiting ?? (this.running ? this.sending : undefined);
+    if (sameSave(onItsWay, pageId, style)) {
+      return new Promise((done) => onItsWay?.done.push(done));
+    }
     this.deps.show(style);
     return new Promise((done) => {
       if (this.waiting && this.waiting.pageId === pageId) {
@@ -78,12 +92,16 @@ export class CustomThemeSaves {
     const generation = this.generation;
     this.running = true;
     while (this.waiting && generation === this.generation) {
-      const { pageId, style, done } = this.waiting;
+      const sending = this.waiting;
+      this.sending = sending;
       this.waiting = undefined;
-      const outcome = await this.send(pageId, style, generation);
-      done.forEach((each) => each(outcome));
+      const outcome = await this.send(sending.pageId, sending.style, generation);
+      sending.done.forEach((each) => each(outcome));
     }
-    if (generation === this.generation) this.running = false;
+    if (generation === this.generation) {
+      this.running = false;
+      this.sending = undefined;
+    }
   }
 
   private async send(pageId: number, style: ThemeStyle, generation: number): Promise<SaveOutcome> {

@@ -9,7 +9,12 @@ import { PopupIcons } from '../icons/PopupIcons';
 import { SvgIcon } from '../icons/SvgIcon';
 import type { LoggedInParamList } from '../navigation/routes';
 import { logEvent } from '../utils/analytics';
-import { DEFAULT_FEATURE_BUTTON, featureRouteOf, isHttpsAddress } from './featurePopupRules';
+import {
+  DEFAULT_FEATURE_BUTTON,
+  featureRouteOf,
+  isHttpsAddress,
+  type FeatureRoute,
+} from './featurePopupRules';
 import type { FeaturePopupProps } from './FeaturePopup';
 
 /**
@@ -33,7 +38,8 @@ export function FeaturePopupCard({ notifcationData, modalRef }: FeaturePopupProp
   const onButton = () => {
     logEvent('feature_popup_clicked', { feature_name: title ?? '' });
     const route = featureRouteOf(screen_name);
-    if (route) navigation.navigate(route);
+    // By name alone: every feature route opens without parameters.
+    if (route) (navigation.navigate as (name: FeatureRoute) => void)(route);
     close();
   };
 

@@ -6,11 +6,19 @@ export type ParamlessRoute = {
 }[keyof LoggedInParamList];
 
 /**
- * What an announcement may open: the parameterless signed-in screens, less
- * the home screen the announcement is shown on (opening it again would stack
- * a second home screen with its own notification listeners).
+ * Routes whose parameters the screen can do without, although its callers
+ * always pass them: the design screen reads none, and the QR screen shows the
+ * page's own link when given none.
  */
-export type FeatureRoute = Exclude<ParamlessRoute, 'HomeScreenDefault' | 'HomeScreen'>;
+type OptionalInUseRoute = 'ThemeModal' | 'QRCode';
+
+/**
+ * What an announcement may open: the signed-in screens that open without
+ * parameters, less the home screen the announcement is shown on (opening it
+ * again would stack a second home screen with its own notification listeners).
+ */
+export type FeatureRoute =
+  Exclude<ParamlessRoute, 'HomeScreenDefault' | 'HomeScreen'> | OptionalInUseRoute;
 
 // Keyed by route so that the compiler asks for every parameterless route.
 const allowed: Record<FeatureRoute, true> = {
@@ -33,6 +41,8 @@ const allowed: Record<FeatureRoute, true> = {
   ThemeScreen: true,
   AddLinkScreen: true,
   SettingsScreen: true,
+  ThemeModal: true,
+  QRCode: true,
 };
 
 export const featureRoutes = Object.keys(allowed) as readonly FeatureRoute[];

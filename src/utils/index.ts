@@ -10,13 +10,21 @@ export {
 export { FileSizeAlert } from './uploadFailure';
 export { ImageClean } from './imageClean';
 export {
+  appShareAddress,
   checkShareAppsInstalled,
-  openShareAddress,
   shareAppsData,
+  webShareAddress,
   type ShareAppsRows,
   type ShareAppTarget,
   type ShareTarget,
 } from './shareApps';
+export {
+  SHARE_FAILED_TEXT,
+  shareOut,
+  shareOutcomeText,
+  type ShareOutcome,
+  type ShareRequest,
+} from './share';
 export { getH, getW, useScreenSize, type ScreenSize } from './screenSize';
 export { showAlert, showToast, type AlertButton } from './alert';
 export { validURL } from './validURL';

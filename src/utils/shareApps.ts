@@ -1,4 +1,4 @@
-import { Linking, Platform, Share } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { HomeIcons } from '../icons/HomeIcons';
 
@@ -54,8 +54,8 @@ const canOpen = (address: string): Promise<boolean> =>
 /**
  * The share targets with `isInstalled` telling whether each app is there.
  * Only iOS answers that question (its query list names the schemes); on
- * other platforms every target stays offered and `openShareAddress` falls
- * back to the system share sheet when the app is missing.
+ * other platforms every target stays offered and sharing falls back to the
+ * system share sheet when the app is missing (see `shareOut`).
  */
 export async function checkShareAppsInstalled(os: string = Platform.OS): Promise<ShareAppsRows> {
   const [actions, apps] = shareAppsData;
@@ -70,13 +70,36 @@ export async function checkShareAppsInstalled(os: string = Platform.OS): Promise
 }
 
 /**
- * Opens an app's share address; when it cannot be opened, offers the message
- * through the system share sheet instead. Neither failure reaches the caller.
+ * The address that hands the share link to a messaging app on a phone. The
+ * link goes in as it is; its user name is already percent-encoded.
  */
-export async function openShareAddress(address: string, message: string): Promise<void> {
-  try {
-    await Linking.openURL(address);
-  } catch {
-    await Share.share({ message }).catch(() => undefined);
+export const appShareAddress = (app: ShareAppId, link: string): string => {
+  switch (app) {
+    case 'WHATSAPP':
+      return `whatsapp://send?text=${link}`;
+    case 'FACEBOOK':
+      return `fb://facewebmodal/f?href=https://www.facebook.com/sharer/sharer.php?u=${link}`;
+    case 'TELEGRAM':
+      return `https://t.me/share/url?text=Checkout&url=${link}`;
+    case 'TWITTER':
+      return `https://twitter.com/compose/tweet?text=${link}`;
   }
-}
+};
+
+/**
+ * The messaging service's own web share address, for a browser, which knows
+ * no app addresses. Here the link is one query value, so it is encoded whole.
+ */
+export const webShareAddress = (app: ShareAppId, link: string): string => {
+  const value = encodeURIComponent(link);
+  switch (app) {
+    case 'WHATSAPP':
+      return `https://wa.me/?text=${value}`;
+    case 'FACEBOOK':
+      return `https://www.facebook.com/sharer/sharer.php?u=${value}`;
+    case 'TELEGRAM':
+      return `https://t.me/share/url?text=Checkout&url=${value}`;
+    case 'TWITTER':
+      return `https://twitter.com/compose/tweet?text=${value}`;
+  }
+};

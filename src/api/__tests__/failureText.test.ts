@@ -4,10 +4,16 @@ import {
   FILE_SIZE_TEXT,
   MAX_UPLOAD_BYTES,
   SOMETHING_WENT_WRONG,
+  NOT_ANSWERING_TITLE,
+  OFFLINE_TITLE,
+  READ_FAILED_TITLE,
+  TIMED_OUT_TEXT,
   TRY_AGAIN_LATER,
+  UNREACHABLE_TITLE,
   failureText,
   hasFieldErrors,
   readFailure,
+  readFailureNotice,
   refusalNotice,
   showRefusal,
   uploadFailureText,
@@ -77,11 +83,29 @@ describe('what the user is told', () => {
     ['a blank message', refused(500, { message: '  ' }), undefined, SOMETHING_WENT_WRONG],
     ['a body that is not JSON', refused(502, 'Bad gateway'), undefined, SOMETHING_WENT_WRONG],
     ['no connection', unanswered('ERR_NETWORK'), undefined, TRY_AGAIN_LATER],
-    ['a time-out', unanswered('ECONNABORTED'), 'username', TRY_AGAIN_LATER],
+    ['a time-out', unanswered('ECONNABORTED'), 'username', TIMED_OUT_TEXT],
     ['a success that is not JSON', unanswered('ERR_BAD_RESPONSE'), undefined, SOMETHING_WENT_WRONG],
     ['anything else', undefined, undefined, SOMETHING_WENT_WRONG],
   ])('%s', (_case, failure, field, text) => {
     expect(failureText(failure, field)).toBe(text);
+  });
+});
+
+describe('the card of a failed read', () => {
+  test.each([
+    ['a time-out, connection up', unanswered('ECONNABORTED'), false, NOT_ANSWERING_TITLE],
+    ['a time-out, connection down', unanswered('ETIMEDOUT'), true, NOT_ANSWERING_TITLE],
+    ['no reply, connection down', unanswered('ERR_NETWORK'), true, OFFLINE_TITLE],
+    ['no reply, connection up', unanswered('ERR_NETWORK'), false, UNREACHABLE_TITLE],
+    ['a refusal, connection down', refused(500, { message: 'Down.' }), true, READ_FAILED_TITLE],
+    ['a success that is not JSON', unanswered('ERR_BAD_RESPONSE'), true, READ_FAILED_TITLE],
+  ])('%s', (_case, failure, connectionDown, title) => {
+    expect(readFailureNotice(failure, connectionDown).title).toBe(title);
+  });
+
+  test('a time-out says the service did not answer in time; a refusal gives its message', () => {
+    expect(readFailureNotice(unanswered('ECONNABORTED'), false).text).toBe(TIMED_OUT_TEXT);
+    expect(readFailureNotice(refused(503, { message: 'Down.' }), false).text).toBe('Down.');
   });
 });
 

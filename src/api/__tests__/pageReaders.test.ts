@@ -1,4 +1,6 @@
-import { readLinkItem, readPageDetail, readSocialLink } from '../pageReaders';
+import { publicPageAddress } from '../addresses';
+import { shortURL } from '../client';
+import { readLinkItem, readPageDetail, readPageSummary, readSocialLink } from '../pageReaders';
 
 const base = { id: 7, type: 'LINK', title: 'Notes', url: 'https://a.test', order: 2 };
 const read = {
@@ -74,5 +76,25 @@ describe('readSocialLink', () => {
     expect(page).toEqual({ username: 'ada', social_links: [{ url: 'u', social_type: 'x' }] });
     expect(readPageDetail({ username: 'ada' }).social_links).toEqual([]);
     expect(() => readPageDetail('a page')).toThrow();
+  });
+});
+
+describe('readPageSummary', () => {
+  it.each([
+    ['DIRECTORY', { link_choice: 'DIRECTORY' }, { link_choice: 'DIRECTORY' }, `${shortURL}/ada`],
+    ['SUBDOMAIN', { link_choice: 'SUBDOMAIN' }, { link_choice: 'SUBDOMAIN' }, `ada.${shortURL}`],
+    // A page without a choice keeps none, so its row shows the address the
+    // page itself is given (and no option change sends one).
+    ['no choice', {}, {}, `ada.${shortURL}`],
+    [
+      'a choice the app does not know',
+      { link_choice: 'PATH', theme: 3 },
+      { theme: 3 },
+      `ada.${shortURL}`,
+    ],
+  ])('a page with %s keeps it and shows its own address', (_case, config, kept, address) => {
+    const page = readPageSummary({ id: 1, username: 'ada', config });
+    expect(page?.config).toEqual(kept);
+    expect(publicPageAddress(page)).toBe(address);
   });
 });

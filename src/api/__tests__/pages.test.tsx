@@ -31,6 +31,7 @@ import {
   useSubmitLinkMutation,
 } from '../pages';
 import { queryKeys } from '../queryKeys';
+import { UnreadableReply } from '../replyShape';
 import type { LinkItem, LinkItemRequest, PageDetail } from '../types';
 import type { ApiFailure } from '../request';
 
@@ -130,6 +131,31 @@ describe('queries and their cache depths', () => {
     );
   });
 
+  const ITEMS = 'GET /api/pages/:pageId/items';
+  const entry = { id: 1, type: 'LINK', title: 'Fine', url: 'https://a.test' };
+
+  test.each<[string, unknown, number[] | 'unreadable']>([
+    ['an empty list reads as no items', { data: [] }, []],
+    ['a list keeps the entries it can read', { data: [null, entry, { id: 'x' }] }, [1]],
+    [
+      'a list whose entries are all unreadable fails',
+      { data: [null, { id: '2' }, 'x'] },
+      'unreadable',
+    ],
+    ['a body without a list fails', { data: { items: [entry] } }, 'unreadable'],
+    ['a body that is no record fails', 'items', 'unreadable'],
+  ])('the items read: %s', async (_name, body, expected) => {
+    fake.fail(ITEMS, { kind: 'status', status: 200, body });
+    const { result } = renderHook(() => usePageItems(ada.pageId), { wrapper });
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    if (expected === 'unreadable') {
+      expect(result.current.error).toBeInstanceOf(UnreadableReply);
+      expect(result.current.data).toBeUndefined();
+    } else {
+      expect(result.current.data?.map((item) => item.id)).toEqual(expected);
+    }
+  });
+
   test('the home screen asks for the account only while signed in with a page', async () => {
     const { result, rerender } = renderHook(() => useMyAccountQuery('home'), { wrapper });
     // A fixed wait on purpose: a request would have been sent within it.
@@ -169,6 +195,21 @@ describe('cache writes keep each depth', () => {
     expect(getPageDetail(client, ada.pageId)).toEqual({ social_links: links });
     const { result } = renderHook(() => usePageDetail(ada.pageId), { wrapper });
     await waitFor(() => expect(result.current.data?.username).toBe('ada'));
+  });
+
+  test('a page read still on its way cannot put an older list back over a written one', async () => {
+    const { result } = renderHook(() => usePageDetail(ada.pageId), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    fake.fail('GET /api/pages/:pageId', { kind: 'delay', ms: 100 }, { times: 1 });
+    act(() => {
+      void result.current.refetch();
+    });
+    await waitFor(() => expect(fake.calls('GET /api/pages/:pageId')).toHaveLength(2));
+
+    setCachedSocialLinks(client, ada.pageId, links);
+    await wait(200);
+    expect(getPageDetail(client, ada.pageId)?.social_links).toEqual(links);
+    expect(result.current.data?.username).toBe('ada');
   });
 
   test('a page change inside the reply keeps the reply around it', () => {

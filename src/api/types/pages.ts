@@ -31,7 +31,8 @@ export type PageSummary = {
   is_onboarded: boolean;
   state: PageState;
   profile_picture: ProfilePicture | null;
-  config: { link_choice: LinkChoice };
+  /** A page the service holds no link choice for has none here. */
+  config: { link_choice?: LinkChoice };
   social_links: SocialLink[];
 };
 
@@ -89,13 +90,15 @@ export type MetaContent = {
 
 /**
  * The page options sent whole to PATCH "/pages/{pageId}/metasettings". The
- * tracking and search-engine fields are left out for a page without them.
+ * link choice, tracking and search-engine fields are left out for a page
+ * without them.
  */
 export type MetaSettings = {
   branding: boolean;
   emoji_link: string | null;
   is_nsfw: boolean;
-  link_choice: LinkChoice;
+  /** Left out for a page that has not chosen an address form. */
+  link_choice?: LinkChoice;
   meta_description?: string | null;
   meta_title?: string | null;
   show_verified: boolean;

@@ -1,11 +1,14 @@
 import { View, type TextInputProps } from 'react-native';
 
+import { OTP_LENGTH } from '@/api/formRules';
+
 import { CodeField, Cursor, useClearByFocusCell } from '../kits/codeField';
 import { styleClasses } from '../styleClasses';
 import { Text } from '../Text';
 import type { InputRef } from './types';
 
-export const CODE_LENGTH = 6;
+/** The boxes of the code field: one a digit of the e-mailed code. */
+export const CODE_LENGTH = OTP_LENGTH;
 
 export type CodeInputProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> & {
   value: string;

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { OFFLINE_TEXT, OFFLINE_TITLE } from '../../api/failureText';
 import { ImageIcon } from '../image-icon/ImageIcon';
 import { styleClasses } from '../styleClasses';
 import { Text } from '../Text';
@@ -12,8 +13,7 @@ export type ErrorHandlingViewProps = {
   onPress?: () => void;
 };
 
-export const OFFLINE_TITLE = 'You’re offline';
-export const OFFLINE_TEXT = 'Make sure your Wi-Fi or mobile data is turned on, and try again.';
+export { OFFLINE_TEXT, OFFLINE_TITLE };
 export const RETRY = 'Retry';
 
 /** The offline card, over the whole of its parent. */

@@ -67,3 +67,25 @@ test('a reset drops what waits and ignores the answer still to come', async () =
   expect(shown).toEqual(['#111111', '#222222']);
   expect(selected).toEqual([]);
 });
+
+test('an edit that gives the style already on its way joins that save', async () => {
+  const { saves, sent, answers, flush } = setUp();
+  const colours = () => sent.map((request) => request.style.background.primary_color);
+  const outcomes = [
+    saves.save(11, styleIn('#111111'), styleIn('#000000')),
+    // The same tile pressed again while its save runs.
+    saves.save(11, styleIn('#111111'), styleIn('#111111')),
+  ];
+  await flush();
+  answers[0].resolve(7);
+  await flush();
+  expect(colours()).toEqual(['#111111']);
+  expect(await Promise.all(outcomes)).toEqual(['saved', 'saved']);
+
+  // Once nothing runs, the same style is sent again when asked.
+  const again = saves.save(11, styleIn('#111111'), styleIn('#111111'));
+  await flush();
+  answers[1].resolve(7);
+  expect(await again).toBe('saved');
+  expect(colours()).toEqual(['#111111', '#111111']);
+});

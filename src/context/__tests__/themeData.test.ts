@@ -1,7 +1,7 @@
-import type { ThemeList, ThemeRecord } from '@/api/types';
+import type { ThemeList, ThemeRecord, ThemeStyle } from '@/api/types';
 import { styleOn } from '@fake/seed';
 import { defaultCustomTheme } from '../defaultCustomTheme';
-import { readThemeList } from '../themeData';
+import { completeStyle, readThemeList } from '../themeData';
 
 const theme = (id: number, fields: Partial<ThemeRecord> = {}): ThemeRecord => ({
   id,
@@ -60,5 +60,51 @@ describe('readThemeList', () => {
     const copy = readThemeList({ current_theme: styled, data: [] }).custom!.style;
     copy.svg.color = 'red';
     expect(styled.style?.svg.color).not.toBe('red');
+  });
+});
+
+describe('completeStyle', () => {
+  const own = styleOn('#2B2D42');
+  const fallback = defaultCustomTheme.style;
+  const without = <G extends keyof ThemeStyle>(
+    group: G,
+    field?: string,
+  ): Record<string, unknown> => {
+    const style: Record<string, unknown> = JSON.parse(JSON.stringify(own));
+    if (field === undefined) delete style[group];
+    else delete (style[group] as Record<string, unknown>)[field];
+    return style;
+  };
+
+  test.each<[string, unknown, ThemeStyle]>([
+    ['a whole style is kept as it is', own, own],
+    ['a missing group comes from the default', without('svg'), { ...own, svg: fallback.svg }],
+    [
+      'a missing field comes from the default, its group’s others stay',
+      without('button', 'border_type'),
+      { ...own, button: { ...own.button, border_type: fallback.button.border_type } },
+    ],
+    [
+      'a group that is no record is replaced',
+      { ...own, font: 'Inter' },
+      { ...own, font: fallback.font },
+    ],
+    [
+      'a colour that is no text counts as missing',
+      { ...own, background: { ...own.background, primary_color: 12 } },
+      { ...own, background: { ...own.background, primary_color: '#FFFFFF' } },
+    ],
+    [
+      'carried members the app does not read stay, empty ones too',
+      { ...own, extra: { a: 1 }, button: { ...own.button, css: null, glow: 'soft' } },
+      { ...own, extra: { a: 1 }, button: { ...own.button, css: null, glow: 'soft' } } as ThemeStyle,
+    ],
+    ['an empty record is the default style', {}, fallback as ThemeStyle],
+  ])('%s', (_, value, expected) => {
+    expect(completeStyle(value)).toEqual(expected);
+  });
+
+  test.each([null, undefined, 'flat', [own]])('%p is no style', (value) => {
+    expect(completeStyle(value)).toBeNull();
   });
 });

@@ -4,8 +4,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import type { NotificationResponse } from 'expo-notifications';
 
-type NotificationsMock = typeof import('../../../__mocks__/expo-notifications');
-type DeviceMock = typeof import('../../../__mocks__/expo-device');
+type NotificationsMock = typeof import('@mocks/expo-notifications');
+type DeviceMock = typeof import('@mocks/expo-device');
 
 export const push = Notifications as unknown as NotificationsMock;
 export const device = Device as unknown as DeviceMock;

@@ -35,8 +35,15 @@ function Home() {
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 // Routes the button may open, and routes it must refuse though they exist.
-const openable = ['StatsModal', 'OldStatsModal', 'TipTapModal', 'Page'] as const;
-const refused = ['ThemeModal', 'HomeScreen', 'SignupLogin'] as const;
+const openable = [
+  'StatsModal',
+  'OldStatsModal',
+  'TipTapModal',
+  'Page',
+  'ThemeModal',
+  'QRCode',
+] as const;
+const refused = ['AddLinksModal', 'HomeScreen', 'SignupLogin'] as const;
 
 const renderOpen = async (given: Partial<PopupNotificationData> = {}) => {
   data = { ...announcement, ...given };
@@ -88,7 +95,7 @@ describe('FeaturePopup', () => {
     expect(screen.queryByText('Blog posts')).toBeNull();
   });
 
-  test.each(openable.slice(1))('opens %s, whose parameters are all optional', async (name) => {
+  test.each(openable.slice(1))('opens %s, which can do without parameters', async (name) => {
     await renderOpen({ screen_name: name });
     fireEvent.press(screen.getByText('Explore'));
     await animationsEnd();
@@ -109,7 +116,7 @@ describe('FeaturePopup', () => {
   test.each([
     ['no screen', undefined],
     ['a route that does not exist', 'NoSuchScreen'],
-    ['a route that needs parameters', 'ThemeModal'],
+    ['a route that needs parameters', 'AddLinksModal'],
     ['a signed-out route', 'SignupLogin'],
     ['the home screen itself', 'HomeScreen'],
   ])('naming %s, the button only logs and closes', async (_case, screen_name) => {

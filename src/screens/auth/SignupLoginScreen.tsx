@@ -4,7 +4,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { showEnv } from '@/api/client';
-import { failureText } from '@/api/failureText';
+import { refusalNotice } from '@/api/failureText';
 import { Button } from '@/components/buttons';
 import { ImageIcon } from '@/components/image-icon';
 import { GradientScreen } from '@/components/Screen';
@@ -21,7 +21,8 @@ import { completeSignIn, enterAfterSignIn } from './signIn/completeSignIn';
 import { appleSignIn, appleSignInOffered } from './social/appleSignIn';
 import { facebookSignIn } from './social/facebookSignIn';
 import { useGoogleSignIn } from './social/googleSignIn';
-import { notSetUpText, type KitSignIn, type Provider } from './social/kitTypes';
+import type { KitSignIn, Provider } from './social/kitTypes';
+import { kitFailedText, notSetUpText } from './signInMessages';
 import { countTermsTap } from './termsTaps';
 import { useSocialLoginMutation } from './socialLoginRequests';
 
@@ -86,7 +87,7 @@ export function SignupLoginScreen({ navigation }: Props) {
         snackbar.show(signedIn.message);
       }
     } catch (failure) {
-      snackbar.show(failureText(failure));
+      snackbar.show(refusalNotice(failure));
     } finally {
       setBusy(idle);
     }
@@ -94,15 +95,18 @@ export function SignupLoginScreen({ navigation }: Props) {
 
   // One sign-in at a time, whichever button: a second tap while one runs does nothing.
   const runKit = useSingleFlight(async (provider: Provider, kit: KitSignIn) => {
+    let outcome;
     try {
-      const outcome = await kit();
-      if (outcome.kind === 'not-set-up') snackbar.show(notSetUpText(provider));
-      if (outcome.kind !== 'token') return;
-      setBusy((flags) => ({ ...flags, [provider]: true }));
-      await signInSocialAPI(outcome.token, provider);
+      outcome = await kit();
     } catch {
       console.warn(`${provider} sign-in did not finish`);
+      snackbar.show(kitFailedText(provider));
+      return;
     }
+    if (outcome.kind === 'not-set-up') snackbar.show(notSetUpText(provider));
+    if (outcome.kind !== 'token') return;
+    setBusy((flags) => ({ ...flags, [provider]: true }));
+    await signInSocialAPI(outcome.token, provider);
   });
   const startKit = (provider: Provider, kit: KitSignIn) => () => runKit(provider, kit);
 

@@ -129,7 +129,7 @@ export const HomeScreen = observer(function HomeScreen() {
         {readFailed(pageQuery) ? (
           // The preview still shows the page; what the header and sharing need did not come.
           <View testID="page-read-failure" style={styleClasses('h-64')}>
-            <ReadFailure failure={pageQuery.error} onRetry={() => void pageQuery.refetch()} />
+            <ReadFailure failure={pageQuery.error} onRetry={() => pageQuery.refetch()} />
           </View>
         ) : null}
         <PagePreview loading={firstLoad} onRetry={() => resetToHome(navigation)} />
@@ -171,7 +171,7 @@ export const HomeScreen = observer(function HomeScreen() {
           pageSheet.current?.close();
         }}
         failure={readFailed(accountQuery) ? accountQuery.error : undefined}
-        onRetry={() => void accountQuery.refetch()}
+        onRetry={() => accountQuery.refetch()}
       />
       <ORVFeedBackModal ref={feedbackModal} feedbackSent={() => snackbar.show()} />
       {popupData ? <FeaturePopup notifcationData={popupData} modalRef={featurePopup} /> : null}

@@ -1,8 +1,6 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import type { RefObject } from 'react';
 
-import { queryKeys } from '@/api/queryKeys';
 import type { OverlayHandle } from '@/components/sheets/useOverlay';
 import { useThemeActions } from '@/context/ThemeActionsContext';
 import type { LoggedInParamList } from '@/navigation/routes';
@@ -11,9 +9,10 @@ import type { ListedPage } from './pageSelection';
 
 /**
  * A page switcher row: the selected page only closes the sheet; an onboarded
- * page becomes the selected one and gets a fresh home screen (the previous
- * page's theme entries are dropped, the design state reset); a page not yet
- * onboarded opens the new-page wizard.
+ * page becomes the selected one and gets a fresh home screen, with the design
+ * state reset (the design state itself drops the previous page's theme
+ * entries on any page change); a page not yet onboarded opens the new-page
+ * wizard.
  */
 export function usePageSwitch(
   navigation: NavigationProp<LoggedInParamList>,
@@ -23,7 +22,6 @@ export function usePageSwitch(
     params?: LoggedInParamList[Name],
   ) => void,
 ) {
-  const queryClient = useQueryClient();
   const { resetTheme } = useThemeActions();
 
   return ({ page, index }: ListedPage) => {
@@ -39,10 +37,7 @@ export function usePageSwitch(
       return;
     }
     pageSheet?.close();
-    const previous = user.selectedPage;
     user.logInWithIndex({ username: page.username, selectedPage: page.id, index });
-    queryClient.removeQueries({ queryKey: queryKeys.themes(previous), exact: true });
-    queryClient.removeQueries({ queryKey: queryKeys.pageTheme(previous), exact: true });
     resetTheme();
     navigation.dispatch(StackActions.replace('HomeScreen'));
   };

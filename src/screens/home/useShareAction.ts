@@ -1,13 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, type RefObject } from 'react';
-import { Share } from 'react-native';
+import type { RefObject } from 'react';
 
 import { publicPageAddress, shareLink } from '@/api/addresses';
 import type { PageDetail } from '@/api/types';
 import type { OverlayHandle } from '@/components/sheets/useOverlay';
-import { openShareAddress, type ShareActionId, type ShareAppId } from '@/utils/shareApps';
+import { shareOut, shareOutcomeText } from '@/utils/share';
+import type { ShareActionId, ShareAppId } from '@/utils/shareApps';
 import { useLater } from '@/utils/useLater';
-import { appShareAddress } from './shareAddresses';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { LINK_COPIED_TEXT } from './useHomeSnackbar';
 
 export type ShareKind = ShareActionId | ShareAppId;
@@ -25,40 +25,39 @@ export type ShareActionInput = {
 /**
  * The share sheet's action. Without the page it does nothing and the sheet
  * stays open; otherwise the sheet closes and the choice runs 700 ms later.
+ * A second choice while one runs is ignored.
  */
 export function useShareAction({ page, sheet, openQRCode, showSnackbar }: ShareActionInput) {
   const { later } = useLater();
 
-  return useCallback(
-    (kind: ShareKind = 'share') => {
-      if (!page) return;
-      const address = publicPageAddress(page);
-      const link = shareLink(page.username);
-      sheet.current?.close();
-
-      const act = () => {
-        switch (kind) {
-          case 'share':
-            Share.share({ message: address }).catch(() => undefined);
-            return;
-          case 'copy':
-            // The notice shows only once the clipboard took the text.
-            Clipboard.setStringAsync(address).then(
-              (copied) => {
-                if (copied) showSnackbar(LINK_COPIED_TEXT);
-              },
-              () => undefined,
-            );
-            return;
-          case 'qr':
-            openQRCode(link);
-            return;
-          default:
-            openShareAddress(appShareAddress(kind, link), link).catch(() => undefined);
+  const act = async (kind: ShareKind, address: string, link: string) => {
+    switch (kind) {
+      case 'copy':
+        // The notice shows only once the clipboard took the text.
+        if (await Clipboard.setStringAsync(address).catch(() => false)) {
+          showSnackbar(LINK_COPIED_TEXT);
         }
-      };
-      later(SHARE_ACTION_DELAY_MS, act);
-    },
-    [page, sheet, openQRCode, showSnackbar, later],
-  );
+        return;
+      case 'qr':
+        openQRCode(link);
+        return;
+      default: {
+        const outcome = await shareOut(
+          kind === 'share' ? { message: address } : { message: link, app: kind },
+        );
+        const told = shareOutcomeText(outcome);
+        if (told) showSnackbar(told);
+      }
+    }
+  };
+
+  return useSingleFlight((kind: ShareKind = 'share') => {
+    if (!page) return undefined;
+    const address = publicPageAddress(page);
+    const link = shareLink(page.username);
+    sheet.current?.close();
+    return new Promise<void>((done) =>
+      later(SHARE_ACTION_DELAY_MS, () => void act(kind, address, link).finally(done)),
+    );
+  });
 }

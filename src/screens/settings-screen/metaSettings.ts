@@ -2,25 +2,30 @@ import type {
   CampaignRequest,
   LinkChoice,
   MetaSettings,
+  PageConfig,
   PageDetail,
   SocialPosition,
 } from '@/api/types';
 
 /**
  * The page options as the service takes them, whole, from the page as saved.
- * Tracking and search-engine fields are left out for a page without them.
+ * The link choice, tracking and search-engine fields are left out for a page
+ * without them.
  */
 export function buildMetaSettings(page: PageDetail): MetaSettings {
   const record: MetaSettings = {
     branding: readOption(page, 'branding'),
     emoji_link: page.emoji_link ?? null,
     is_nsfw: readOption(page, 'nsfw'),
-    link_choice: readOption(page, 'linkChoice'),
     show_verified: readOption(page, 'verified'),
     subscribers_enabled: readOption(page, 'subscribers'),
     subscribers_waiting_list: page.config?.subscribers_waiting_list,
     username: page.username,
   };
+  // Passed on as the page holds it: a page without a choice sends none, so
+  // another option's change never picks an address form for it.
+  const linkChoice = page.config?.link_choice;
+  if (linkChoice !== undefined) record.link_choice = linkChoice;
   const meta = page.meta_content;
   if (meta) {
     record.meta_title = meta.title;
@@ -42,7 +47,8 @@ export type OptionValues = {
   nsfw: boolean;
   verified: boolean;
   branding: boolean;
-  linkChoice: LinkChoice;
+  /** None for a page that has not chosen an address form. */
+  linkChoice: LinkChoice | undefined;
   socialPosition: SocialPosition;
 };
 
@@ -50,8 +56,11 @@ export type PageOption = keyof OptionValues;
 
 /** One change of the page's options, made the moment the user makes it. */
 export type PageOptionChange = {
-  [K in PageOption]: { option: K; value: OptionValues[K] };
+  [K in PageOption]: { option: K; value: NonNullable<OptionValues[K]> };
 }[PageOption];
+
+const isLinkChoice = (value: unknown): value is LinkChoice =>
+  value === 'DIRECTORY' || value === 'SUBDOMAIN';
 
 /** What the page holds for an option, with the default of a page that lacks it. */
 export function readOption<K extends PageOption>(page: PageDetail, option: K): OptionValues[K] {
@@ -61,7 +70,7 @@ export function readOption<K extends PageOption>(page: PageDetail, option: K): O
     nsfw: page.is_nsfw ?? false,
     verified: page.show_verified ?? false,
     branding: page.config?.branding ?? true,
-    linkChoice: page.config?.link_choice ?? 'DIRECTORY',
+    linkChoice: isLinkChoice(page.config?.link_choice) ? page.config.link_choice : undefined,
     socialPosition: page.social_position === 'bottom' ? 'bottom' : 'top',
   };
   return values[option];
@@ -90,17 +99,27 @@ export function withOptionChange(page: PageDetail, change: PageOptionChange): Pa
 
 /**
  * Takes back one change in a page that may have changed since: only the
- * option it touched goes back to what `before` held.
+ * option it touched goes back to what `before` held (a link choice the page
+ * never had goes again).
  */
 export const undoOptionChange = (
   page: PageDetail,
   change: PageOptionChange,
   before: PageDetail,
-): PageDetail =>
-  withOptionChange(page, {
+): PageDetail => {
+  if (change.option === 'linkChoice') {
+    const { link_choice: _changed, ...config } = page.config ?? {};
+    const held = before.config?.link_choice;
+    return {
+      ...page,
+      config: (held === undefined ? config : { ...config, link_choice: held }) as PageConfig,
+    };
+  }
+  return withOptionChange(page, {
     option: change.option,
     value: readOption(before, change.option),
   } as PageOptionChange);
+};
 
 /** The featured campaign the app creates when subscribers are first turned on. */
 export const campaignRequest = (pageTitle: string): CampaignRequest => ({

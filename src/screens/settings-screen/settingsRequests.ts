@@ -1,8 +1,9 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
+import { useState } from 'react';
 
 import { apiClient } from '@/api/client';
-import { setPageReply, updatePageInReply } from '@/api/pageCache';
+import { getPageFromReply, setPageReply, updatePageInReply } from '@/api/pageCache';
 import { requirePageId, toPageId, type PageIdInput } from '@/api/pageId';
 import type { WholeReply } from '@/api/pages';
 import { queryKeys } from '@/api/queryKeys';
@@ -22,6 +23,7 @@ import {
   buildMetaSettings,
   campaignRequest,
   undoOptionChange,
+  withOptionChange,
   type PageOptionChange,
 } from './metaSettings';
 
@@ -103,6 +105,33 @@ export const useProfileSettingsMutation = (pageId: PageIdInput) => {
   });
 };
 
+/**
+ * The page in the cached page reply, as it stands while this render runs. It
+ * asks the service nothing and does not follow later changes of the entry.
+ */
+export const useCachedPage = (pageId: PageIdInput): PageDetail | undefined => {
+  const queryClient = useQueryClient();
+  return getPageFromReply(queryClient, pageId);
+};
+
+/**
+ * Gives the freshest cached page: a page read that is due (marked for a
+ * reload) or running is waited for first, and a failed read leaves the page
+ * as it was. A page that is fresh is given as it is, without a read; with no
+ * page cached nothing is read and nothing given.
+ */
+export const useFreshestPage = (pageId: PageIdInput) => {
+  const queryClient = useQueryClient();
+  return async (): Promise<PageDetail | undefined> => {
+    const key = queryKeys.page(pageId);
+    const state = queryClient.getQueryState(key);
+    if (state && (state.isInvalidated || state.fetchStatus === 'fetching')) {
+      await queryClient.refetchQueries({ queryKey: key, exact: true }).catch(() => undefined);
+    }
+    return getPageFromReply(queryClient, pageId);
+  };
+};
+
 /** The page options, sent whole; once saved, the page is read again. */
 export const useMetaUpdateMutation = (pageId: PageIdInput) => {
   const queryClient = useQueryClient();
@@ -147,8 +176,19 @@ export const useCampaignSubscribersQuery = (pageId: PageIdInput, campaignId: num
     enabled: toPageId(pageId) !== null && typeof campaignId === 'number',
   });
 
-/** One option change, with the page as it read just before it and just after. */
-export type PageOptionRun = { change: PageOptionChange; before: PageDetail; after: PageDetail };
+/** One option change, as the screen asks for it. */
+export type PageOptionRun = { change: PageOptionChange };
+
+/** The page just before one change and just after it, as the change wrote it into the cache. */
+type OptionWrite = { before: PageDetail; after: PageDetail };
+
+/** Thrown when an option is changed while no page is cached to change it in. */
+export class NoPageToChange extends Error {
+  constructor() {
+    super('No page is loaded to change the option of.');
+    this.name = 'NoPageToChange';
+  }
+}
 
 /** The key every option change of one page runs under. */
 export const pageOptionsKey = (pageId: PageIdInput) => ['page-options', toPageId(pageId) ?? 0];
@@ -156,15 +196,37 @@ export const pageOptionsKey = (pageId: PageIdInput) => ['page-options', toPageId
 /**
  * Sends one option change: the share and socials-position calls of their own,
  * the subscribers switch (a campaign made first when the page has none), or
- * the options record. Once taken the page is marked changed (the preferred
- * link aside); a refusal puts the option back in the cached page; the page is
- * read again once no change is still running.
+ * the options record. The change is written into the cached page first, so
+ * the control shows it at once and the next change is sent from it; a page
+ * read still running would bring back the page from before it, so that read
+ * is stopped first. Once taken the page is marked changed (the preferred link
+ * aside); a refusal puts the option back in the cached page; the page is read
+ * again once no change is still running.
  */
 export const usePageOptionMutation = (pageId: PageIdInput) => {
   const queryClient = useQueryClient();
   const mutationKey = pageOptionsKey(pageId);
+  // What each change wrote, for its request to be sent from: the page as it
+  // read just after this change, whatever later changes write meanwhile.
+  const [written] = useState(() => new WeakMap<PageOptionRun, OptionWrite>());
 
-  const send = async ({ change, after: page }: PageOptionRun) => {
+  const writeChange = async (run: PageOptionRun): Promise<OptionWrite | undefined> => {
+    const key = queryKeys.page(pageId);
+    if (queryClient.isFetching({ queryKey: key }) > 0)
+      await queryClient.cancelQueries({ queryKey: key });
+    const before = getPageFromReply(queryClient, pageId);
+    if (!before) return undefined;
+    const write = { before, after: withOptionChange(before, run.change) };
+    updatePageInReply(queryClient, pageId, (page) => withOptionChange(page, run.change));
+    written.set(run, write);
+    return write;
+  };
+
+  const send = async (run: PageOptionRun) => {
+    const write = written.get(run);
+    if (!write) throw new NoPageToChange();
+    const { change } = run;
+    const page = write.after;
     switch (change.option) {
       case 'share':
         return postShare(pageId, change.value);
@@ -190,14 +252,18 @@ export const usePageOptionMutation = (pageId: PageIdInput) => {
     }
   };
 
-  return useMutation<unknown, ApiFailure, PageOptionRun>({
+  return useMutation<unknown, ApiFailure | NoPageToChange, PageOptionRun, OptionWrite | undefined>({
     mutationKey,
+    onMutate: writeChange,
     mutationFn: send,
     onSuccess: (_reply, { change }) => {
       if (change.option !== 'linkChoice') getUserStore().setChangedPage(true);
     },
-    onError: (_failure, { change, before }) => {
-      updatePageInReply(queryClient, pageId, (page) => undoOptionChange(page, change, before));
+    onError: (_failure, { change }, write) => {
+      if (!write) return;
+      updatePageInReply(queryClient, pageId, (page) =>
+        undoOptionChange(page, change, write.before),
+      );
     },
     onSettled: () => {
       if (queryClient.isMutating({ mutationKey }) <= 1) {

@@ -5,7 +5,7 @@ import { rootStore } from '../rootStore';
 import * as secureStore from 'expo-secure-store';
 
 // The device's secure store is the in-memory stand-in of __mocks__.
-const secure = secureStore as unknown as typeof import('../../../__mocks__/expo-secure-store');
+const secure = secureStore as unknown as typeof import('@mocks/expo-secure-store');
 
 const user = () => rootStore.userStore;
 

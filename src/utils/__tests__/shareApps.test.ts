@@ -1,6 +1,6 @@
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
-import { checkShareAppsInstalled, openShareAddress } from '../shareApps';
+import { appShareAddress, checkShareAppsInstalled, webShareAddress } from '../shareApps';
 
 const offered = async (os: string) => {
   const [actions, apps] = await checkShareAppsInstalled(os);
@@ -43,29 +43,34 @@ describe('checkShareAppsInstalled', () => {
   });
 });
 
-describe('openShareAddress', () => {
-  test('falls back to the system share sheet when the app cannot be opened', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app'));
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-
-    await openShareAddress('whatsapp://send?text=https://pv.me/ada', 'https://pv.me/ada');
-
-    expect(share).toHaveBeenCalledWith({ message: 'https://pv.me/ada' });
-  });
-
-  test('opens the app and leaves the share sheet shut when it can', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
-    const share = jest.spyOn(Share, 'share');
-
-    await openShareAddress('whatsapp://send?text=x', 'x');
-
-    expect(open).toHaveBeenCalledWith('whatsapp://send?text=x');
-    expect(share).not.toHaveBeenCalled();
-  });
-
-  test('a failing share sheet does not reach the caller', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app'));
-    jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('dismissed'));
-    await expect(openShareAddress('fb://x', 'x')).resolves.toBeUndefined();
-  });
+describe('share addresses', () => {
+  const link = 'https://pv.link/a%20b';
+  test.each([
+    [
+      'WHATSAPP',
+      'whatsapp://send?text=https://pv.link/a%20b',
+      'https://wa.me/?text=https%3A%2F%2Fpv.link%2Fa%2520b',
+    ],
+    [
+      'FACEBOOK',
+      'fb://facewebmodal/f?href=https://www.facebook.com/sharer/sharer.php?u=https://pv.link/a%20b',
+      'https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fpv.link%2Fa%2520b',
+    ],
+    [
+      'TELEGRAM',
+      'https://t.me/share/url?text=Checkout&url=https://pv.link/a%20b',
+      'https://t.me/share/url?text=Checkout&url=https%3A%2F%2Fpv.link%2Fa%2520b',
+    ],
+    [
+      'TWITTER',
+      'https://twitter.com/compose/tweet?text=https://pv.link/a%20b',
+      'https://twitter.com/compose/tweet?text=https%3A%2F%2Fpv.link%2Fa%2520b',
+    ],
+  ] as const)(
+    '%s: the app takes the link as given, the web address as one value',
+    (app, inApp, onWeb) => {
+      expect(appShareAddress(app, link)).toBe(inApp);
+      expect(webShareAddress(app, link)).toBe(onWeb);
+    },
+  );
 });

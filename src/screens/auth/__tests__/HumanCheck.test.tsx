@@ -4,6 +4,7 @@ import { SEED, setupFakeService } from '@test/fakeService';
 import { settings } from '@/api/config';
 import { renderApp, resetApp } from '@test/renderApp';
 import { cardTransitionsEnd, clientSettled } from '@test/waits';
+import { wizardSettled } from '@test/wizards';
 
 // A phone build with a site key draws the real challenge in a web view; the
 // page inside it answers through messages.
@@ -53,4 +54,47 @@ test('an expired challenge closes and leaves the button free', async () => {
   say({ expire: [] });
   await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
   expect(fake.calls()).toEqual([]);
+});
+
+describe.each([
+  [
+    'login',
+    async () => {
+      fireEvent.press(await screen.findByText('Login'));
+      await cardTransitionsEnd();
+      fireEvent.changeText(screen.getByPlaceholderText('username or email'), ada.username);
+      fireEvent.changeText(screen.getByPlaceholderText('* * * * * * * *'), ada.password);
+      fireEvent.press(screen.getByText('Log In'));
+    },
+  ],
+  [
+    'sign-up',
+    async () => {
+      fireEvent.press(await screen.findByText('Signup with Email'));
+      await cardTransitionsEnd();
+      fireEvent.changeText(screen.getByPlaceholderText('username'), 'newcomer');
+      fireEvent.press(screen.getByTestId('wizard-next'));
+      await wizardSettled();
+      fireEvent.changeText(screen.getByPlaceholderText('ada@example.com'), 'new@pavora.test');
+      fireEvent.press(screen.getByTestId('wizard-next'));
+      await wizardSettled();
+      fireEvent.changeText(screen.getByPlaceholderText('password'), 'long-enough');
+      fireEvent.press(screen.getByTestId('wizard-next'));
+    },
+  ],
+])('a challenge that fails at %s', (_screen, startChallenge) => {
+  it('tells the user and leaves the button free; nothing is sent', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderApp();
+    await startChallenge();
+    say({ load: [] });
+    say({ error: [] });
+    expect(
+      await screen.findByText('We could not check that you are not a robot. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Recaptcha error');
+    expect(fake.calls('POST /api/auth/login')).toEqual([]);
+    expect(fake.calls('POST /api/auth/register')).toEqual([]);
+  });
 });

@@ -121,6 +121,27 @@ describe('password login', () => {
     expect(getUserStore().isLoggedIn).toBe(false);
   });
 
+  it('a refusal naming the fields shows each message under its field, not the general text', async () => {
+    await openLogin();
+    fake.fail('POST /api/auth/login', {
+      kind: 'status',
+      status: 400,
+      body: {
+        message: 'The given data was invalid.',
+        errors: {
+          email: ['This account is locked.'],
+          password: ['The password has expired.', 'Second.'],
+        },
+      },
+    });
+    fill(ada.username, ada.password);
+    logIn();
+    expect(await screen.findByText('This account is locked.')).toBeTruthy();
+    expect(screen.getByText('The password has expired.')).toBeTruthy();
+    expect(screen.queryByText('The given data was invalid.')).toBeNull();
+    expect(borderOf('* * * * * * * *')).toBe(errorColour);
+  });
+
   it('the eye shows and hides the password', async () => {
     await openLogin();
     const password = () => screen.getByPlaceholderText('* * * * * * * *');

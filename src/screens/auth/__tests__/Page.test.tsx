@@ -9,7 +9,7 @@ import { Auth } from '@/stores/Auth';
 import { getUserStore } from '@/stores/rootStore';
 import { renderApp, resetApp } from '@test/renderApp';
 import { scrollPager, wizardSettled } from '@test/wizards';
-import { cardTransitionsEnd, wait } from '@test/waits';
+import { cardTransitionsEnd, flushPromises, wait } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -209,11 +209,16 @@ test('during a slide the current page changes half-way; the step coming forward 
         (input as { props?: { placeholder?: string } }).props?.placeholder === 'Enter your name',
     );
 
-  fireEvent.press(next());
+  // Each press is a touch of its own: the one before it has finished with it.
+  const press = async () => {
+    fireEvent.press(next());
+    await flushPromises();
+  };
+  await press();
   focus.mockClear();
   slideTo(0.4 * width);
   // Still the user name: its NEXT only starts the slide again.
-  fireEvent.press(next());
+  await press();
   expect(screen.queryByText('Please enter your name.')).toBeNull();
   slideTo(0.6 * width);
   fireEvent.press(next());

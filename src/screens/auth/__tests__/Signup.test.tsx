@@ -6,8 +6,8 @@ import { Alert, Dimensions } from 'react-native';
 import { SEED, setupFakeService } from '@test/fakeService';
 import { getUserStore } from '@/stores/rootStore';
 import { renderApp, resetApp, savedToken } from '@test/renderApp';
-import { scrollPager, wizardSettled } from '@test/wizards';
-import { cardTransitionsEnd } from '@test/waits';
+import { pagerAtRest, scrollPager, wizardSettled } from '@test/wizards';
+import { cardTransitionsEnd, wait } from '@test/waits';
 
 // A phone build whose Facebook kit is set up, for the social road.
 jest.mock('expo-constants', () => ({
@@ -298,6 +298,27 @@ describe('what the service says back', () => {
     expect(label()).toBe('SIGNUP');
   });
 
+  it.each([
+    ['the password', { password: ['The password is too common.'] }, 1],
+    // Under the e-mail one step back, and on the wizard line.
+    ['the e-mail address', { email: ['The email has already been taken.'] }, 2],
+  ])(
+    'a registration refusing %s shows its message, not the general text',
+    async (_, errors, times) => {
+      await toPassword();
+      fake.fail('POST /api/auth/register', {
+        kind: 'status',
+        status: 400,
+        body: { message: 'The given data was invalid.', errors },
+      });
+      await pressNext();
+      const [told] = Object.values(errors)[0];
+      expect(await screen.findAllByText(told)).toHaveLength(times);
+      expect(screen.queryByText('The given data was invalid.')).toBeNull();
+      expect(label()).toBe('SIGNUP');
+    },
+  );
+
   it('a refused registration is said on the password step and on the e-mail step', async () => {
     await toPassword();
     fake.state.accounts.push({ id: 99, email: 'newcomer@pavora.test', password: 'x', pageIds: [] });
@@ -305,4 +326,38 @@ describe('what the service says back', () => {
     expect(await screen.findAllByText('The email has already been taken.')).toHaveLength(2);
     expect(label()).toBe('SIGNUP');
   });
+});
+
+test('a wizard left while its code is checked signs nobody in when the reply comes', async () => {
+  await renderApp();
+  fireEvent.press(await screen.findByText('Signup with Email'));
+  await cardTransitionsEnd();
+  type('username', 'newcomer');
+  await pressNext();
+  type('ada@example.com', 'newcomer@pavora.test');
+  await pressNext();
+  type('password', 'long-enough');
+  await pressNext();
+  await waitFor(() => expect(label()).toBe('VERIFY'));
+
+  fake.fail('POST /api/auth/register', { kind: 'delay', ms: 3000 }, { times: 1 });
+  fireEvent.changeText(screen.getByTestId('code-cell-0').parent!.parent!, SEED.otp);
+  await waitFor(() => expect(fake.calls('POST /api/auth/register')).toHaveLength(2));
+  // Back to the entry screen while the button still waits for the reply.
+  for (let page = 3; page >= 0; page -= 1) {
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    if (page > 0) await pagerAtRest();
+  }
+  await cardTransitionsEnd();
+  expect(screen.getByText('Signup with Email')).toBeTruthy();
+
+  // The account is made at the service; this phone keeps no token of it.
+  await waitFor(() =>
+    expect(fake.state.accounts.some((account) => account.email === 'newcomer@pavora.test')).toBe(
+      true,
+    ),
+  );
+  await wait(100);
+  expect(savedToken() ?? '').toBe('');
+  expect(getUserStore().userName).toBe('');
 });

@@ -193,6 +193,50 @@ describe('social sign-in from the entry screen', () => {
     expect(screen.queryByTestId('error-snackbar')).toBeNull();
   });
 
+  it.each([
+    [
+      'Google',
+      () =>
+        jest
+          .mocked(GoogleSignin.signIn)
+          .mockRejectedValueOnce(Object.assign(new Error('no'), { code: 'DEVELOPER_ERROR' })),
+    ],
+    [
+      'Facebook',
+      () => jest.mocked(LoginManager.logInWithPermissions).mockRejectedValueOnce(new Error('no')),
+    ],
+    [
+      'Apple',
+      () =>
+        jest
+          .mocked(signInAsync)
+          .mockRejectedValueOnce(Object.assign(new Error('no'), { code: 'ERR_INVALID_RESPONSE' })),
+    ],
+  ])('when the %s kit fails the user is told, and nothing is sent', async (kit, fail) => {
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+    await renderApp();
+    fail();
+    fireEvent.press(await screen.findByText(`Continue with ${kit}`));
+    expect(await screen.findByText(`${kit} sign-in did not work. Please try again.`)).toBeTruthy();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    expect(fake.calls()).toEqual([]);
+  });
+
+  it('a refusal naming a field says its message rather than the general text', async () => {
+    await renderApp();
+    fake.fail('POST /api/auth/login/social', {
+      kind: 'status',
+      status: 400,
+      body: {
+        message: 'The given data was invalid.',
+        errors: { code: ['The token has expired.'] },
+      },
+    });
+    fireEvent.press(await screen.findByText('Continue with Google'));
+    expect(await screen.findByText('The token has expired.')).toBeTruthy();
+    expect(screen.queryByText('The given data was invalid.')).toBeNull();
+  });
+
   it('Facebook granted without a token sends an empty code, and the refusal shows', async () => {
     await renderApp();
     jest.mocked(AccessToken.getCurrentAccessToken).mockResolvedValueOnce(null);

@@ -13,7 +13,8 @@ const challengeOrigin = settings.recaptchaOrigin || baseURL;
 
 /**
  * The invisible human-verification challenge, drawn with no size of its own.
- * An expired challenge closes itself; an error is only noted in the console.
+ * An expired challenge closes itself; an error is noted in the console and
+ * handed to the screen, which tells the user.
  * A build without a site key answers with the stand-in instead.
  */
 export function HumanCheck(props: HumanCheckProps) {
@@ -21,7 +22,7 @@ export function HumanCheck(props: HumanCheckProps) {
   return <SiteKeyHumanCheck {...props} />;
 }
 
-function SiteKeyHumanCheck({ onVerify, onLoad, onClose, ref }: HumanCheckProps) {
+function SiteKeyHumanCheck({ onVerify, onLoad, onClose, onError, ref }: HumanCheckProps) {
   const widget = useRef<RecaptchaRef>(null);
   useImperativeHandle(
     ref,
@@ -43,7 +44,10 @@ function SiteKeyHumanCheck({ onVerify, onLoad, onClose, ref }: HumanCheckProps) 
       onLoad={onLoad}
       onClose={onClose}
       onExpire={() => widget.current?.close()}
-      onError={() => console.warn('Recaptcha error')}
+      onError={() => {
+        console.warn('Recaptcha error');
+        onError?.();
+      }}
     />
   );
 }

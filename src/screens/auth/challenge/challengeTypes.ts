@@ -10,6 +10,8 @@ export type HumanCheckProps = {
   onLoad?: () => void;
   /** The challenge has closed, passed or not. */
   onClose?: () => void;
+  /** The challenge could not be run (its page failed); it has closed. */
+  onError?: () => void;
   ref?: Ref<HumanCheckHandle>;
 };
 

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { failureText } from '@/api/failureText';
+import { showRefusal } from '@/api/failureText';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { GradientButton, Text } from '@/components';
 import ORVBottomSheet, { type ORVBottomSheetHandle } from '@/components/sheets/ORVBottomSheet';
@@ -43,7 +43,12 @@ export function ForgotPasswordSheet({ ref }: { ref?: Ref<ForgotPasswordSheetHand
         kind: 'success',
       });
     } catch (failure) {
-      setNotice({ text: failureText(failure, 'email'), kind: 'error' });
+      const refused = (text: string) => setNotice({ text, kind: 'error' });
+      showRefusal(failure, {
+        fields: ['email'],
+        setFieldError: (_, text) => refused(text),
+        notify: refused,
+      });
     }
   });
 

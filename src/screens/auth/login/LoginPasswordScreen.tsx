@@ -4,15 +4,17 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { bodyMessage, fallbackText, fieldMessage } from '@/api/failureText';
+import { bodyMessage, showRefusal } from '@/api/failureText';
 import { GradientButton, KeyboardView, Screen, Text } from '@/components';
 import { FormInput } from '@/components/inputs/FormInput';
 import { styleClasses } from '@/components/styleClasses';
 import { LoginIcons } from '@/icons/LoginIcons';
 import { SvgIcon } from '@/icons/SvgIcon';
 import type { LoggedOutParamList } from '@/navigation/routes';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { HumanCheck, type HumanCheckHandle } from '../challenge/HumanCheck';
 import { completeSignIn, enterAfterSignIn } from '../signIn/completeSignIn';
+import { CHALLENGE_FAILED_TEXT } from '../signInMessages';
 import { useAutoFocusAfterInteraction } from '../wizard/useAutoFocusAfterInteraction';
 import { BackButton } from '../BackButton';
 import { ForgotPasswordSheet, type ForgotPasswordSheetHandle } from './ForgotPasswordSheet';
@@ -23,6 +25,14 @@ import { bareField } from '../fieldStyle';
 
 type Props = StackScreenProps<LoggedOutParamList, 'LoginPassword'>;
 type Marker = 'username' | 'password' | null;
+
+/** The service's field names, by the form field that shows their message. */
+const refusedFields = {
+  email: 'username',
+  username: 'username',
+  password: 'password',
+  client_response: 'client_response',
+} as const;
 
 /** Time between leaving the user-name field and focusing the password field. */
 const PASSWORD_FOCUS_DELAY_MS = 500;
@@ -55,7 +65,8 @@ export function LoginPasswordScreen({ navigation }: Props) {
     [],
   );
 
-  const onLogin = (token: string) =>
+  // One login at a time: a token that comes while one is on its way sends nothing more.
+  const onLogin = useSingleFlight((token: string) =>
     form.handleSubmit(async ({ username, password }) => {
       try {
         const reply = await login.mutateAsync({ username, password, client_response: token });
@@ -68,14 +79,21 @@ export function LoginPasswordScreen({ navigation }: Props) {
           navigation.navigate('Signup', params),
         );
       } catch (failure) {
-        const refusal = bodyMessage(failure);
-        if (refusal) form.setError('password', { type: 'manual', message: refusal });
-        const challengeRefusal = fieldMessage(failure, 'client_response');
-        // A failure that names nothing still says something went wrong.
-        const general = challengeRefusal ?? (refusal ? undefined : fallbackText(failure));
-        if (general) form.setError('client_response', { type: 'manual', message: general });
+        const said = bodyMessage(failure);
+        showRefusal(failure, {
+          fields: refusedFields,
+          setFieldError: (field, text) => form.setError(field, { type: 'manual', message: text }),
+          // The service's own word on the credentials goes under the password
+          // (both inputs turn red); anything else is said under the form.
+          notify: (text) =>
+            form.setError(text === said ? 'password' : 'client_response', {
+              type: 'manual',
+              message: text,
+            }),
+        });
       }
-    })();
+    })(),
+  );
 
   const toPassword = () => {
     Keyboard.dismiss();
@@ -86,6 +104,10 @@ export function LoginPasswordScreen({ navigation }: Props) {
     inputBox[errors.password?.message ? 'error' : marker === name ? 'focus' : 'neutral'];
 
   const busy = login.isPending || challengeBusy;
+  // "Log In" and the keyboard's "done" alike: nothing while a login runs.
+  const startLogin = () => {
+    if (!busy) challenge.current?.open();
+  };
   return (
     <Screen isSafe parentStyle={styleClasses('bg-white')}>
       <View style={styleClasses('flex-row items-center justify-center h-14 px-4')}>
@@ -130,7 +152,7 @@ export function LoginPasswordScreen({ navigation }: Props) {
           autoCapitalize="none"
           returnKeyType="done"
           submitBehavior="submit"
-          onSubmitEditing={() => challenge.current?.open()}
+          onSubmitEditing={startLogin}
           onFocus={() => setMarker('password')}
           onBlur={() => setMarker(null)}
           wrapperStyle={lookOf('password')}
@@ -163,7 +185,7 @@ export function LoginPasswordScreen({ navigation }: Props) {
           loading={busy}
           hideTextOnLoad={busy}
           loadingStyle={{ width: 27.5, height: 27.5 }}
-          onPress={() => challenge.current?.open()}
+          onPress={startLogin}
         >
           <Text style={styleClasses('text-white font-bold uppercase')}>Log In</Text>
         </GradientButton>
@@ -172,7 +194,11 @@ export function LoginPasswordScreen({ navigation }: Props) {
         ref={challenge}
         onLoad={() => setChallengeBusy(true)}
         onClose={() => setChallengeBusy(false)}
-        onVerify={(token) => void onLogin(token)}
+        onVerify={onLogin}
+        onError={() => {
+          setChallengeBusy(false);
+          form.setError('client_response', { type: 'manual', message: CHALLENGE_FAILED_TEXT });
+        }}
       />
       <ForgotPasswordSheet ref={sheet} />
     </Screen>

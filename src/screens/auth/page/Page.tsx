@@ -1,14 +1,15 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { failureText, SOMETHING_WENT_WRONG } from '@/api/failureText';
+import { SOMETHING_WENT_WRONG } from '@/api/failureText';
 import { useCheckUsernameMutation, usePageOnboardMutation } from '@/api/onboarding';
 import { toPageId } from '@/api/pageId';
 import type { OnboardLink } from '@/api/types';
 import type { LoggedInParamList } from '@/navigation/routes';
 import { getUserStore } from '@/stores/rootStore';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { buildPageLinks } from '../rules/links';
 import { onboardRequest } from '../signup/signupReplies';
 import { AddPageBio } from '../steps/BioStep';
@@ -21,6 +22,7 @@ import { manual, messageOf, noMessage, type StepComponent } from '../wizard/step
 import { useWizardState } from '../wizard/useWizardState';
 import { WizardFrame } from '../wizard/WizardFrame';
 import { WizardPager } from '../wizard/WizardPager';
+import { wizardRefusal } from '../wizard/wizardRefusal';
 import { usePageCreateMutation } from './pageRequests';
 
 type Props = StackScreenProps<LoggedInParamList, 'Page'>;
@@ -46,8 +48,6 @@ export function Page({ navigation, route }: Props) {
   const checkUsername = useCheckUsernameMutation();
   const create = usePageCreateMutation();
   const onboard = usePageOnboardMutation(credentials.pageID);
-  // One creation at a time, however fast the button is pressed.
-  const creating = useRef(false);
   // Set once the page is onboarded: only then may the wizard go.
   const [finished, setFinished] = useState(false);
 
@@ -58,6 +58,14 @@ export function Page({ navigation, route }: Props) {
     if (finished) navigation.replace('HomeScreen');
   }, [finished, navigation]);
 
+  // The user name step and the links step (at its bottom) both print the user
+  // name's message, and no step of this wizard prints another refused field.
+  const putRefusal = (failure: unknown) => {
+    for (const [field, message] of wizardRefusal(failure, ['username'])) {
+      setError(field, manual(message));
+    }
+  };
+
   const goTo = (next: number) => {
     setError('custom', noMessage);
     setTarget(Math.max(0, Math.min(steps.length - 1, next)));
@@ -65,8 +73,6 @@ export function Page({ navigation, route }: Props) {
 
   /** Creates the page; the id it gets, or null when refused (the reason is on `username`). */
   const createPage = async (): Promise<number | null> => {
-    if (creating.current) return null;
-    creating.current = true;
     try {
       const reply = await create.mutateAsync({ username: draft().username ?? '' });
       const id = toPageId(reply.data?.data?.id);
@@ -77,10 +83,8 @@ export function Page({ navigation, route }: Props) {
       setCredentials((current) => ({ ...current, pageID: id }));
       return id;
     } catch (failure) {
-      setError('username', manual(failureText(failure, 'username')));
+      putRefusal(failure);
       return null;
-    } finally {
-      creating.current = false;
     }
   };
 
@@ -90,7 +94,7 @@ export function Page({ navigation, route }: Props) {
       await onboard.mutateAsync(onboardRequest(current, links));
     } catch (failure) {
       console.warn('The page could not be onboarded');
-      setError('custom', manual(failureText(failure)));
+      putRefusal(failure);
       return;
     }
     const userStore = getUserStore();
@@ -99,7 +103,9 @@ export function Page({ navigation, route }: Props) {
     setFinished(true);
   };
 
-  const onNext = async () => {
+  // One press at a time: a second NEXT while the check, the creation or the
+  // onboarding is on its way sends nothing more.
+  const onNext = useSingleFlight(async () => {
     Keyboard.dismiss();
     const current = draft();
     switch (index) {
@@ -108,11 +114,10 @@ export function Page({ navigation, route }: Props) {
           goTo(1);
           return;
         }
-        if (creating.current) return;
         try {
           await checkUsername.mutateAsync({ username: current.username ?? '' });
         } catch (failure) {
-          setError('username', manual(failureText(failure, 'username')));
+          putRefusal(failure);
           return;
         }
         setError('username', noMessage);
@@ -137,7 +142,7 @@ export function Page({ navigation, route }: Props) {
         if (pageId !== null) await finish(pageId, links.entries);
       }
     }
-  };
+  });
 
   const busy = checkUsername.isPending || create.isPending || onboard.isPending || uploading;
   return (
@@ -149,7 +154,7 @@ export function Page({ navigation, route }: Props) {
       }}
       label="NEXT"
       busy={busy}
-      onNext={() => void onNext()}
+      onNext={onNext}
       notice={messageOf(errors, 'custom')}
     >
       <WizardPager

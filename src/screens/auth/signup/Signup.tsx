@@ -27,6 +27,7 @@ export function Signup({ navigation, route }: Props) {
     notice,
     challengeOpened,
     challengeClosed,
+    challengeFailed,
   } = useSignupWizard(route.params, () => navigation.goBack());
   return (
     <WizardFrame
@@ -50,6 +51,7 @@ export function Signup({ navigation, route }: Props) {
         onLoad={challengeOpened}
         onClose={challengeClosed}
         onVerify={onVerify}
+        onError={challengeFailed}
       />
     </WizardFrame>
   );

@@ -1,14 +1,16 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { failureText, fieldMessage } from '@/api/failureText';
 import {
   useCheckEmailMutation,
   useCheckUsernameMutation,
   usePageOnboardMutation,
   useRegisterMutation,
   useRegisterOtpMutation,
+  type RegisterArgs,
+  type RegisterOtpArgs,
 } from '@/api/onboarding';
+import { OTP_LENGTH, PASSWORD_MIN_LENGTH } from '@/api/formRules';
 import { ModalContext } from '@/context/ModalContext';
 import type { SignupParams } from '@/navigation/routes';
 import { Auth } from '@/stores/Auth';
@@ -18,12 +20,20 @@ import type { HumanCheckHandle } from '../challenge/HumanCheck';
 import { buildSignupLinks } from '../rules/links';
 import { validateEmail } from '../rules/validateEmail';
 import { completeSignIn } from '../signIn/completeSignIn';
+import { CHALLENGE_FAILED_TEXT } from '../signInMessages';
 import { signupDraft } from '../wizard/credentials';
-import { manual, messageOf, noMessage, type StepProps } from '../wizard/stepTypes';
+import {
+  manual,
+  messageOf,
+  noMessage,
+  type StepProps,
+  type WizardField,
+} from '../wizard/stepTypes';
 import { useWizardState } from '../wizard/useWizardState';
+import { wizardRefusal } from '../wizard/wizardRefusal';
 import { signupMessages } from './signupMessages';
 import { backControl, nextLabel, roadOf, roadSteps } from './signupRoads';
-import { onboardRequest, onboardRefusal, registrationRefusal } from './signupReplies';
+import { onboardRequest } from './signupReplies';
 
 /**
  * The sign-up wizard's state and rules. On the e-mail road it registers the
@@ -53,8 +63,10 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
   // unfinished wizard.
   const tokenSaved = useRef(road !== 'email');
   const finished = useRef(false);
+  const left = useRef(false);
   useEffect(
     () => () => {
+      left.current = true;
       if (tokenSaved.current && !finished.current) void Auth.logOut().catch(() => undefined);
     },
     [],
@@ -74,6 +86,11 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
     stepRef.current = step;
   }, [step]);
 
+  /** Puts a refusal onto the wizard; `shown`, the fields the step on screen prints. */
+  const putRefusal = (failure: unknown, shown: readonly WizardField[]) => {
+    for (const [field, message] of wizardRefusal(failure, shown)) setError(field, manual(message));
+  };
+
   const goTo = (next: number) => {
     setError('custom', noMessage);
     setError('client_response', noMessage);
@@ -91,7 +108,8 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
     try {
       await onboard.mutateAsync(onboardRequest(draft(), entries));
     } catch (failure) {
-      for (const [field, message] of onboardRefusal(failure)) setError(field, manual(message));
+      // The links step prints the links and the user name messages.
+      putRefusal(failure, ['links', 'username']);
       return;
     }
     finished.current = true;
@@ -99,12 +117,12 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
     setModal(true);
   };
 
-  /** Runs a check; its refusal's message goes on `field`, a pass moves on. */
+  /** Runs a check of the step that shows `field`; a pass moves on. */
   const passCheck = async (check: () => Promise<unknown>, field: 'username' | 'email') => {
     try {
       await check();
     } catch (failure) {
-      setError(field, manual(failureText(failure, field)));
+      putRefusal(failure, [field]);
       return;
     }
     forward();
@@ -115,6 +133,7 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
   const onNext = useSingleFlight(async () => {
     Keyboard.dismiss();
     setError('custom', noMessage);
+    setError('client_response', noMessage);
     const current = draft();
     switch (step) {
       case 'username':
@@ -131,11 +150,12 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
         await passCheck(() => checkEmail.mutateAsync({ email: current.email }), 'email');
         return;
       case 'password':
-        if (current.password.length < 8) setError('password', manual(signupMessages.password));
+        if (current.password.length < PASSWORD_MIN_LENGTH)
+          setError('password', manual(signupMessages.password));
         else challenge.current?.open();
         return;
       case 'code':
-        if (current.OTP.length < 6) setError('otp', manual(signupMessages.otp));
+        if (current.OTP.length < OTP_LENGTH) setError('otp', manual(signupMessages.otp));
         else challenge.current?.open();
         return;
       case 'bio':
@@ -152,46 +172,46 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
     }
   });
 
-  const onVerify = (client_response: string) => {
+  const registerAccount = async (account: RegisterArgs) => {
+    let reply;
+    try {
+      reply = await register.mutateAsync(account);
+    } catch (failure) {
+      putRefusal(failure, ['password']);
+      return;
+    }
+    if (reply.data?.otp_generated === true) forward();
+    else setError('custom', manual(reply.data?.message || signupMessages.noCode));
+  };
+
+  const confirmCode = async (account: RegisterOtpArgs) => {
+    let reply;
+    try {
+      reply = await registerOtp.mutateAsync(account);
+    } catch (failure) {
+      putRefusal(failure, ['otp']);
+      return;
+    }
+    // A wizard left meanwhile signs nobody in.
+    if (left.current) return;
+    const signedIn = await completeSignIn(reply.data, 'registration');
+    if (!signedIn.ok) {
+      setError('custom', manual(signedIn.message));
+      return;
+    }
+    tokenSaved.current = true;
+    setCredentials((current) => ({ ...current, pageID: signedIn.page.id }));
+    forward();
+  };
+
+  // The challenge can pass again while a registration is on its way (the code
+  // typed again): that sends nothing more.
+  const onVerify = useSingleFlight(async (client_response: string) => {
     const { email, username, password, OTP } = draft();
     const account = { email, username: username ?? '', password, client_response };
-    if (stepRef.current === 'password') {
-      register.mutate(account, {
-        onSuccess: (reply) => {
-          if (reply.data?.otp_generated === true) forward();
-          else setError('custom', manual(reply.data?.message || signupMessages.noCode));
-        },
-        onError: (failure) => {
-          for (const [field, message] of registrationRefusal(failure)) {
-            setError(field, manual(message));
-          }
-        },
-      });
-    } else if (stepRef.current === 'code') {
-      registerOtp.mutate(
-        { ...account, otp: OTP },
-        {
-          onSuccess: async (reply) => {
-            const signedIn = await completeSignIn(reply.data, 'registration');
-            if (!signedIn.ok) {
-              setError('custom', manual(signedIn.message));
-              return;
-            }
-            tokenSaved.current = true;
-            setCredentials((current) => ({ ...current, pageID: signedIn.page.id }));
-            forward();
-          },
-          onError: (failure) => {
-            const otp = fieldMessage(failure, 'otp');
-            const check = fieldMessage(failure, 'client_response');
-            if (otp) setError('otp', manual(otp));
-            if (check) setError('client_response', manual(check));
-            if (!otp && !check) setError('custom', manual(failureText(failure)));
-          },
-        },
-      );
-    }
-  };
+    if (stepRef.current === 'password') await registerAccount(account);
+    else if (stepRef.current === 'code') await confirmCode({ ...account, otp: OTP });
+  });
 
   const recaptcha = useMemo<HumanCheckHandle>(
     () => ({ open: () => challenge.current?.open(), close: () => challenge.current?.close() }),
@@ -231,5 +251,9 @@ export function useSignupWizard(params: Partial<SignupParams> | undefined, goBac
     notice: messageOf(errors, 'client_response') ?? messageOf(errors, 'custom'),
     challengeOpened: () => setChallengeBusy(true),
     challengeClosed: () => setChallengeBusy(false),
+    challengeFailed: () => {
+      setChallengeBusy(false);
+      setError('client_response', manual(CHALLENGE_FAILED_TEXT));
+    },
   };
 }

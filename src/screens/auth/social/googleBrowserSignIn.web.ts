@@ -19,6 +19,8 @@ export function useBrowserGoogleSignIn(): KitSignIn {
     // The request is prepared when the screen is created; a tap before that does nothing.
     if (!request) return { kind: 'cancelled' };
     const result = await promptAsync();
+    // The pop-up closed by the user is a cancel; an error of the sign-in is a failure.
+    if (result.type === 'error') throw result.error ?? new Error('Google sign-in failed');
     if (result.type !== 'success') return { kind: 'cancelled' };
     return { kind: 'token', token: result.authentication?.accessToken ?? '' };
   }, [request, promptAsync]);

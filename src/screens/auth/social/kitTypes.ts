@@ -15,13 +15,3 @@ export type KitSignIn = () => Promise<KitOutcome>;
 
 /** Stand-in tokens of builds without a kit (the web build); only the fake service knows them. */
 export const standInToken = (provider: Provider): string => `stand-in-${provider}-credential`;
-
-export const providerName: Record<Provider, string> = {
-  google: 'Google',
-  facebook: 'Facebook',
-  apple: 'Apple',
-};
-
-/** Said instead of failing silently when a kit has no setting in this build. */
-export const notSetUpText = (provider: Provider): string =>
-  `${providerName[provider]} sign-in is not set up in this build.`;

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import { PASSWORD_MIN_LENGTH } from '@/api/formRules';
 import { PVULTextInput } from '@/components';
 import { messageOf, noMessage, type StepProps } from '../wizard/stepTypes';
 import { useAutoFocusAfterInteraction } from '../wizard/useAutoFocusAfterInteraction';
 import { StepHeading } from './StepHeading';
 import { bareField } from '../fieldStyle';
 
-export const MIN_PASSWORD_LENGTH = 8;
-export const PASSWORD_LENGTH_TEXT = 'The password must be at least 8 characters.';
+export const PASSWORD_LENGTH_TEXT = `The password must be at least ${PASSWORD_MIN_LENGTH} characters.`;
 
 /** The new account's password; its length is told while it is typed. */
 export function SignupPasswordScreen({
@@ -22,12 +22,12 @@ export function SignupPasswordScreen({
   useAutoFocusAfterInteraction({ refInput: input, isFocused });
 
   const { password } = credentials;
+  // A message of the wizard (its own length rule, or the service refusing the
+  // password) shows until the password changes; meanwhile the length is told
+  // while it is typed.
   const message =
-    password === ''
-      ? messageOf(errors, 'password')
-      : password.length < MIN_PASSWORD_LENGTH
-        ? PASSWORD_LENGTH_TEXT
-        : undefined;
+    messageOf(errors, 'password') ??
+    (password !== '' && password.length < PASSWORD_MIN_LENGTH ? PASSWORD_LENGTH_TEXT : undefined);
   return (
     <>
       <StepHeading title="Enter a password" />

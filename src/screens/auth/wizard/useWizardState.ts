@@ -1,8 +1,15 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
+
+import { usernameSchema } from '@/api/schemas';
 
 import type { Credentials, CredentialsUpdate } from './credentials';
 import type { FieldError, WizardField, WizardValues } from './stepTypes';
+
+// The wizards' form schema. The form is never submitted: each step is tested
+// by the wizard's own rules, which use the same lengths.
+const wizardResolver = yupResolver(usernameSchema) as unknown as Resolver<WizardValues>;
 
 /**
  * A wizard's draft and form errors. The draft changes only through updates
@@ -13,7 +20,7 @@ import type { FieldError, WizardField, WizardValues } from './stepTypes';
 export function useWizardState(first: () => Credentials) {
   const [credentials, setDraft] = useState(first);
   const latest = useRef(credentials);
-  const form = useForm<WizardValues>();
+  const form = useForm<WizardValues>({ resolver: wizardResolver });
   const { errors } = form.formState;
   const setFormError = form.setError;
 

@@ -1,18 +1,21 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { act } from 'react';
-import { Linking, Share } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
+import { useNetInfo } from '@react-native-community/netinfo';
 import { logEvent } from '@react-native-firebase/analytics';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { act } from 'react';
+import { Linking, Platform, Share } from 'react-native';
 
 import { webViewMethods } from '@mocks/react-native-webview';
 import { SEED, setupFakeService } from '@test/fakeService';
-import { baseURL, shortURL } from '@/api/client';
+import { renderApp, resetApp } from '@test/renderApp';
+import { cardTransitionsEnd, timeForRequests, wait, waitForInAct } from '@test/waits';
+import { REQUEST_TIMEOUT_MS, baseURL, shortURL } from '@/api/client';
+import { NOT_ANSWERING_TITLE, TIMED_OUT_TEXT } from '@/api/failureText';
+import { createQueryClient } from '@/api/queryDefaults';
 import { queryKeys } from '@/api/queryKeys';
 import { navigationRef } from '@/navigation/navigationRef';
 import { getUserStore } from '@/stores/rootStore';
 import { SHARE_ACTION_DELAY_MS } from '../useShareAction';
-import { renderApp, resetApp } from '@test/renderApp';
-import { cardTransitionsEnd, timeForRequests, wait, waitForInAct } from '@test/waits';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -215,6 +218,67 @@ describe('the share sheet', () => {
     expect(screen.getByTestId('share-sheet')).toBeTruthy();
   });
 
+  describe('in a browser', () => {
+    const open = jest.fn((_address: string, _target: string) => ({ opener: null }) as unknown);
+    const inBrowser = (share?: () => Promise<void>) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      Object.defineProperty(globalThis, 'navigator', {
+        configurable: true,
+        value: share ? { share } : {},
+      });
+      Object.defineProperty(globalThis, 'open', { configurable: true, value: open });
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['Whatsapp', `https://wa.me/?text=${encodeURIComponent(`https://${shortURL}/ada`)}`],
+      [
+        'Facebook',
+        `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(`https://${shortURL}/ada`)}`,
+      ],
+    ])('%s opens the service’s web share address', async (name, address) => {
+      await openShare();
+      inBrowser();
+      fireEvent.press(sheet('share-sheet').getByLabelText(name));
+      await waitFor(() => expect(open).toHaveBeenCalledWith(address, '_blank'));
+      expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    });
+
+    it('"Share via.." without a share sheet copies the address and says “Link copied”', async () => {
+      await openShare();
+      inBrowser();
+      fireEvent.press(sheet('share-sheet').getByLabelText('Share via..'));
+      expect(
+        within(await screen.findByTestId('home-snackbar')).getByText('Link copied'),
+      ).toBeTruthy();
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${shortURL}/ada`);
+    });
+
+    it('a share sheet the user closes is told nothing', async () => {
+      const share = jest.fn(async () =>
+        Promise.reject(Object.assign(new Error(), { name: 'AbortError' })),
+      );
+      await openShare();
+      inBrowser(share);
+      fireEvent.press(sheet('share-sheet').getByLabelText('Share via..'));
+      await waitFor(() => expect(share).toHaveBeenCalledWith({ text: `${shortURL}/ada` }));
+      await timeForRequests();
+      expect(screen.queryByTestId('home-snackbar')).toBeNull();
+      expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    });
+  });
+
+  it('a second choice while the first one runs does nothing', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openShare();
+    fireEvent.press(sheet('share-sheet').getByLabelText('Share via..'));
+    fireEvent.press(sheet('share-sheet').getByLabelText('Copy link'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await wait(SHARE_ACTION_DELAY_MS);
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    share.mockRestore();
+  });
+
   it('opens the QR screen with the share link', async () => {
     await openShare();
     fireEvent.press(sheet('share-sheet').getByLabelText('QR code'));
@@ -263,6 +327,37 @@ describe('reads that fail', () => {
     await waitFor(() => expect(screen.queryByTestId(notice)).toBeNull());
     expect(fake.calls(route)).toHaveLength(2);
     if (inSwitcher) expect(sheet('page-sheet').getByLabelText(ada.title)).toBeTruthy();
+  });
+
+  it('a page read that never answers is told within 30 s as the service not answering, asked once', async () => {
+    jest.useFakeTimers();
+    try {
+      fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'no-reply' });
+      // The app's own request cache, with its retry rule.
+      await renderApp({ signedIn: ada, client: createQueryClient() });
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 100));
+      const card = within(await screen.findByTestId('page-read-failure'));
+      expect(card.getByText(NOT_ANSWERING_TITLE)).toBeTruthy();
+      expect(card.getByText(TIMED_OUT_TEXT)).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(fake.calls(`GET /api/pages/${ada.pageId}`)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['down', 'You’re offline', false],
+    ['up', 'Can’t reach the service', true],
+  ])('no reply while the connection is %s reads as “%s”', async (_state, title, connected) => {
+    jest
+      .mocked(useNetInfo)
+      .mockReturnValue({ ...jest.mocked(useNetInfo)(), isConnected: connected });
+    fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'network-error' }, { times: 1 });
+    await renderApp({ signedIn: ada });
+    const card = within(await screen.findByTestId('page-read-failure'));
+    expect(card.getByText(title)).toBeTruthy();
+    jest.mocked(useNetInfo).mockReturnValue({ ...jest.mocked(useNetInfo)(), isConnected: true });
   });
 
   it('an account reply with entries that do not fit lists the pages that do', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
-import { Alert, Dimensions, Platform, processColor, ToastAndroid } from 'react-native';
+import { Alert, Dimensions, Platform, processColor, Share, ToastAndroid } from 'react-native';
 
 import { __files } from '@mocks/expo-file-system';
 import { SEED, setupFakeService } from '@test/fakeService';
@@ -54,6 +54,15 @@ it('draws the link in each of the five colour pairs, with the page picture in th
   );
   expect(codes.every((code) => code.props.value === link)).toBe(true);
   expect(codes[0].props.logo).toEqual({ uri: getUserStore().profilePictureUrl });
+});
+
+it('opened by name alone (an announcement), draws the page’s own link', async () => {
+  await renderApp({ signedIn: ada });
+  await screen.findByText(`@${ada.username}`);
+  act(() => (navigationRef.navigate as (name: string) => void)('QRCode'));
+  await cardTransitionsEnd();
+  const codes = await screen.findAllByTestId('qr-code');
+  expect(codes.every((code) => code.props.value === link)).toBe(true);
 });
 
 it('draws no logo for a page without a picture', async () => {
@@ -129,6 +138,15 @@ it('shares the image of the variant on screen as a file', async () => {
   expect(__files.get('file:///documents/pavora_qr-code4.png')).toBe(picture(4));
 });
 
+it('a file the share sheet cannot take is offered as the link instead', async () => {
+  jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('sharing unavailable'));
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  await openQRCode();
+  fireEvent.press(screen.getByLabelText('Share'));
+  await waitFor(() => expect(share).toHaveBeenCalledWith({ message: link }));
+  share.mockRestore();
+});
+
 it('fades the background from the old pair to the pair of the slide in view', async () => {
   await openQRCode();
   swipeTo(4);
@@ -136,6 +154,20 @@ it('fades the background from the old pair to the pair of the slide in view', as
   const drawn = (testID: string) => screen.getByTestId(testID).props.colors;
   expect(drawn('gradient-previous')).toEqual(qrVariants[0].map((colour) => processColor(colour)));
   expect(drawn('gradient-current')).toEqual(qrVariants[4].map((colour) => processColor(colour)));
+});
+
+it('a dot pages to its variant: the background follows and Download saves that one', async () => {
+  await openQRCode();
+  fireEvent.press(screen.getByRole('button', { name: 'Slide 3 of 5' }));
+  expect(screen.getByRole('button', { name: 'Slide 3 of 5' })).toBeSelected();
+  expect(screen.getByTestId('gradient-current').props.colors).toEqual(
+    qrVariants[2].map((colour) => processColor(colour)),
+  );
+  // The list passes the second slide on its way: that is not the variant on show.
+  swipeTo(1);
+  fireEvent.press(screen.getByText('Download'));
+  await waitFor(() => expect(alerted()).toEqual(['Downloaded successfully']));
+  expect(__files.has('file:///documents/pavora_qr-code2.png')).toBe(true);
 });
 
 it('closes back to home', async () => {

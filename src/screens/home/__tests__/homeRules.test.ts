@@ -1,6 +1,5 @@
 import type { PageSummary } from '@/api/types';
 import { pageIndexOf, publishedPages, selectedPageOf } from '../pageSelection';
-import { appShareAddress } from '../shareAddresses';
 
 const page = (id: number, state: 0 | 1 | 2 = 1) => ({ id, state }) as PageSummary;
 const pages = [page(5, 0), page(7), page(9, 2), page(11)];
@@ -27,16 +26,4 @@ describe('the selected page', () => {
       [11, 3],
     ]);
   });
-});
-
-test.each([
-  ['WHATSAPP', 'whatsapp://send?text=https://pv.link/a%20b'],
-  [
-    'FACEBOOK',
-    'fb://facewebmodal/f?href=https://www.facebook.com/sharer/sharer.php?u=https://pv.link/a%20b',
-  ],
-  ['TELEGRAM', 'https://t.me/share/url?text=Checkout&url=https://pv.link/a%20b'],
-  ['TWITTER', 'https://twitter.com/compose/tweet?text=https://pv.link/a%20b'],
-] as const)('the %s share address carries the link as given', (app, address) => {
-  expect(appShareAddress(app, 'https://pv.link/a%20b')).toBe(address);
 });

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
-import { failureText } from '@/api/failureText';
+import { showRefusal } from '@/api/failureText';
 import { PVULTextInput, Text } from '@/components';
 import { BaseButton } from '@/components/buttons/BaseButton';
 import ORVBottomSheet, { type ORVBottomSheetHandle } from '@/components/sheets/ORVBottomSheet';
@@ -27,7 +27,9 @@ export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
   const sheet = useRef<ORVBottomSheetHandle>(null);
   const [message, setMessage] = useState('');
   const [error, setError] = useState('');
-  // What the service answered to the last Submit that did not go through.
+  // What the service answered to the last Submit that did not go through:
+  // its word on the text itself, and anything else it said.
+  const [messageRefusal, setMessageRefusal] = useState('');
   const [refusal, setRefusal] = useState('');
   const { mutateAsync, isPending } = useFeedbackMutation();
 
@@ -40,6 +42,7 @@ export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
     open: () => {
       setMessage('');
       setError('');
+      setMessageRefusal('');
       setRefusal('');
       sheet.current?.open();
     },
@@ -53,6 +56,7 @@ export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
       return;
     }
     setError('');
+    setMessageRefusal('');
     setRefusal('');
     try {
       await mutateAsync({
@@ -62,7 +66,11 @@ export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
       });
     } catch (failure) {
       // The text stays, and Submit sends it again.
-      setRefusal(failureText(failure));
+      showRefusal(failure, {
+        fields: ['message'],
+        setFieldError: (_, text) => setMessageRefusal(text),
+        notify: setRefusal,
+      });
       return;
     }
     onSent();
@@ -88,7 +96,10 @@ export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
         </Text>
         <PVULTextInput
           value={message}
-          onChangeText={setMessage}
+          onChangeText={(text) => {
+            setMessageRefusal('');
+            setMessage(text);
+          }}
           placeholder="Enter your feedback..."
           multiline
           numberOfLines={5}
@@ -98,7 +109,7 @@ export function FeedbackSheet({ onSent, onLater, ref }: FeedbackSheetProps) {
           topStyle={styleClasses('flex-none mt-3')}
           wrapperStyle={styleClasses('h-[150px] border rounded-lg px-3 pt-2 items-start')}
           style={styleClasses('h-full')}
-          errorMessage={message === '' && error !== '' ? error : undefined}
+          errorMessage={(message === '' && error !== '' ? error : messageRefusal) || undefined}
         />
         {refusal ? (
           <Text testID="feedback-refusal" style={styleClasses('mt-2 text-sm text-error')}>

@@ -1,17 +1,22 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { shareLink } from '@/api/addresses';
 import { baseURL } from '@/api/client';
 import { Text } from '@/components';
+import { LINK_COPIED, LinkCopiedSnackbar } from '@/components/CommonModal/LinkCopiedSnackbar';
+import { Notice, useNotice } from '@/components/Notice';
 import { styleClasses } from '@/components/styleClasses';
 import { HomeIcons } from '@/icons/HomeIcons';
 import { SvgIcon } from '@/icons/SvgIcon';
 import type { LoggedInParamList } from '@/navigation/routes';
 import { getUserStore } from '@/stores/rootStore';
 import { showToast } from '@/utils/alert';
+import { shareOutcomeText } from '@/utils/share';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { AnimatedGradient } from './AnimatedGradient';
 import { saveQrImage, shareQrImage, type SaveOutcome } from './qrImageFile';
@@ -32,34 +37,32 @@ type Props = StackScreenProps<LoggedInParamList, 'QRCode'>;
 /** The page's QR code in five colour pairs, to save or share. */
 export const QRCode = observer(function QRCode({ navigation, route }: Props) {
   useStatusBarStyle();
-  const link = route.params?.link ?? '';
   const { profilePictureUrl, userName } = getUserStore();
+  // Opened by name alone (a feature announcement), it shows the page's own link.
+  const link = route.params?.link || shareLink(userName);
   const [variant, setVariant] = useState(0);
   const { record, imageOf } = useQrImages();
   const logo = useLogoSource(profilePictureUrl);
-  const busy = useRef(false);
+  const notice = useNotice();
 
   const slides = useMemo<QrSlideValue>(
     () => ({ link, logo: logo.source, logoReady: logo.ready, onImage: record }),
     [link, logo.source, logo.ready, record],
   );
 
-  // Both wait for the image of the variant on screen, and run one at a time.
-  const withImage = (run: (image: string, shown: number) => Promise<void>) => () => {
-    if (busy.current) return;
-    busy.current = true;
+  // Both take the image of the variant on screen; a second press while one
+  // runs does nothing.
+  const onDownload = useSingleFlight(async () => {
     const shown = variant;
-    imageOf(shown)
-      .then((image) => run(image, shown))
-      .finally(() => {
-        busy.current = false;
-      });
-  };
-
-  const onDownload = withImage(async (image, shown) => {
-    showToast(SAVE_MESSAGES[await saveQrImage(image, shown)]);
+    showToast(SAVE_MESSAGES[await saveQrImage(await imageOf(shown), shown)]);
   });
-  const onShare = withImage((image, shown) => shareQrImage(image, shown, `${baseURL}/${userName}`));
+  const onShare = useSingleFlight(async () => {
+    const shown = variant;
+    const image = await imageOf(shown);
+    const outcome = await shareQrImage(image, shown, `${baseURL}/${userName}`, link);
+    const told = shareOutcomeText(outcome);
+    if (told) notice.show(told);
+  });
 
   return (
     <AnimatedGradient colors={qrVariants[variant]}>
@@ -99,6 +102,11 @@ export const QRCode = observer(function QRCode({ navigation, route }: Props) {
           <Text style={styleClasses('ml-2 text-white font-semibold')}>Download</Text>
         </Pressable>
       </SafeAreaView>
+      {notice.message === LINK_COPIED ? (
+        <LinkCopiedSnackbar />
+      ) : (
+        <Notice testID="qr-notice" message={notice.message} />
+      )}
     </AnimatedGradient>
   );
 });

@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 
+import { shareOut, type ShareOutcome } from '@/utils/share';
 import { qrFileName } from './qrVariants';
 
 /** How saving a code's image to the photo library ended. */
@@ -34,8 +35,16 @@ export async function saveQrImage(base64: string, variant: number): Promise<Save
   }
 }
 
-/** Offers a code's image through the system share sheet, as a file; failures are ignored. */
-export async function shareQrImage(base64: string, variant: number, title: string): Promise<void> {
+/**
+ * Offers a code's image through the system share sheet, as a file. Where the
+ * file cannot be shared, the sheet offers the link the code holds instead.
+ */
+export async function shareQrImage(
+  base64: string,
+  variant: number,
+  title: string,
+  link: string,
+): Promise<ShareOutcome> {
   try {
     const file = writeImage(base64, variant);
     await Sharing.shareAsync(file.uri, {
@@ -43,7 +52,8 @@ export async function shareQrImage(base64: string, variant: number, title: strin
       UTI: 'public.png',
       dialogTitle: title,
     });
+    return 'shared';
   } catch {
-    // A cancelled or failed share changes nothing.
+    return shareOut({ message: link });
   }
 }

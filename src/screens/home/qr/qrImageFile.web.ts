@@ -1,4 +1,5 @@
 import type * as Native from './qrImageFile';
+import { shareOut } from '@/utils/share';
 import { qrFileName } from './qrVariants';
 
 export type SaveOutcome = Native.SaveOutcome;
@@ -24,14 +25,16 @@ export const saveQrImage: typeof Native.saveQrImage = async (base64, variant) =>
   }
 };
 
-/** The browser's own share sheet, where it has one that takes files; otherwise nothing. */
-export const shareQrImage: typeof Native.shareQrImage = async (base64, variant, title) => {
+/**
+ * The browser's own share sheet, with the image where it takes files and the
+ * link otherwise; a browser without one copies the link the code holds.
+ */
+export const shareQrImage: typeof Native.shareQrImage = (base64, variant, title, link) => {
+  let files: File[] | undefined;
   try {
-    const files = [pngFile(base64, variant)];
-    if (typeof navigator.canShare === 'function' && navigator.canShare({ files })) {
-      await navigator.share({ files, title });
-    }
+    files = [pngFile(base64, variant)];
   } catch {
-    // A cancelled or failed share changes nothing.
+    // The link alone, then.
   }
+  return shareOut({ message: link, title, files });
 };

@@ -25,8 +25,8 @@ export type PageSheetProps = {
   onAddPage: () => void;
   /** What the account's read failed with, when it has no pages to show because of it. */
   failure?: unknown;
-  /** Reads the account again. */
-  onRetry?: () => void;
+  /** Reads the account again; a second press while it reads does nothing. */
+  onRetry?: () => unknown;
   ref?: Ref<ORVBottomSheetHandle>;
 };
 

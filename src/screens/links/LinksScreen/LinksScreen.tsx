@@ -1,6 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageDetail, usePageItems } from '@/api/pages';
 import type { LinkItem, SocialLink } from '@/api/types';
@@ -34,16 +35,21 @@ export function LinksScreen({ navigation }: Props) {
   const itemsQuery = usePageItems(pageId);
   const pageQuery = usePageDetail(pageId);
   const items = itemsQuery.data ?? noItems;
-  const socials = pageQuery.data?.social_links ?? noLinks;
+  // The saved links are known once the page has been read; until then the
+  // socials cannot be changed, since every save sends the whole list.
+  const savedSocials = pageQuery.data?.social_links;
+  const socials = savedSocials ?? noLinks;
+  const socialsKnown = pageQuery.data !== undefined;
   // A read that failed with nothing to show is said, with a way to read again.
-  const failed = [itemsQuery, pageQuery].filter((query) => readFailed(query) && !query.isFetching);
+  const itemsFailed = readFailed(itemsQuery) && !itemsQuery.isFetching;
+  const pageFailed = readFailed(pageQuery) && !pageQuery.isFetching;
   const { setAvailableSocialLinks, socialInputs } = useContext(AddSocialLinkContext);
   const notice = useNotice();
   const { reorderData, reorderSocialData, holding, saving } = useReorders(pageId, notice.show);
 
   useEffect(() => {
-    setAvailableSocialLinks(socials);
-  }, [socials, setAvailableSocialLinks]);
+    if (socialsKnown) setAvailableSocialLinks(savedSocials ?? noLinks);
+  }, [socialsKnown, savedSocials, setAvailableSocialLinks]);
 
   // While an item reorder is on its way the screen cannot be left.
   usePreventRemove(holding, () => {});
@@ -101,6 +107,16 @@ export function LinksScreen({ navigation }: Props) {
       <Text style={styleClasses('mx-4 my-3 text-center text-light-gray')}>No data available</Text>
     );
 
+  // The socials wait for the page: its loader while it is read, the failure
+  // with Retry when the read failed.
+  const socialsEmpty = pageFailed ? (
+    <View testID="socials-read-failure" style={styles.sectionFailure}>
+      <ReadFailure failure={pageQuery.error} onRetry={() => void pageQuery.refetch()} />
+    </View>
+  ) : (
+    emptyWhile(!socialsKnown)
+  );
+
   return (
     <Screen
       navigation={navigation}
@@ -112,11 +128,13 @@ export function LinksScreen({ navigation }: Props) {
       onSaveButtonPress={leave}
       loading={saving}
     >
-      {failed.length > 0 ? (
+      {itemsFailed ? (
+        // Without the items there is nothing to edit: the whole screen says so.
         <ReadFailure
-          failure={failed[0].error}
+          failure={itemsQuery.error}
           onRetry={() => {
-            for (const query of failed) void query.refetch();
+            void itemsQuery.refetch();
+            if (pageFailed) void pageQuery.refetch();
           }}
         />
       ) : (
@@ -130,7 +148,9 @@ export function LinksScreen({ navigation }: Props) {
             />,
             <SocialsHeader
               key="socials"
+              disabled={!socialsKnown}
               onAddSocial={() => {
+                if (!socialsKnown) return;
                 setAvailableSocialLinks(socials);
                 navigation.navigate('AddSocialModal');
               }}
@@ -140,12 +160,15 @@ export function LinksScreen({ navigation }: Props) {
           keys={[itemKey, socialKey]}
           onDragEnd={[reorderData, reorderSocialData]}
           renderItem={renderRow}
-          listEmpty={[emptyWhile(itemsQuery.isLoading), emptyWhile(pageQuery.isLoading)]}
+          listEmpty={[emptyWhile(itemsQuery.isLoading), socialsEmpty]}
         />
       )}
       <Notice message={notice.message} tone="error" testID="links-notice" />
     </Screen>
   );
 }
+
+// Room for the read failure's card, which covers the box it is drawn in.
+const styles = StyleSheet.create({ sectionFailure: { height: 340 } });
 
 export default LinksScreen;

@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BlueButton, GradientButton, Text } from '@/components';
 import { styleClasses } from '@/components/styleClasses';
@@ -38,19 +38,32 @@ export function ItemsHeader({ onAddLink, onAddEmbed, onAddHeader }: ItemsHeaderP
   );
 }
 
-export function SocialsHeader({ onAddSocial }: { onAddSocial: () => void }) {
+export type SocialsHeaderProps = {
+  onAddSocial: () => void;
+  /** The saved links are not known yet: nothing may be added to them. */
+  disabled?: boolean;
+};
+
+export function SocialsHeader({ onAddSocial, disabled = false }: SocialsHeaderProps) {
   return (
     <View>
       <Title>Socials</Title>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={onAddSocial}
-        style={styleClasses(
-          'mx-4 mb-2 h-12 rounded-lg bg-white items-center justify-center shadow-ios shadow-android',
-        )}
+        style={[
+          styleClasses(
+            'mx-4 mb-2 h-12 rounded-lg bg-white items-center justify-center shadow-ios shadow-android',
+          ),
+          disabled && styles.disabled,
+        ]}
       >
         <Text style={styleClasses('text-primary-blue font-semibold')}>+ Add a social</Text>
       </TouchableOpacity>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ disabled: { opacity: 0.4 } });

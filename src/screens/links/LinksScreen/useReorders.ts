@@ -1,11 +1,14 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { SOMETHING_WENT_WRONG } from '@/api/failureText';
-import { setCachedSocialLinks, setPageItems } from '@/api/pageCache';
 import { reorderBody, useAddSocialMediaLinksMutation, useReorderMutation } from '@/api/pages';
-import { queryKeys } from '@/api/queryKeys';
 import type { LinkItem, SocialLink } from '@/api/types';
+import {
+  useReloadItems,
+  useReloadSocialLinks,
+  useShowItemsOrder,
+  useShowSocialLinks,
+} from '../linksRequests';
 import { useSaveQueue, type Settled } from './useSaveQueue';
 
 /**
@@ -30,7 +33,10 @@ const afterSave = (onFailure: () => void) => {
  * on a later turn of the event loop, one request after another.
  */
 export function useReorders(pageId: number, notify: (text: string) => void) {
-  const client = useQueryClient();
+  const showItemsOrder = useShowItemsOrder(pageId);
+  const showSocialLinks = useShowSocialLinks(pageId);
+  const reloadItems = useReloadItems(pageId);
+  const reloadSocialLinks = useReloadSocialLinks(pageId);
   const items = useReorderMutation(pageId);
   // The lists show each reorder at once; a save that lands writes nothing over them.
   const socials = useAddSocialMediaLinksMutation(pageId, { cacheOnSuccess: false });
@@ -39,34 +45,34 @@ export function useReorders(pageId: number, notify: (text: string) => void) {
 
   // Each list keeps its own failure mark across the saves of one run.
   const settled = useMemo(() => {
-    const reload = (key: readonly unknown[]) => () => {
+    const reload = (reloadList: () => void) => () => {
       // The same text whatever the service replied.
       notify(SOMETHING_WENT_WRONG);
-      void client.invalidateQueries({ queryKey: key });
+      reloadList();
     };
     return {
-      items: afterSave(reload(queryKeys.pageItems(pageId))),
-      socials: afterSave(reload(queryKeys.pageDetail(pageId))),
+      items: afterSave(reload(reloadItems)),
+      socials: afterSave(reload(reloadSocialLinks)),
     };
-  }, [client, pageId, notify]);
+  }, [reloadItems, reloadSocialLinks, notify]);
 
   const sendItems = items.mutateAsync;
   const reorderData = useCallback(
     (list: LinkItem[]) => {
       const body = reorderBody(list);
-      setPageItems(client, pageId, list);
+      showItemsOrder(list);
       enqueueItems((signal) => sendItems({ ...body, signal }), settled.items);
     },
-    [client, pageId, enqueueItems, sendItems, settled],
+    [showItemsOrder, enqueueItems, sendItems, settled],
   );
 
   const sendSocials = socials.mutateAsync;
   const reorderSocialData = useCallback(
     (list: SocialLink[]) => {
-      setCachedSocialLinks(client, pageId, list);
+      showSocialLinks(list);
       enqueueSocials((signal) => sendSocials({ socialLinks: list, signal }), settled.socials);
     },
-    [client, pageId, enqueueSocials, sendSocials, settled],
+    [showSocialLinks, enqueueSocials, sendSocials, settled],
   );
 
   return {

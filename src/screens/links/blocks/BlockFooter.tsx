@@ -1,6 +1,6 @@
-import { Switch, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components';
+import { AppSwitch, Text } from '@/components';
 import { styleClasses } from '@/components/styleClasses';
 
 const DELETE_RED = '#FF5858';
@@ -21,7 +21,7 @@ export function BlockFooter({ onDelete, hidden, onHiddenChange, disabled }: Bloc
       </TouchableOpacity>
       <View style={styleClasses('flex-row items-center')}>
         <Text style={styleClasses('mr-2 text-primarytext')}>Hide</Text>
-        <Switch
+        <AppSwitch
           accessibilityLabel="Hide"
           value={hidden}
           onValueChange={onHiddenChange}

@@ -1,5 +1,6 @@
 // What the contact-form and story editors start from, and the item body they
 // send: both blocks are items without an address whose text lives elsewhere.
+import { isRecord, UnreadableReply } from '@/api/replyShape';
 import type { LinkItem, LinkItemRequest } from '@/api/types';
 import type { Thumbnail } from '../thumbnails/useThumbnail';
 import type { BlockParams } from './params';
@@ -67,3 +68,22 @@ export const textIdOf = ({ id }: { id?: unknown }): number | string | undefined 
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
     ? id
     : undefined;
+
+/**
+ * The record of a block text's read reply (its body's `data`), undefined when
+ * the item has none yet. A body that is no record, or a record the editor
+ * could not save back in place (no id to update it under), is unreadable: the
+ * editor must not open empty over it, or its Save would make a second one.
+ */
+export const blockTextRecord = (
+  body: unknown,
+  what: string,
+): (Record<string, unknown> & { id: number | string }) | undefined => {
+  if (!isRecord(body)) throw new UnreadableReply(what);
+  const { data } = body;
+  if (data === undefined || data === null) return undefined;
+  if (!isRecord(data)) throw new UnreadableReply(what);
+  const id = textIdOf(data);
+  if (id === undefined) throw new UnreadableReply(what);
+  return { ...data, id };
+};

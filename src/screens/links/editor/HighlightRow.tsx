@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View, type LayoutRectangle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type LayoutRectangle } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
-import { Text } from '@/components';
+import { AppSwitch, Text } from '@/components';
 import { styleClasses } from '@/components/styleClasses';
 import { LinkIcons } from '@/icons/LinkIcons';
 import { SvgIcon } from '@/icons/SvgIcon';
@@ -44,7 +44,7 @@ export function HighlightRow({
     <View style={styleClasses('mx-4 mt-6')}>
       <View style={styleClasses('flex-row items-center justify-between')}>
         <Text style={styleClasses('text-primarytext')}>Make this a highlight link</Text>
-        <Switch
+        <AppSwitch
           accessibilityLabel="Make this a highlight link"
           value={highlighted}
           onValueChange={onChange}

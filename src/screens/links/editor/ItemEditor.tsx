@@ -1,21 +1,21 @@
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Switch, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { failureText } from '@/api/failureText';
-import { getPageItems } from '@/api/pageCache';
+import { refusalNotice, showRefusal } from '@/api/failureText';
 import { readLinkItem } from '@/api/pageReaders';
 import { useDeleteLinkMutation, useEditLinkMutation, useSubmitLinkMutation } from '@/api/pages';
 import type { LinkItem, LinkItemRequest } from '@/api/types';
-import { Screen, Text } from '@/components';
+import { AppSwitch, Screen, Text } from '@/components';
 import PVTextInput from '@/components/inputs/PVTextInput';
 import { Notice, useNotice } from '@/components/Notice';
 import { styleClasses } from '@/components/styleClasses';
 import type { LoggedInParamList } from '@/navigation/routes';
 import { useSelectedPageId } from '@/stores/useSelectedPageId';
 import { showAlert } from '@/utils/alert';
+import { useSingleFlight } from '@/utils/useSingleFlight';
+import { useCachedItemsReader } from '../linksRequests';
 import { ThumbnailChooser } from '../thumbnails/ThumbnailChooser';
 import { useThumbnail } from '../thumbnails/useThumbnail';
 import { editorStart } from './editorStart';
@@ -27,24 +27,32 @@ import {
   isRefused,
   type ItemDraft,
 } from './linkItem';
-import { useSaveGuard } from './useSaveGuard';
 import { useServiceItem } from './useServiceItem';
 
 type Props = StackScreenProps<LoggedInParamList, 'AddLinksModal'>;
 
 export const DELETE_ITEM_TEXT = 'Are you sure you want to delete this item?';
 
+/** The editor's inputs, by the names the service gives their fields. */
+const ITEM_FIELDS = ['title', 'url'] as const;
+type ItemField = (typeof ITEM_FIELDS)[number];
+
 /** The editor of a link, a header, an embed or a widget. */
 export function ItemEditor({ navigation, route }: Props) {
   const [start] = useState(() => editorStart(route.params ?? {}));
   const { kind, itemId, kindName } = start;
   const pageId = useSelectedPageId();
-  const client = useQueryClient();
+  const cachedItems = useCachedItemsReader(pageId);
   const create = useSubmitLinkMutation(pageId);
   const edit = useEditLinkMutation(pageId);
   const remove = useDeleteLinkMutation(pageId);
-  const guard = useSaveGuard();
   const notice = useNotice();
+  // What the service said of an input when it refused the item; gone once the input changes.
+  const [refused, setRefused] = useState<Partial<Record<ItemField, string>>>({});
+  const clearRefused = (field: ItemField) =>
+    setRefused((current) =>
+      current[field] === undefined ? current : { ...current, [field]: undefined },
+    );
 
   const [title, setTitle] = useState(start.title);
   const [address, setAddress] = useState(start.address);
@@ -79,8 +87,14 @@ export function ItemEditor({ navigation, route }: Props) {
   const editing = itemId !== undefined;
   const header = kind === 'TAGLINE';
 
+  const onTitle = (text: string) => {
+    setTitle(text);
+    clearRefused('title');
+  };
+
   const onAddress = (text: string) => {
     setAddress(text);
+    clearRefused('url');
     setEmbedError(kind === 'EMBED' ? embedErrorFor(text, kindName) : '');
   };
 
@@ -89,67 +103,67 @@ export function ItemEditor({ navigation, route }: Props) {
       setHighlight(false);
       return;
     }
-    const other = getPageItems(client, pageId)?.find(
-      (item) => item.is_highlighted && item.id !== itemId,
-    );
+    const other = cachedItems()?.find((item) => item.is_highlighted && item.id !== itemId);
     if (other) setPrompt(other);
     else setHighlight(true);
   };
 
-  const failed = (done: () => void) => (failure: unknown) => {
-    done();
-    notice.show(failureText(failure));
-  };
-
-  const submitLink = () =>
-    guard((done) => {
-      const draft: ItemDraft = {
-        ...start,
-        title,
-        address,
-        embedError,
-        hidden,
-        isHighlighted: highlighted,
-        optimized: thumb.thumbnail.optimized,
-        thumbnailId: thumb.thumbnail.id,
-      };
-      if (isRefused(draft)) {
-        done();
-        notice.show(INVALID_URL_TEXT);
-        return;
-      }
-      void highlightToSend().then((isHighlighted) =>
-        sendLink(buildLinkItem({ ...draft, isHighlighted }), done),
-      );
+  const refusal = (failure: unknown) =>
+    showRefusal(failure, {
+      fields: ITEM_FIELDS,
+      setFieldError: (field, message) =>
+        setRefused((current) => ({ ...current, [field]: message })),
+      notify: notice.show,
     });
 
-  const sendLink = (linkData: LinkItemRequest, done: () => void) => {
+  const sendLink = async (linkData: LinkItemRequest) => {
     if (editing) {
-      edit.mutateAsync({ itemID: itemId, linkData }).then(() => navigation.goBack(), failed(done));
+      await edit.mutateAsync({ itemID: itemId, linkData });
+      navigation.goBack();
       return;
     }
-    create.mutateAsync(linkData).then(({ data }) => {
-      if (!readLinkItem(data?.data)) {
-        failed(done)(undefined);
-        return;
-      }
-      const withCatalogue = kind === 'EMBED' || kind === 'WIDGET';
-      navigation.dispatch(StackActions.pop(withCatalogue ? 2 : 1));
-    }, failed(done));
+    const { data } = await create.mutateAsync(linkData);
+    // A reply without the created item is no success the list could show.
+    if (!readLinkItem(data?.data)) throw new Error('The created item is missing from the reply.');
+    const withCatalogue = kind === 'EMBED' || kind === 'WIDGET';
+    navigation.dispatch(StackActions.pop(withCatalogue ? 2 : 1));
   };
+
+  // A second press while the save runs is ignored.
+  const submitLink = useSingleFlight(async () => {
+    const draft: ItemDraft = {
+      ...start,
+      title,
+      address,
+      embedError,
+      hidden,
+      isHighlighted: highlighted,
+      optimized: thumb.thumbnail.optimized,
+      thumbnailId: thumb.thumbnail.id,
+    };
+    if (isRefused(draft)) {
+      notice.show(INVALID_URL_TEXT);
+      return;
+    }
+    setRefused({});
+    const isHighlighted = await highlightToSend();
+    await sendLink(buildLinkItem({ ...draft, isHighlighted })).catch(refusal);
+  });
+
+  const removeItem = useSingleFlight(async () => {
+    if (itemId === undefined) return;
+    try {
+      await remove.mutateAsync(itemId);
+      navigation.goBack();
+    } catch (failure) {
+      notice.show(refusalNotice(failure));
+    }
+  });
 
   const deletePressed = () =>
     showAlert('', DELETE_ITEM_TEXT, [
       { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        onPress: () =>
-          guard((done) => {
-            if (itemId === undefined) return done();
-            remove.mutateAsync(itemId).then(() => navigation.goBack(), failed(done));
-          }),
-      },
+      { text: 'Delete', style: 'destructive', onPress: removeItem },
     ]);
 
   const focusTitle = !editing && (kind === 'LINK' || header);
@@ -171,7 +185,8 @@ export function ItemEditor({ navigation, route }: Props) {
           <PVTextInput
             placeholder="Title"
             value={title}
-            onChangeText={setTitle}
+            onChangeText={onTitle}
+            errorMessage={refused.title}
             multiline={false}
             autoFocus={focusTitle}
             returnKeyType="next"
@@ -181,6 +196,7 @@ export function ItemEditor({ navigation, route }: Props) {
               placeholder="URL"
               value={address}
               onChangeText={onAddress}
+              errorMessage={refused.url}
               multiline={false}
               autoFocus={kind !== 'LINK'}
               inputMode="url"
@@ -217,7 +233,7 @@ export function ItemEditor({ navigation, route }: Props) {
             </TouchableOpacity>
             <View style={styleClasses('flex-row items-center')}>
               <Text style={styleClasses('mr-2 text-primarytext')}>Hide</Text>
-              <Switch accessibilityLabel="Hide" value={hidden} onValueChange={setHidden} />
+              <AppSwitch accessibilityLabel="Hide" value={hidden} onValueChange={setHidden} />
             </View>
           </View>
         ) : null}

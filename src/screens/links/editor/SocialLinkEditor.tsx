@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { failureText } from '@/api/failureText';
+import { refusalNotice, showRefusal } from '@/api/failureText';
 import { useAddSocialMediaLinksMutation } from '@/api/pages';
 import { Screen, Text } from '@/components';
 import PVTextInput from '@/components/inputs/PVTextInput';
@@ -13,6 +13,7 @@ import { AddSocialLinkContext } from '../state/AddSocialLinkContext';
 import type { LoggedInParamList } from '@/navigation/routes';
 import { useSelectedPageId } from '@/stores/useSelectedPageId';
 import { showAlert } from '@/utils/alert';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import {
   findSocialProvider,
   socialProviders,
@@ -20,9 +21,11 @@ import {
 } from '../social/socialProviders';
 import { DELETE_ITEM_TEXT } from './ItemEditor';
 import { isSavable, nextSocialLinks, socialInputFor } from './socialLinks';
-import { useSaveGuard } from './useSaveGuard';
 
 type Props = StackScreenProps<LoggedInParamList, 'AddLinksModal'>;
+
+// A saved link goes first in the list sent, so the service names its address so.
+const SAVED_LINK_FIELDS = { 'social_links.0.url': 'url' } as const;
 
 /** The editor of one provider's social link: add, change or remove it. */
 export function SocialLinkEditor({ navigation, route }: Props) {
@@ -34,34 +37,41 @@ export function SocialLinkEditor({ navigation, route }: Props) {
   const save = useAddSocialMediaLinksMutation(pageId);
   const { availableSocialLinks, setAvailableSocialLinks, socialInputs, setIsSaved } =
     useContext(AddSocialLinkContext);
-  const guard = useSaveGuard();
   const notice = useNotice();
+  // What the service said of the typed address when it refused it; gone once it changes.
+  const [refused, setRefused] = useState<string | undefined>(undefined);
 
   // Untouched, the input is the saved link's, as the context derives it.
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const input = row && typed !== undefined ? socialInputFor(typed, row) : socialInputs[key];
   const initialText = item && 'url' in item && typeof item.url === 'string' ? item.url : '';
 
-  const saveSocialLink = (removing: boolean) =>
-    guard((done) => {
-      if (!row || !isSavable(input)) return done();
-      const previous = availableSocialLinks;
-      const links = nextSocialLinks(previous, row, input, index, removing);
-      setAvailableSocialLinks(links);
+  // A second press while the save runs is ignored.
+  const saveSocialLink = useSingleFlight(async (removing: boolean) => {
+    if (!row || !isSavable(input)) return;
+    const previous = availableSocialLinks;
+    const links = nextSocialLinks(previous, row, input, index, removing);
+    setAvailableSocialLinks(links);
+    setIsSaved(true);
+    setRefused(undefined);
+    try {
+      await save.mutateAsync({ socialLinks: links });
       setIsSaved(true);
-      save.mutateAsync({ socialLinks: links }).then(
-        () => {
-          setIsSaved(true);
-          navigation.dispatch(StackActions.pop(from === 'link-screen' ? 1 : 2));
-        },
-        (failure: unknown) => {
-          // Nothing was saved: the list under edit goes back to the saved one.
-          setAvailableSocialLinks(previous);
-          done();
-          notice.show(failureText(failure));
-        },
-      );
-    });
+      navigation.dispatch(StackActions.pop(from === 'link-screen' ? 1 : 2));
+    } catch (failure) {
+      // Nothing was saved: the list under edit goes back to the saved one.
+      setAvailableSocialLinks(previous);
+      if (removing) {
+        notice.show(refusalNotice(failure));
+        return;
+      }
+      showRefusal(failure, {
+        fields: SAVED_LINK_FIELDS,
+        setFieldError: (_field, message) => setRefused(message),
+        notify: notice.show,
+      });
+    }
+  });
 
   const deletePressed = () =>
     showAlert('', DELETE_ITEM_TEXT, [
@@ -87,15 +97,18 @@ export function SocialLinkEditor({ navigation, route }: Props) {
             testID="social-input"
             placeholder={row?.placeholder ?? 'URL'}
             value={typed ?? initialText}
-            onChangeText={setTyped}
+            onChangeText={(text) => {
+              setTyped(text);
+              setRefused(undefined);
+            }}
             multiline={false}
             autoFocus
             inputMode={row?.type === 'MAIL' ? 'email' : row?.type === 'URL' ? 'url' : 'text'}
             autoCorrect={false}
             autoCapitalize="none"
           />
-          {input?.hasError && row ? (
-            <Text style={styleClasses('mt-2 text-xs text-error')}>{row.error}</Text>
+          {refused !== undefined || (input?.hasError && row) ? (
+            <Text style={styleClasses('mt-2 text-xs text-error')}>{refused ?? row?.error}</Text>
           ) : null}
         </View>
         {exist ? (

@@ -1,8 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { pageItemsQuery } from '@/api/pages';
 import type { LinkItem } from '@/api/types';
+import { useFreshItemsReader } from '../linksRequests';
 
 /**
  * The item as the service has it now: the page's items are read afresh once
@@ -11,12 +10,11 @@ import type { LinkItem } from '@/api/types';
  * settles with nothing for a new entry, a failed read, or an item that is gone.
  */
 export function useServiceItem(pageId: number, itemId: number | undefined) {
-  const client = useQueryClient();
+  const readItems = useFreshItemsReader(pageId);
   const [reading] = useState<Promise<LinkItem | undefined>>(() =>
     itemId === undefined
       ? Promise.resolve(undefined)
-      : client
-          .fetchQuery({ ...pageItemsQuery(pageId), staleTime: 0 })
+      : readItems()
           .then((items) => items.find((item) => item.id === itemId))
           .catch(() => undefined),
   );

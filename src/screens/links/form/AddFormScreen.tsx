@@ -21,7 +21,7 @@ import {
   isFormRefused,
   markMissing,
   newContactForm,
-  readForm,
+  readFormReply,
   switchField,
   toggleRequired,
 } from './contactForm';
@@ -31,6 +31,18 @@ import { useEditFormMutation, useGetFormMutation, useSubmitFormMutation } from '
 type Props = StackScreenProps<LoggedInParamList, 'AddFormModal'>;
 
 export const FORM_LOADING_TEXT = 'The form is still loading.';
+
+/** The screen's inputs. */
+type FormInput = 'title' | 'question' | 'replyTo' | 'description' | 'thanks';
+
+/** The service's names of the fields the screen has an input for (the item's title is the form's). */
+const FORM_FIELDS: Readonly<Record<string, FormInput>> = {
+  title: 'title',
+  question: 'question',
+  reply_to_email: 'replyTo',
+  description: 'description',
+  success_message: 'thanks',
+};
 
 /** Creates or edits a contact-form block: its item and the form under it. */
 export function AddFormScreen({ navigation, route }: Props) {
@@ -42,23 +54,42 @@ export function AddFormScreen({ navigation, route }: Props) {
   const [form, setForm] = useState<ContactForm>(newContactForm);
   const [hidden, setHidden] = useState(start.hidden);
   const thumb = useThumbnail(start.thumbnail, notice.show);
-  const editor = useBlockEditor(navigation, itemId, notice.show);
+  // What the service said of an input when it refused the save; gone once the input changes.
+  const [refused, setRefused] = useState<Partial<Record<FormInput, string>>>({});
+  const editor = useBlockEditor(navigation, itemId, {
+    fields: FORM_FIELDS,
+    setFieldError: (input, message) => setRefused((current) => ({ ...current, [input]: message })),
+    notify: notice.show,
+  });
   const getForm = useGetFormMutation();
   const pageId = useSelectedPageId();
   const submitForm = useSubmitFormMutation(pageId);
   const editForm = useEditFormMutation(pageId);
   const saved = useBlockText(
     itemId,
-    async (id) => readForm((await getForm.mutateAsync(id)).data?.data),
+    async (id) => readFormReply((await getForm.mutateAsync(id)).data),
     (loaded) => {
       if (loaded) setForm(loaded);
     },
   );
   const { ready } = saved;
 
-  const change = (fields: Partial<ContactForm>) =>
+  const accepted = (input: FormInput) =>
+    setRefused((current) =>
+      current[input] === undefined ? current : { ...current, [input]: undefined },
+    );
+  const change = (input: FormInput, fields: Partial<ContactForm>) => {
     setForm((current) => ({ ...current, ...fields }));
-  const messages = formMessages(form);
+    accepted(input);
+  };
+  const own = formMessages(form);
+  const messages: Partial<Record<FormInput, string>> = {
+    title: own.title ?? refused.title,
+    question: own.question ?? refused.question,
+    replyTo: own.replyTo ?? refused.replyTo,
+    description: refused.description,
+    thanks: refused.thanks,
+  };
 
   const save = () => {
     if (!ready) {
@@ -69,6 +100,7 @@ export function AddFormScreen({ navigation, route }: Props) {
       setForm(markMissing(form));
       return;
     }
+    setRefused({});
     const body = formBody(form);
     const formId = textIdOf(form);
     const item = blockItem({
@@ -96,8 +128,8 @@ export function AddFormScreen({ navigation, route }: Props) {
       name={{
         placeholder: 'Contact Form',
         value: form.title ?? '',
-        onChangeText: (text) => change({ title: text }),
-        errorBorder: form.title === '',
+        onChangeText: (text) => change('title', { title: text }),
+        errorBorder: form.title === '' || refused.title !== undefined,
         message: messages.title,
       }}
       footer={
@@ -108,9 +140,13 @@ export function AddFormScreen({ navigation, route }: Props) {
       <FormFields
         form={form}
         questionMessage={messages.question}
-        onSwitch={(name, on) => setForm((current) => switchField(current, name, on))}
+        questionRefused={refused.question !== undefined}
+        onSwitch={(name, on) => {
+          setForm((current) => switchField(current, name, on));
+          if (name === 'question') accepted('question');
+        }}
         onToggleRequired={(name) => setForm((current) => toggleRequired(current, name))}
-        onQuestion={(text) => change({ question: text })}
+        onQuestion={(text) => change('question', { question: text })}
         editable={ready}
       />
       <View style={styleClasses('mx-4 mt-8')}>
@@ -121,11 +157,11 @@ export function AddFormScreen({ navigation, route }: Props) {
         <BlockInput
           placeholder="name@example.com"
           value={form.reply_to_email ?? ''}
-          onChangeText={(text) => change({ reply_to_email: text })}
+          onChangeText={(text) => change('replyTo', { reply_to_email: text })}
           inputMode="email"
           keyboardType="email-address"
           editable={ready}
-          errorBorder={form.reply_to_email === ''}
+          errorBorder={form.reply_to_email === '' || refused.replyTo !== undefined}
           message={messages.replyTo}
         />
       </View>
@@ -134,8 +170,10 @@ export function AddFormScreen({ navigation, route }: Props) {
         <BlockInput
           placeholder="Description(optional)"
           value={form.description ?? ''}
-          onChangeText={(text) => change({ description: text })}
+          onChangeText={(text) => change('description', { description: text })}
           editable={ready}
+          errorBorder={refused.description !== undefined}
+          message={messages.description}
         />
       </View>
       <View style={styleClasses('mx-4 mt-8')}>
@@ -143,12 +181,14 @@ export function AddFormScreen({ navigation, route }: Props) {
         <BlockInput
           placeholder="Thank you message(optional)"
           value={form.success_message ?? ''}
-          onChangeText={(text) => change({ success_message: text })}
+          onChangeText={(text) => change('thanks', { success_message: text })}
           multiline
           numberOfLines={4}
           textAlignVertical="top"
           style={{ height: 96 }}
           editable={ready}
+          errorBorder={refused.thanks !== undefined}
+          message={messages.thanks}
         />
       </View>
     </BlockFrame>

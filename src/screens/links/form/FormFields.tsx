@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContactForm, FormFieldName } from '@/api/types';
-import { Text } from '@/components';
+import { AppSwitch, Text } from '@/components';
 import { styleClasses } from '@/components/styleClasses';
 import { CheckBox } from './CheckBox';
 import { fieldRows, isFieldOn } from './contactForm';
@@ -11,6 +11,8 @@ import { BlockInput } from '../blocks/BlockInput';
 export type FormFieldsProps = {
   form: ContactForm;
   questionMessage?: string;
+  /** The service refused the question as it was sent. */
+  questionRefused?: boolean;
   onSwitch: (name: FormFieldName, on: boolean) => void;
   onToggleRequired: (name: FormFieldName) => void;
   onQuestion: (text: string) => void;
@@ -22,6 +24,7 @@ export type FormFieldsProps = {
 export function FormFields({
   form,
   questionMessage,
+  questionRefused = false,
   onSwitch,
   onToggleRequired,
   onQuestion,
@@ -43,7 +46,7 @@ export function FormFields({
           <Fragment key={name}>
             <View style={styleClasses('flex-row items-center h-12')}>
               <Text style={styleClasses('flex-1 text-primarytext')}>{label}</Text>
-              <Switch
+              <AppSwitch
                 accessibilityLabel={label}
                 value={on}
                 disabled={email || !editable}
@@ -64,7 +67,7 @@ export function FormFields({
                 value={form.question ?? ''}
                 onChangeText={onQuestion}
                 editable={editable}
-                errorBorder={form.question === ''}
+                errorBorder={form.question === '' || questionRefused}
                 message={questionMessage}
               />
             ) : null}

@@ -1,6 +1,8 @@
 // The contact-form editor's rules: the fields a form offers, how the switches
 // change them, when a form is refused, and the body it is sent as.
 import type { ContactForm, FormField, FormFieldName } from '@/api/types';
+import { isRecord, UnreadableReply } from '@/api/replyShape';
+import { blockTextRecord } from '../blocks/blockItem';
 import { socialProviders, validate } from '../social/socialProviders';
 
 /** The field rows in their order, with the member each controls. */
@@ -91,19 +93,19 @@ export const formBody = (form: ContactForm): ContactForm => {
   return body;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const textFields = ['title', 'description', 'reply_to_email', 'success_message', 'question'];
 
 /**
- * A form as read, undefined when the item has none. Its texts are texts and
- * its fields a record whatever came; the service's other fields stay as read.
+ * The form of a read reply (its body), undefined when the item has none yet.
+ * Its texts are texts whatever came, and the service's other fields stay as
+ * read; a reply whose form cannot be edited (no id, no field record) throws
+ * `UnreadableReply`.
  */
-export const readForm = (data: unknown): ContactForm | undefined => {
-  if (!isRecord(data)) return undefined;
+export const readFormReply = (body: unknown): ContactForm | undefined => {
+  const data = blockTextRecord(body, 'contact form');
+  if (data === undefined) return undefined;
+  if (!isRecord(data.form_details)) throw new UnreadableReply('contact form');
   const form: Record<string, unknown> = { ...data };
   for (const name of textFields) if (typeof form[name] !== 'string') delete form[name];
-  form.form_details = isRecord(data.form_details) ? data.form_details : {};
   return form as ContactForm;
 };

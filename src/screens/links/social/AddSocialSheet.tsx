@@ -1,15 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { SOMETHING_WENT_WRONG } from '@/api/failureText';
-import { setCachedSocialLinks } from '@/api/pageCache';
-import { useAddSocialMediaLinksMutation } from '@/api/pages';
-import { queryKeys } from '@/api/queryKeys';
+import { useAddSocialMediaLinksMutation, usePageDetail } from '@/api/pages';
 import { Screen, Text } from '@/components';
 import { PVULTextInput } from '@/components/inputs/PVULTextInput';
+import { LinksLoader } from '@/components/loaders';
 import { Notice, useNotice } from '@/components/Notice';
+import { ReadFailure, readFailed } from '@/components/ReadFailure';
 import { styleClasses } from '@/components/styleClasses';
 import { AddSocialLinkContext } from '../state/AddSocialLinkContext';
 import { LinkIcons } from '@/icons/LinkIcons';
@@ -19,6 +18,7 @@ import type { LoggedInParamList } from '@/navigation/routes';
 import { useSelectedPageId } from '@/stores/useSelectedPageId';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
+import { useReloadSocialLinks, useShowSocialLinks } from '../linksRequests';
 import { capitalizeFirstLetter } from '../text';
 import { socialProviders, type SocialProvider } from './socialProviders';
 
@@ -57,11 +57,27 @@ function ProviderRow({ row, added, onPress }: RowProps) {
 export function AddSocialSheet({ navigation }: Props) {
   useStatusBarStyle();
   const pageId = useSelectedPageId();
-  const client = useQueryClient();
+  const showSocialLinks = useShowSocialLinks(pageId);
+  const reloadSocialLinks = useReloadSocialLinks(pageId);
   const save = useAddSocialMediaLinksMutation(pageId);
   const notice = useNotice();
-  const { availableSocialLinks, addedSocialLinks, socialInputs, setIsSaved } =
-    useContext(AddSocialLinkContext);
+  const {
+    availableSocialLinks,
+    setAvailableSocialLinks,
+    addedSocialLinks,
+    socialInputs,
+    setIsSaved,
+  } = useContext(AddSocialLinkContext);
+  // Every save sends the whole list: nothing is offered before the saved
+  // links are known (the items list has read them; opened on its own, the
+  // sheet reads them itself).
+  const pageQuery = usePageDetail(pageId);
+  const savedSocials = pageQuery.data?.social_links;
+  const known = pageQuery.data !== undefined;
+  const failed = readFailed(pageQuery) && !pageQuery.isFetching;
+  useEffect(() => {
+    if (known) setAvailableSocialLinks(savedSocials ?? []);
+  }, [known, savedSocials, setAvailableSocialLinks]);
   const [search, setSearch] = useState('');
   const rows = useMemo(() => searchProviders(search), [search]);
   const added = useMemo(
@@ -74,10 +90,9 @@ export function AddSocialSheet({ navigation }: Props) {
   const unsaved = useRef(false);
   useEffect(
     () => () => {
-      if (unsaved.current)
-        void client.invalidateQueries({ queryKey: queryKeys.pageDetail(pageId) });
+      if (unsaved.current) reloadSocialLinks();
     },
-    [client, pageId],
+    [reloadSocialLinks],
   );
 
   const open = (row: SocialProvider, index: number) =>
@@ -98,8 +113,9 @@ export function AddSocialSheet({ navigation }: Props) {
 
   // A second press while the save runs is ignored.
   const done = useSingleFlight(() => {
+    if (!known) return;
     const links = availableSocialLinks;
-    setCachedSocialLinks(client, pageId, links);
+    showSocialLinks(links);
     return save.mutateAsync({ socialLinks: links }).then(
       () => {
         unsaved.current = false;
@@ -122,7 +138,8 @@ export function AddSocialSheet({ navigation }: Props) {
       saveButton
       saveButtonTitle="Done"
       onSaveButtonPress={done}
-      loading={save.isPending}
+      saveButtonDisabled={!known}
+      loading={save.isPending || (!known && !failed)}
     >
       <View style={styleClasses('mx-4 mt-4 mb-2')}>
         <PVULTextInput
@@ -138,17 +155,31 @@ export function AddSocialSheet({ navigation }: Props) {
           wrapperStyle={styleClasses('border-primary-blue')}
         />
       </View>
-      {/* A fixed list of 47 short rows: drawn whole, so the search never waits for a batch. */}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styleClasses('pb-10')}>
-        {rows.map((row, index) => (
-          <ProviderRow
-            key={row.provider}
-            row={row}
-            added={added.has(row.provider)}
-            onPress={() => open(row, index)}
-          />
-        ))}
-      </ScrollView>
+      {failed ? (
+        <View style={styleClasses('flex-1')}>
+          <ReadFailure failure={pageQuery.error} onRetry={() => void pageQuery.refetch()} />
+        </View>
+      ) : known ? (
+        // A fixed list of 47 short rows: drawn whole, so the search never waits for a batch.
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styleClasses('pb-10')}
+        >
+          {rows.map((row, index) => (
+            <ProviderRow
+              key={row.provider}
+              row={row}
+              added={added.has(row.provider)}
+              onPress={() => open(row, index)}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <View testID="socials-loading" style={styleClasses('mt-2')}>
+          <LinksLoader />
+          <LinksLoader />
+        </View>
+      )}
       <Notice message={notice.message} tone="error" testID="socials-notice" />
     </Screen>
   );

@@ -12,13 +12,20 @@ import { BlockFrame } from '../blocks/BlockFrame';
 import { useBlockEditor } from '../blocks/useBlockEditor';
 import { useBlockText } from '../blocks/useBlockText';
 import { useThumbnail } from '../thumbnails/useThumbnail';
-import { readStory, storyUpdateBody } from './story';
+import { readStoryReply, storyUpdateBody } from './story';
 import { StoryPreview } from './StoryPreview';
 import { useEditStoryMutation, useGetStoryMutation, useSubmitStoryMutation } from './storyRequests';
 
 type Props = StackScreenProps<LoggedInParamList, 'AddStoryModal'>;
 
 export const STORY_LOADING_TEXT = 'The story is still loading.';
+
+/** The service's names of the story's fields the screen shows a message under. */
+const STORY_FIELDS = ['title', 'content'] as const;
+type StoryField = (typeof STORY_FIELDS)[number];
+
+/** What the service said of a field, and the text it said it of. */
+type Refused = { message: string; text: string | null };
 
 /**
  * Creates or edits a story block: its item and the story under it. The text
@@ -34,14 +41,15 @@ export function AddStoryScreen({ navigation, route }: Props) {
   const [story, setStory] = useState<Story>(emptyStory);
   const [hidden, setHidden] = useState(start.hidden);
   const thumb = useThumbnail(start.thumbnail, notice.show);
-  const editor = useBlockEditor(navigation, itemId, notice.show);
+  // A refusal's message stays under its field while the field holds the text refused.
+  const [refused, setRefused] = useState<Partial<Record<StoryField, Refused>>>({});
   const pageId = useSelectedPageId();
   const getStory = useGetStoryMutation();
   const submitStory = useSubmitStoryMutation(pageId);
   const editStory = useEditStoryMutation(pageId);
   const saved = useBlockText(
     itemId,
-    async (id) => readStory((await getStory.mutateAsync({ storyItemId: id })).data?.data),
+    async (id) => readStoryReply((await getStory.mutateAsync({ storyItemId: id })).data),
     (read) => {
       const next = read ?? emptyStory();
       setStory(next);
@@ -50,6 +58,17 @@ export function AddStoryScreen({ navigation, route }: Props) {
   );
   const { ready } = saved;
   const content = storyData.content;
+  const shown = { title: story.title, content };
+  const editor = useBlockEditor(navigation, itemId, {
+    fields: STORY_FIELDS,
+    setFieldError: (field, message) =>
+      setRefused((current) => ({ ...current, [field]: { message, text: shown[field] } })),
+    notify: notice.show,
+  });
+  const refusedMessage = (field: StoryField) =>
+    refused[field] !== undefined && refused[field].text === shown[field]
+      ? refused[field].message
+      : undefined;
 
   // The story under edit is one app-wide value: it ends with this screen.
   useEffect(() => () => setStoryData(emptyStory()), [setStoryData]);
@@ -96,8 +115,8 @@ export function AddStoryScreen({ navigation, route }: Props) {
         placeholder: 'Story title',
         value: story.title ?? '',
         onChangeText: (text) => setStory((current) => ({ ...current, title: text })),
-        errorBorder: story.title === '',
-        message: story.title === '' ? 'Enter your title' : undefined,
+        errorBorder: story.title === '' || refusedMessage('title') !== undefined,
+        message: story.title === '' ? 'Enter your title' : refusedMessage('title'),
       }}
       footer={
         itemId === undefined
@@ -110,7 +129,7 @@ export function AddStoryScreen({ navigation, route }: Props) {
         content={content}
         disabled={!ready}
         onPress={() => navigation.navigate('TextEditorModal', { title: story.title ?? '' })}
-        message={content === '' ? 'Enter your content' : undefined}
+        message={content === '' ? 'Enter your content' : refusedMessage('content')}
       />
     </BlockFrame>
   );

@@ -16,7 +16,7 @@ export type StoryPreviewProps = {
   content: string | null;
   onPress: () => void;
   disabled: boolean;
-  /** Shown under the box. */
+  /** Shown under the box, which is then drawn with the error border. */
   message?: string;
 };
 
@@ -39,7 +39,7 @@ export function StoryPreview({ content, onPress, disabled, message }: StoryPrevi
         disabled={disabled}
         onPress={onPress}
         style={styleClasses(
-          `mt-2 rounded bg-light-gray bg-opacity-10 ${content === '' ? 'border border-error' : ''}`,
+          `mt-2 rounded bg-light-gray bg-opacity-10 ${message ? 'border border-error' : ''}`,
         )}
       >
         {/* The page inside takes no touch: every press goes to the box. */}

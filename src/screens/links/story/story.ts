@@ -1,17 +1,28 @@
 // The story editors' rules: the story as read and as sent, the text editor's
 // header label, and what a picture put into a story may be.
 import { baseURL } from '@/api/client';
+import { UnreadableReply } from '@/api/replyShape';
 import type { Story, StoryUpdateRequest } from '@/api/types';
 import { safeImageAddress, type CropSize } from '@/components/richText/pictureAddress';
+import { blockTextRecord } from '../blocks/blockItem';
 import { shorten } from '../text';
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+/** A text, or null for a text not given; anything else is no story text. */
+const storyText = (value: unknown): string | null => {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return null;
+  throw new UnreadableReply('story');
+};
 
-/** A story as read, undefined when the item has none; its title and content are texts or null. */
-export const readStory = (data: unknown): Story | undefined => {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const fields = data as Record<string, unknown>;
-  return { ...fields, title: textOrNull(fields.title), content: textOrNull(fields.content) };
+/**
+ * The story of a read reply (its body), undefined when the item has none yet;
+ * its title and content are texts or null. A reply whose story cannot be
+ * edited (no id, a title or text that is no text) throws `UnreadableReply`.
+ */
+export const readStoryReply = (body: unknown): Story | undefined => {
+  const fields = blockTextRecord(body, 'story');
+  if (fields === undefined) return undefined;
+  return { ...fields, title: storyText(fields.title), content: storyText(fields.content) };
 };
 
 /** The update body: the story as read with its new texts, its id also as text, no empty description. */

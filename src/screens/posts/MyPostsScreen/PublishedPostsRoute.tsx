@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
-import { FlatList, Share, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import { failureText } from '@/api/failureText';
+import { refusalNotice } from '@/api/failureText';
 import type { Post } from '@/api/types';
 import { Text } from '@/components';
+import { LINK_COPIED, LinkCopiedSnackbar } from '@/components/CommonModal/LinkCopiedSnackbar';
 import { PostLoader } from '@/components/loaders';
 import { ReadFailure, readFailed } from '@/components/ReadFailure';
 import type { ORVActionSheetHandle } from '@/components/sheets/ORVActionSheet';
@@ -18,6 +19,7 @@ import type { LoggedInParamList } from '@/navigation/routes';
 import { ErrorAlertContext } from '@/context/ErrorAlertContext';
 import { getUserStore } from '@/stores/rootStore';
 import { useSelectedPageId } from '@/stores/useSelectedPageId';
+import { shareOut, shareOutcomeText } from '@/utils/share';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { postAddress, usePostDeleteMutation, usePostsQuery } from '../postRequests';
 import { emptyPostsText } from '../postText';
@@ -65,16 +67,22 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
     return new Promise<void>((settled) => {
       deletion.mutate(chosen.id, {
         onSuccess: () => deleted.show(POST_DELETED_TEXT),
-        onError: (failure) => setErrorAlert(failureText(failure)),
+        onError: (failure) => setErrorAlert(refusalNotice(failure)),
         onSettled: () => settled(),
       });
     });
   });
 
+  // Where the post cannot be shared (a browser without a share sheet) its
+  // address is copied, and the tab says so.
+  const shareNotice = useNotice();
+  const sharePost = useSingleFlight(async (post: Post) => {
+    const told = shareOutcomeText(await shareOut({ message: postAddress(userName, post.slug) }));
+    if (told) shareNotice.show(told);
+  });
+
   const actions = {
-    onShare: (post: Post) => {
-      Share.share({ message: postAddress(userName, post.slug) }).catch(() => undefined);
-    },
+    onShare: (post: Post) => sharePost(post),
     onView: (post: Post) =>
       navigation.navigate('PostsDetailScreen', { post, postUrl: postAddress(userName, post.slug) }),
     onEdit: (post: Post) => navigation.navigate('TipTapModal', { post }),
@@ -122,6 +130,11 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
         onCancel={() => sheet.current?.close()}
       />
       <Notice tone="success" message={deleted.message} />
+      {shareNotice.message === LINK_COPIED ? (
+        <LinkCopiedSnackbar />
+      ) : (
+        <Notice message={shareNotice.message} />
+      )}
     </View>
   );
 });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useRef, useState } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 
-import { failureText, fieldMessage } from '@/api/failureText';
+import { failureText, refusalNotice, showRefusal } from '@/api/failureText';
 import type { ApiFailure } from '@/api/request';
 import type { PostId } from '@/api/types';
 import { BlueButton, Screen, Text } from '@/components';
@@ -57,6 +57,7 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
   const [newPostId, setNewPostId] = useState<PostId | null>(null);
   const [slugEditable, setSlugEditable] = useState(false);
   const [slugError, setSlugError] = useState('');
+  const [titleError, setTitleError] = useState('');
   const [linkText, setLinkText] = useState('');
 
   const postId = given?.id ?? newPostId;
@@ -86,10 +87,14 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
     setNewPostId(id);
     liveModal.current?.open();
   };
+  // The title's and the slug's messages go under them; anything else in the notice.
   const onFailed = (failure: ApiFailure) => {
-    const slugProblem = fieldMessage(failure, 'slug');
-    if (slugProblem) setSlugError(slugProblem);
-    else setErrorAlert(failureText(failure));
+    showRefusal(failure, {
+      fields: ['title', 'slug'],
+      setFieldError: (field, message) =>
+        (field === 'title' ? setTitleError : setSlugError)(message),
+      notify: setErrorAlert,
+    });
   };
   const { submit, saving } = usePostSave({ pageId: selectedPage, postId }, onSaved, onFailed);
 
@@ -112,7 +117,7 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
         { postID: newPostId },
         {
           onSuccess: closeAll,
-          onError: (failure) => setNotifyFailure(failureText(failure)),
+          onError: (failure) => setNotifyFailure(refusalNotice(failure)),
           onSettled: () => settled(),
         },
       );
@@ -176,7 +181,10 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
           placeholderTextColor={styleClasses.color('light-gray')}
           autoFocus
           value={title}
-          onChangeText={setTitle}
+          onChangeText={(text) => {
+            setTitleError('');
+            setTitle(text);
+          }}
           // Leaving the title (the web build has no end-of-editing event).
           onBlur={() => {
             if (!existing && title !== '') propose(title);
@@ -185,6 +193,9 @@ export const TipTapEditorScreen = observer(function TipTapEditorScreen({
           // No browser focus ring: the title shows its caret.
           style={styleClasses.style('text-3xl font-bold text-primarytext py-2', noFocusRing)}
         />
+        {titleError ? (
+          <Text style={styleClasses('text-sm text-error mb-2')}>{titleError}</Text>
+        ) : null}
         <SlugRow
           userName={userName}
           slug={slug}

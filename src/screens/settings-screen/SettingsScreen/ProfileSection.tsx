@@ -8,6 +8,7 @@ import { styleClasses } from '@/components/styleClasses';
 import { CommonIcons } from '@/icons/CommonIcons';
 import { SvgIcon } from '@/icons/SvgIcon';
 import type { useProfileEdit } from './useProfileEdit';
+import { noFocusRing, useFocusLook } from '@/components/inputs/inputLook';
 import { TextField } from '@/components/inputs/TextField';
 
 type Profile = ReturnType<typeof useProfileEdit>;
@@ -26,6 +27,39 @@ function SaveFailure({ text }: { text: string }) {
     >
       <Text style={styleClasses('text-error font-semibold')}>{PROFILE_NOT_SAVED}</Text>
       <Text style={styleClasses('text-error text-sm mt-1')}>{text}</Text>
+    </View>
+  );
+}
+
+// No underline until it has the focus; then the look of the fields above it.
+const BIO_LOOK = {
+  focus: 'border-primary-blue bg-boxbackground',
+  error: 'border-transparent',
+  neutral: 'border-transparent',
+} as const;
+
+/** The bio: several lines, drawn as the other fields are while it has the focus. */
+function BioField({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  const { look, onFocus, onBlur } = useFocusLook(false);
+  return (
+    <View testID="bio-row" style={styleClasses(`border-b pb-2 ${BIO_LOOK[look]}`)}>
+      <TextField
+        placeholder="Bio"
+        accessibilityLabel="Bio"
+        multiline
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        placeholderTextColor={styleClasses.color('light-gray')}
+        style={styleClasses.style('text-base text-primarytext', { minHeight: 60 }, noFocusRing)}
+      />
     </View>
   );
 }
@@ -108,15 +142,7 @@ export function ProfileSection({
 
       <View style={styleClasses('mt-5')}>
         <Label>Bio</Label>
-        <TextField
-          placeholder="Bio"
-          accessibilityLabel="Bio"
-          multiline
-          value={profile.bio}
-          onChangeText={profile.setBio}
-          placeholderTextColor={styleClasses.color('light-gray')}
-          style={styleClasses.style('text-base text-primarytext', { minHeight: 60 })}
-        />
+        <BioField value={profile.bio} onChangeText={profile.setBio} />
         {errors.bio ? <Text style={styleClasses('text-error mt-1')}>{errors.bio}</Text> : null}
       </View>
     </View>

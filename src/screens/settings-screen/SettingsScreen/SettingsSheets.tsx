@@ -18,6 +18,7 @@ const centred = (text: string, tone = 'text-primarytext') => (
 function Choice({ text, chosen }: { text: string; chosen: boolean }) {
   return (
     <View
+      testID={chosen ? 'choice-marked' : 'choice'}
       accessibilityState={{ selected: chosen }}
       style={styleClasses('flex-row items-center px-6')}
     >
@@ -60,7 +61,7 @@ export function PhotoSheet({
   );
 }
 
-/** The two forms of the page's address, the saved one marked. */
+/** The two forms of the page's address, the saved one marked (none when the page has no choice). */
 export function LinkChoiceSheet({
   sheet,
   username,
@@ -69,7 +70,7 @@ export function LinkChoiceSheet({
 }: {
   sheet: SheetRef;
   username: string;
-  chosen: LinkChoice;
+  chosen: LinkChoice | undefined;
   onChoose: (choice: LinkChoice) => void;
 }) {
   return (

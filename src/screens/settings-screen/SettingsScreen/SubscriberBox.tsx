@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { RETRY } from '@/components/webview/ErrorHandlingView';
 import { styleClasses } from '@/components/styleClasses';
 import { ErrorAlertContext } from '@/context/ErrorAlertContext';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { useCampaignQuery, useCampaignSubscribersQuery } from '../settingsRequests';
 import { downloadImage } from '../subscribers/downloadImage';
 
@@ -18,17 +19,10 @@ export function SubscriberBox({ pageId, onSaved }: { pageId: number; onSaved: ()
   const campaignId = campaign.data?.data?.data?.id;
   const subscribers = useCampaignSubscribersQuery(pageId, campaignId);
   const [exporting, setExporting] = useState(false);
-  if (!campaign.data) return null;
-
-  // Until a count arrives (or when its read failed) 0 is shown and the export
-  // stays open; only a count of 0 closes it.
-  const counted = subscribers.data?.data?.count;
-  const count = typeof counted === 'number' ? counted : 0;
-  const disabled = counted === 0 || typeof campaignId !== 'number' || exporting;
-  const countFailed = readFailed(subscribers);
-  const exportList = () => {
+  // One download at a time: a press while one runs is ignored.
+  const exportList = useSingleFlight(() => {
     setExporting(true);
-    downloadImage(pageId, campaignId).then(
+    return downloadImage(pageId, campaignId).then(
       (outcome) => {
         setExporting(false);
         if (outcome === 'saved') onSaved();
@@ -38,7 +32,15 @@ export function SubscriberBox({ pageId, onSaved }: { pageId: number; onSaved: ()
         setErrorAlert(EXPORT_FAILED_TEXT);
       },
     );
-  };
+  });
+  if (!campaign.data) return null;
+
+  // Until a count arrives (or when its read failed) 0 is shown and the export
+  // stays open; only a count of 0 closes it.
+  const counted = subscribers.data?.data?.count;
+  const count = typeof counted === 'number' ? counted : 0;
+  const disabled = counted === 0 || typeof campaignId !== 'number' || exporting;
+  const countFailed = readFailed(subscribers);
 
   return (
     <View

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { shareAsync } from 'expo-sharing';
 import { openBrowserAsync } from 'expo-web-browser';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { SEED, setupFakeService } from '@test/fakeService';
 import { getPageFromReply } from '@/api/pageCache';
+import type { PageConfig } from '@/api/types';
 import { queryKeys } from '@/api/queryKeys';
 import { settings } from '@/api/config';
 import { getUserStore } from '@/stores/rootStore';
@@ -137,6 +138,21 @@ describe('page options', () => {
     expect(fake.calls(META)).toHaveLength(0);
   });
 
+  test('a page without a link choice sends none with its options, and the sheet marks no row', async () => {
+    delete (fake.state.pages[0].config as Partial<PageConfig>).link_choice;
+    await openSettings();
+    flip('Show logo credit', false);
+    await waitFor(() => expect(fake.calls(META)).toHaveLength(1));
+    expect(fake.calls(META)[0].body).toMatchObject({ branding: false });
+    expect(fake.calls(META)[0].body).not.toHaveProperty('link_choice');
+    expect(fake.state.pages[0].config.link_choice).toBeUndefined();
+
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Preferred link' })));
+    expect(await screen.findByText(`ada.${settings.shortHost}`)).toBeTruthy();
+    expect(screen.getAllByTestId('choice')).toHaveLength(2);
+    expect(screen.queryByTestId('choice-marked')).toBeNull();
+  });
+
   test('a refused link choice goes back to the saved one', async () => {
     const client = await openSettings();
     fake.fail(META, { kind: 'status', status: 500 });
@@ -163,6 +179,20 @@ describe('subscribers', () => {
     flip('Let visitors subscribe', false);
     await waitFor(() => expect(switchOf('Let visitors subscribe').props.value).toBe(false));
     expect(screen.queryByText('2 subscribers')).toBeNull();
+  });
+
+  test('a second press on Export CSV while the list downloads fetches it once', async () => {
+    const LIST = `GET ${PAGE}/campaign/7001/getcsv`;
+    fake.fail(LIST, { kind: 'delay', ms: 200 }, { times: 1 });
+    await openSettings();
+    flip('Let visitors subscribe', true);
+    expect(await screen.findByText('2 subscribers')).toBeTruthy();
+    act(() => {
+      fireEvent.press(screen.getByText('Export CSV'));
+      fireEvent.press(screen.getByText('Export CSV'));
+    });
+    await waitFor(() => expect(shareAsync).toHaveBeenCalledTimes(1));
+    expect(fake.calls(LIST)).toHaveLength(1);
   });
 
   test('on Android a saved list says so for a moment', async () => {
@@ -308,6 +338,26 @@ describe('the profile', () => {
     });
     await waitFor(() => expect(currentRoute()).toBe('HomeScreenDefault'));
     expect(fake.calls(`PATCH ${PAGE}/profile`)).toHaveLength(1);
+  });
+
+  test('the bio draws no outline of its own and, focused, looks as the fields above it do', async () => {
+    await openSettings();
+    const look = (row: ReturnType<typeof screen.getByTestId>) =>
+      StyleSheet.flatten(row.props.style) as Record<string, unknown>;
+    fireEvent(input('Name'), 'focus');
+    const nameRow = screen.getAllByTestId('pvul-row')[0];
+    const focused = look(nameRow);
+    fireEvent(input('Name'), 'blur');
+
+    expect(StyleSheet.flatten(input('Bio').props.style)).toMatchObject({ outlineWidth: 0 });
+    fireEvent(input('Bio'), 'focus');
+    expect(look(screen.getByTestId('bio-row'))).toMatchObject({
+      borderColor: focused.borderColor,
+      borderBottomWidth: focused.borderBottomWidth,
+      backgroundColor: focused.backgroundColor,
+    });
+    fireEvent(input('Bio'), 'blur');
+    expect(look(screen.getByTestId('bio-row')).backgroundColor).toBeUndefined();
   });
 
   test('leaving the user name asks whether it is free, only when it changed', async () => {

@@ -53,7 +53,7 @@ describe('the page options record', () => {
     });
   });
 
-  test('leaves out the tracking and search fields of a page without them, and defaults the rest', () => {
+  test('leaves out the link choice, tracking and search fields of a page without them, and defaults the rest', () => {
     const bare = {
       ...page,
       config: undefined,
@@ -67,11 +67,11 @@ describe('the page options record', () => {
       branding: true,
       emoji_link: '😄',
       is_nsfw: false,
-      link_choice: 'DIRECTORY',
       show_verified: false,
       subscribers_enabled: false,
       username: 'ada',
     });
+    expect(readOption(bare, 'linkChoice')).toBeUndefined();
   });
 });
 
@@ -106,6 +106,15 @@ describe('one option change', () => {
     const undone = undoOptionChange(changed, nsfwOff, page);
     expect([undone.is_nsfw, undone.show_verified]).toEqual([true, true]);
     expect(page.is_nsfw).toBe(true);
+  });
+
+  test('taking back a link choice on a page that had none leaves it without one', () => {
+    const { link_choice: _none, ...config } = page.config;
+    const unchosen = { ...page, config } as PageDetail;
+    const choice: PageOptionChange = { option: 'linkChoice', value: 'SUBDOMAIN' };
+    const undone = undoOptionChange(withOptionChange(unchosen, choice), choice, unchosen);
+    expect(undone.config).toEqual(config);
+    expect(buildMetaSettings(undone)).not.toHaveProperty('link_choice');
   });
 });
 

@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { failureText, fieldMessage } from '@/api/failureText';
+import { OTP_LENGTH } from '@/api/formRules';
 import { changeEmailSchema, codeProblem, type ChangeEmailFormValues } from '@/api/schemas';
 import { BlueButton } from '@/components/buttons';
 import { FormBoxInput } from '@/components/inputs/FormBoxInput';
@@ -20,7 +21,7 @@ import { EmailCodeBoxes } from './EmailCodeBoxes';
 
 type Props = StackScreenProps<LoggedInParamList, 'ChangeEmailScreen'>;
 
-export const CODE_HINT = 'Please enter the 6-digit OTP received on your new email address';
+export const CODE_HINT = `Please enter the ${OTP_LENGTH}-digit OTP received on your new email address`;
 
 type Field = keyof ChangeEmailFormValues;
 

@@ -7,6 +7,7 @@ import ORVActionSheet, { type ORVActionSheetHandle } from '@/components/sheets/O
 import { Text } from '@/components/Text';
 import { styleClasses } from '@/components/styleClasses';
 import { useSignOut } from '@/context/useSignOut';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { useProfileDeleteMutation } from './accountRequests';
 
 /** Between closing the sheet at the confirm step and opening it at the password step. */
@@ -33,6 +34,19 @@ export function DeleteAccountSheet({ sheet }: { sheet: RefObject<ORVActionSheetH
     setError('');
   };
 
+  // One deletion at a time: a press while it runs is ignored.
+  const deleteAccount = useSingleFlight(() =>
+    deletion.mutateAsync({ password }).then(
+      () => {
+        sheet.current?.close();
+        reset();
+        void signOut('account-deleted').catch(() => undefined);
+      },
+      // Told in the sheet, where the password was typed: the service's word, or why not.
+      (failure: unknown) => setError(failureText(failure, 'password')),
+    ),
+  );
+
   const onPress = (index: number) => {
     if (index !== 1) {
       sheet.current?.close();
@@ -41,19 +55,8 @@ export function DeleteAccountSheet({ sheet }: { sheet: RefObject<ORVActionSheetH
       sheet.current?.close();
       setStep('password');
       reopen.current = setTimeout(() => sheet.current?.open(), REOPEN_MS);
-    } else if (!deletion.isPending) {
-      deletion.mutate(
-        { password },
-        {
-          onSuccess: () => {
-            sheet.current?.close();
-            reset();
-            void signOut('account-deleted').catch(() => undefined);
-          },
-          // Told in the sheet, where the password was typed: the service's word, or why not.
-          onError: (failure) => setError(failureText(failure, 'password')),
-        },
-      );
+    } else {
+      deleteAccount();
     }
   };
 

@@ -53,9 +53,14 @@ export function useCustomDomain(pageId: number) {
     setDns(dnsValues(page.custom_domain_data));
   }
 
-  const setRequest = useSetCustomDomain(pageId);
-  const checkRequest = useCheckCustomDomain(pageId);
-  const deleteRequest = useDeleteCustomDomain(pageId);
+  const { connect, connecting } = useSetCustomDomain(pageId);
+  const { check, checking } = useCheckCustomDomain(pageId);
+  const { reset, resetting } = useDeleteCustomDomain(pageId);
+
+  // Once a domain is registered the field is read-only and shows the page's
+  // own domain, which is what a re-verify asks about; only a page without one
+  // shows (and connects) what the user typed.
+  const fieldText = state === 'none' ? domain : (page?.custom_domain ?? '');
 
   // A message about the text before goes as the text changes: left until the
   // field loses the focus, its going would move Connect from under the tap
@@ -67,17 +72,18 @@ export function useCustomDomain(pageId: number) {
 
   /** Shows the domain's problem under the field; true when it may be sent. */
   const validateDomain = (): boolean => {
-    const message = domainError(domain);
+    const message = domainError(fieldText);
     setError(message);
     return message === '';
   };
 
-  // Connect and Reset each send once at a time: a press while theirs runs is ignored.
+  // Each action sends once at a time: a press while its request runs is
+  // ignored. A reply that comes after the screen has closed changes nothing.
   const setDomainName = useSingleFlight(async () => {
     if (!validateDomain()) return;
-    const sent = domain;
+    const sent = fieldText;
     try {
-      const reply = await setRequest.mutateAsync(sent);
+      const reply = await connect(sent);
       setDns(dnsValues(reply?.custom_domain_data));
       logEvent('custom_domain_set', { domain_name: sent });
     } catch (failure) {
@@ -85,31 +91,22 @@ export function useCustomDomain(pageId: number) {
     }
   });
 
-  // The domain a check of this visit sent, to log once the service finds it.
-  const checkedDomain = useRef<string | null>(null);
-  const verifiedLogged = useRef(false);
-
-  const checkDomain = () => {
+  // The refresh link and the poll share one run: a tick while a check runs is skipped.
+  const checkDomain = useSingleFlight(async () => {
     if (!validateDomain()) return;
-    const sent = domain;
-    checkRequest.mutate(sent, {
-      onSuccess: (reply) => {
-        checkedDomain.current = sent;
-        setDns(dnsValues(reply?.custom_domain_data));
-      },
-      onError: (failure) => setError(failureMessage(failure)),
-    });
-  };
-
-  useEffect(() => {
-    if (state !== 'connected' || !checkedDomain.current || verifiedLogged.current) return;
-    verifiedLogged.current = true;
-    logEvent('custom_domain_verified', { domain_name: checkedDomain.current });
-  }, [state]);
+    const sent = fieldText;
+    try {
+      const { reply, verified } = await check(sent);
+      setDns(dnsValues(reply?.custom_domain_data));
+      if (verified) logEvent('custom_domain_verified', { domain_name: sent });
+    } catch (failure) {
+      setError(failureMessage(failure));
+    }
+  });
 
   const deleteDomainName = useSingleFlight(async () => {
     try {
-      await deleteRequest.mutateAsync();
+      await reset();
     } catch (failure) {
       setError(failureMessage(failure));
       return;
@@ -135,7 +132,7 @@ export function useCustomDomain(pageId: number) {
   return {
     page,
     state,
-    domain,
+    domain: fieldText,
     setDomain: changeDomain,
     error,
     readFailure: readFailed(pageQuery) ? pageQuery.error : null,
@@ -145,11 +142,7 @@ export function useCustomDomain(pageId: number) {
     setDomainName,
     checkDomain,
     deleteDomainName,
-    connecting: setRequest.isPending,
-    busy:
-      pageQuery.isLoading ||
-      setRequest.isPending ||
-      checkRequest.isPending ||
-      deleteRequest.isPending,
+    connecting,
+    busy: pageQuery.isLoading || connecting || checking || resetting,
   };
 }

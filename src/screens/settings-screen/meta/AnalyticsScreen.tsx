@@ -1,20 +1,19 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { fieldMessage } from '@/api/failureText';
-import { getPageFromReply } from '@/api/pageCache';
 import { analyticsSchema, type AnalyticsFormValues } from '@/api/schemas';
-import { FormBoxInput } from '@/components/inputs/FormBoxInput';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { styleClasses } from '@/components/styleClasses';
 import type { LoggedInParamList } from '@/navigation/routes';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
+import { TrackingIdField } from './TrackingIdField';
+import { useCachedPage } from '../settingsRequests';
 import { useMetaSave } from './useMetaSave';
 
 type Props = StackScreenProps<LoggedInParamList, 'AnalyticsScreen'>;
@@ -23,8 +22,8 @@ type Props = StackScreenProps<LoggedInParamList, 'AnalyticsScreen'>;
 export function AnalyticsScreen({ navigation, route }: Props) {
   useStatusBarStyle();
   const { pageId, metaData } = route.params;
-  const queryClient = useQueryClient();
-  const [saved] = useState(() => getPageFromReply(queryClient, pageId)?.external_tracking);
+  const cachedPage = useCachedPage(pageId);
+  const [saved] = useState(() => cachedPage?.external_tracking);
   const provider = saved?.provider || 'GOOGLE';
   // The id is checked when the field loses the focus (on every platform) and at Save.
   const form = useForm<AnalyticsFormValues>({
@@ -61,16 +60,7 @@ export function AnalyticsScreen({ navigation, route }: Props) {
     >
       <View style={styleClasses('px-4 pt-6')}>
         <Text style={styleClasses('font-semibold text-primarytext mb-2')}>GA tracking ID</Text>
-        <FormBoxInput
-          control={form.control}
-          name="tracking_id"
-          accessibilityLabel="GA tracking ID"
-          placeholder="G-XXXXXXXXXX"
-          multiline={false}
-          autoCapitalize="characters"
-          style={{ textTransform: 'uppercase' }}
-          checkOnBlur
-        />
+        <TrackingIdField control={form.control} />
       </View>
     </Screen>
   );

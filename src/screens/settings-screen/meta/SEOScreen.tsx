@@ -1,12 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useQueryClient } from '@tanstack/react-query';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { fieldMessage } from '@/api/failureText';
-import { getPageFromReply } from '@/api/pageCache';
 import { SEO_TEXT_LIMIT, seoSchema, type SEOFormValues } from '@/api/schemas';
 import { FormBoxInput } from '@/components/inputs/FormBoxInput';
 import { Screen } from '@/components/Screen';
@@ -15,6 +13,7 @@ import { styleClasses } from '@/components/styleClasses';
 import type { LoggedInParamList } from '@/navigation/routes';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
+import { useCachedPage } from '../settingsRequests';
 import { useMetaSave } from './useMetaSave';
 
 type Props = StackScreenProps<LoggedInParamList, 'SEOScreen'>;
@@ -25,8 +24,8 @@ const FIELDS = ['meta_title', 'meta_description'] as const;
 export function SEOScreen({ navigation, route }: Props) {
   useStatusBarStyle();
   const { pageId, metaData } = route.params;
-  const queryClient = useQueryClient();
-  const [saved] = useState(() => getPageFromReply(queryClient, pageId)?.meta_content);
+  const cachedPage = useCachedPage(pageId);
+  const [saved] = useState(() => cachedPage?.meta_content);
   const form = useForm<SEOFormValues>({
     resolver: yupResolver(seoSchema),
     defaultValues: { meta_title: saved?.title ?? '', meta_description: saved?.description ?? '' },

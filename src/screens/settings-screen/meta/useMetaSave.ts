@@ -1,13 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useContext } from 'react';
 
-import { getPageFromReply } from '@/api/pageCache';
-import { queryKeys } from '@/api/queryKeys';
 import { failureText, fieldMessage } from '@/api/failureText';
-import type { MetaSettings, PageDetail } from '@/api/types';
+import type { MetaSettings } from '@/api/types';
 import { ErrorAlertContext } from '@/context/ErrorAlertContext';
 import { buildMetaSettings } from '../metaSettings';
-import { useMetaUpdateMutation } from '../settingsRequests';
+import { useFreshestPage, useMetaUpdateMutation } from '../settingsRequests';
 
 /**
  * Saves a few page options through the options call. The record is rebuilt
@@ -16,18 +13,9 @@ import { useMetaUpdateMutation } from '../settingsRequests';
  * Without a page in the cache the record the screen was opened with is used.
  */
 export function useMetaSave(pageId: number, openedWith: MetaSettings) {
-  const queryClient = useQueryClient();
   const { setErrorAlert } = useContext(ErrorAlertContext);
   const mutation = useMetaUpdateMutation(pageId);
-
-  const freshestPage = async (): Promise<PageDetail | undefined> => {
-    const key = queryKeys.page(pageId);
-    const state = queryClient.getQueryState(key);
-    if (state && (state.isInvalidated || state.fetchStatus === 'fetching')) {
-      await queryClient.refetchQueries({ queryKey: key, exact: true }).catch(() => undefined);
-    }
-    return getPageFromReply(queryClient, pageId);
-  };
+  const freshestPage = useFreshestPage(pageId);
 
   /**
    * Sends the record with `fields` replaced; settles when the save does. A

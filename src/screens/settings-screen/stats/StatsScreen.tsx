@@ -1,10 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { getPageFromReply } from '@/api/pageCache';
 import type { StatsRange } from '@/api/types';
 import { StatsLoader } from '@/components/loaders';
 import { ReadFailure } from '@/components/ReadFailure';
@@ -14,6 +12,7 @@ import { styleClasses } from '@/components/styleClasses';
 import type { LoggedInParamList } from '@/navigation/routes';
 import { getUserStore } from '@/stores/rootStore';
 import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
+import { useCachedPage } from '../settingsRequests';
 import { OldStatsView } from './OldStatsView';
 import { RangeControl } from './RangeControl';
 import { StatRow } from './StatRow';
@@ -26,6 +25,9 @@ import { useSelectedPageId } from '@/stores/useSelectedPageId';
 type Props = StackScreenProps<LoggedInParamList, 'StatsModal' | 'OldStatsModal'>;
 
 export const NO_CLICKS_TEXT = 'No clicks data so far.';
+
+// Room for the whole notice card, a little taller than the chart it stands for.
+const VIEWS_FAILURE_HEIGHT = 320;
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -58,8 +60,7 @@ export const StatsScreen = observer(function StatsScreen({ navigation, route }: 
   const [segment, setSegment] = useState(0);
   const range: StatsRange = legacy ? 'legacy' : (rangeSegments[segment]?.range ?? '7');
   const stats = useStatsChain(pageId, range);
-  const queryClient = useQueryClient();
-  const upgraded = !!getPageFromReply(queryClient, pageId)?.new_stats_created_at;
+  const upgraded = !!useCachedPage(pageId)?.new_stats_created_at;
 
   // Every closing counts once, from either route.
   useEffect(() => () => getUserStore().incrimentOpenCount(), []);
@@ -126,7 +127,11 @@ export const StatsScreen = observer(function StatsScreen({ navigation, route }: 
         </Rows>
       </Block>
       <Block title="Page Views">
-        {stats.spinning ? (
+        {stats.viewsFailure ? (
+          <View testID="views-read-failure" style={{ height: VIEWS_FAILURE_HEIGHT }}>
+            <ReadFailure failure={stats.viewsFailure} onRetry={stats.retryViews} />
+          </View>
+        ) : stats.spinning ? (
           <View
             testID="chart-spinner"
             style={styleClasses.style('items-center justify-center', { height: 240 })}

@@ -6,6 +6,7 @@ import type { WholeReply } from '@/api/pages';
 import { queryKeys } from '@/api/queryKeys';
 import type { ApiFailure } from '@/api/request';
 import type { StatsClicks, StatsRange, StatsSources, StatsViews } from '@/api/types';
+import { readStatsClicks, readStatsSources, readStatsViews } from './statsReplies';
 import { placeableCountries, rangeParam } from './statsRules';
 
 /** Figures younger than this are shown without asking again. */
@@ -13,15 +14,21 @@ export const STATS_STALE_MS = 30_000;
 /** Figures no screen shows any more are dropped after this. */
 export const STATS_CACHE_MS = 60_000;
 
-const get = async <T>(path: string, range: StatsRange, signal: AbortSignal) =>
-  (await apiClient.get<T>(path, { params: { range: rangeParam(range) }, signal })).data;
+const get = async (path: string, range: StatsRange, signal: AbortSignal): Promise<unknown> =>
+  (await apiClient.get<unknown>(path, { params: { range: rangeParam(range) }, signal })).data;
 
-/** Clicks on the page's items and social icons; asks by itself when its entry is not fresh. */
+/**
+ * Clicks on the page's items and social icons; asks by itself when its entry
+ * is not fresh. Each reply is read entry by entry; one the screen cannot read
+ * fails like a refused call.
+ */
 export const useSocialAndItemClicksQuery = (pageId: number, range: StatsRange) =>
   useQuery<WholeReply<StatsClicks>, ApiFailure>({
     queryKey: queryKeys.clicks(pageId, range),
     queryFn: async ({ signal }) => ({
-      data: await get<StatsClicks>(`pages/${requirePageId(pageId)}/stats/clicks`, range, signal),
+      data: readStatsClicks(
+        await get(`pages/${requirePageId(pageId)}/stats/clicks`, range, signal),
+      ),
     }),
     enabled: toPageId(pageId) !== null,
     staleTime: STATS_STALE_MS,
@@ -36,12 +43,10 @@ export const useSourceQuery = (pageId: number, range: StatsRange) =>
   useQuery<WholeReply<StatsSources>, ApiFailure>({
     queryKey: queryKeys.sources(pageId, range),
     queryFn: async ({ signal }) => {
-      const body = await get<StatsSources>(
-        `pages/${requirePageId(pageId)}/stats/sources`,
-        range,
-        signal,
+      const body = readStatsSources(
+        await get(`pages/${requirePageId(pageId)}/stats/sources`, range, signal),
       );
-      return { data: { ...body, countries: placeableCountries(body?.countries) } };
+      return { data: { ...body, countries: placeableCountries(body.countries) } };
     },
     enabled: false,
     staleTime: STATS_STALE_MS,
@@ -53,7 +58,7 @@ export const usePageGraphQuery = (pageId: number, range: StatsRange) =>
   useQuery<WholeReply<StatsViews>, ApiFailure>({
     queryKey: queryKeys.graph(pageId, range),
     queryFn: async ({ signal }) => ({
-      data: await get<StatsViews>(`/pages/${requirePageId(pageId)}/stats/views`, range, signal),
+      data: readStatsViews(await get(`/pages/${requirePageId(pageId)}/stats/views`, range, signal)),
     }),
     enabled: false,
     staleTime: STATS_STALE_MS,

@@ -40,16 +40,12 @@ const isErrorGraph = (graph: StatsViews['graph_data']): boolean =>
 
 /**
  * The line chart's labels and values. Every date has a value; only every
- * step-th date has a label (the chart spreads them evenly). A failed call or
- * a reply without figures gives one point at 0 with an empty label.
+ * step-th date has a label (the chart spreads them evenly). A reply without
+ * figures gives one point at 0 with an empty label.
  */
-export function chartData(
-  views: StatsViews | undefined,
-  failed: boolean,
-  range: StatsRange,
-): ChartData {
+export function chartData(views: StatsViews | undefined, range: StatsRange): ChartData {
   const graph = views?.graph_data;
-  if (failed || !graph || typeof graph !== 'object' || isErrorGraph(graph)) return noFigures;
+  if (!graph || typeof graph !== 'object' || isErrorGraph(graph)) return noFigures;
   const keys = Object.keys(graph);
   if (keys.length === 0) return noFigures;
   const step = labelStep[range];

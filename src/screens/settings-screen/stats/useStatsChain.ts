@@ -43,14 +43,13 @@ export function useStatsChain(pageId: number, range: StatsRange) {
 
   const graphReply = graph.data;
   const graphFailed = graph.isError;
-  const chart = useMemo(
-    () => chartData(graphReply?.data, graphFailed, range),
-    [graphReply, graphFailed, range],
-  );
+  // A failed read keeps the figures it had; with none it is told, not drawn.
+  const chart = useMemo(() => chartData(graphReply?.data, range), [graphReply, range]);
+  // Each new build, or a change of the views' error flag, settles the spinner a moment later.
   useEffect(() => {
     const timer = setTimeout(() => setSpinning(false), CHART_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [chart]);
+  }, [chart, graphFailed]);
 
   // Without clicks or sources there is nothing to show: the notice takes the screen.
   const clicksFailed = readFailed(clicks);
@@ -59,14 +58,20 @@ export function useStatsChain(pageId: number, range: StatsRange) {
   const refetchClicks = clicks.refetch;
   const retry = () => void (clicksFailed ? refetchClicks() : refetchSources());
 
+  // The views alone failing leaves the rest on show: the chart's place says so.
+  const viewsFailed = readFailed(graph);
+  const refetchViews = graph.refetch;
+
   return {
     failure,
     retry,
+    viewsFailure: viewsFailed && !graph.isFetching ? graph.error : null,
+    retryViews: () => void refetchViews(),
     clicks: clicks.data?.data,
     clicksLoading: clicks.isFetching,
     sources: sourcesReply?.data,
     sourcesLoading: sources.isFetching,
     chart,
-    spinning,
+    spinning: spinning || (viewsFailed && graph.isFetching),
   };
 }

@@ -8,10 +8,11 @@ import { pageMarkedChanged } from '@test/pageMarks';
 import { renderApp, requestsSettled, resetApp, stackRoutes } from '@test/renderApp';
 import { queryKeys } from '@/api/queryKeys';
 import type { CustomThemeRequest, ThemeStyle } from '@/api/types';
+import { styleClasses } from '@/components/styleClasses';
 import { navigationRef } from '@/navigation/navigationRef';
 import { blogThemeStyle } from '../blog/blogStyle';
 import { blogThemesArray } from '../presets';
-import { press } from '@test/designScreens';
+import { press, tab } from '@test/designScreens';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -102,6 +103,11 @@ test('a new blog theme is made from the preset in the chosen mode, selected, and
   const { client } = await openBlog();
   expect(screen.getByText('Light')).toBeTruthy();
   expect(subscribeSwitch().props.value).toBe(false);
+  // Off, it still shows its grey track under the white thumb.
+  expect(subscribeSwitch().props).toMatchObject({
+    tintColor: styleClasses.color('light-gray'),
+    thumbTintColor: styleClasses.color('white'),
+  });
   await chooseMode('Dark');
   act(() => fireEvent(subscribeSwitch(), 'valueChange', true));
   await pressSave();
@@ -177,4 +183,32 @@ test('Save waits for the preset’s own style before it sends anything', async (
   expect(posts()).toEqual([]);
   await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreen']));
   expect(posts()).toHaveLength(1);
+});
+
+test('customising the same preset again soon after overwrites the theme the first Save made', async () => {
+  await openBlog();
+  await pressSave();
+  await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreen']));
+  await requestsSettled();
+  // The design state is loaded again once the theme is selected.
+  const requests = fake.routes().map((route) => route.replace(/\/$/, ''));
+  expect(requests.lastIndexOf(`GET /api/pages/${ada.pageId}/themes`)).toBeGreaterThan(
+    requests.indexOf(SELECT),
+  );
+
+  // Design → Blog → the same preset → Customize, well within the list's fresh time.
+  act(() => navigationRef.navigate('ThemeModal', { userPageUrl: 'ada' }));
+  await cardTransitionsEnd();
+  expect(tab('Blog').props.accessibilityState.selected).toBe(true);
+  await press(screen.getByRole('button', { name: 'Newsletter' }));
+  await press(screen.getByText('Customize'));
+  await cardTransitionsEnd();
+  await chooseMode('Dark');
+  await pressSave();
+  await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreen']));
+
+  const made = fake.state.themes.filter((theme) => theme.parent_theme_id === NEWSLETTER_ID);
+  expect(made).toHaveLength(1);
+  expect(posts().map((request) => request.theme_id)).toEqual([null, made[0].id]);
+  expect(made[0].style?.background.primary_color).toBe('#16171C');
 });

@@ -50,6 +50,17 @@ test('a font is shown at once, saved whole into the page’s custom theme, and o
   expect(screen.getByTestId('header-save')).toBeTruthy();
 });
 
+test('a font tile pressed twice while its save runs sends the font once', async () => {
+  await openDesign();
+  act(() => {
+    fireEvent.press(button('Font Poppins'));
+    fireEvent.press(button('Font Poppins'));
+  });
+  await requestsSettled();
+  expect(posts()).toHaveLength(1);
+  expect(saved().font.key).toBe('poppins');
+});
+
 test('a new button style keeps the button’s colour, and the chip recolours it', async () => {
   await openDesign();
   // The seeded page: white filled buttons on a dark ground with white text.
@@ -84,6 +95,22 @@ test('a flat colour recolours the page’s text and icons, starting the sheet fr
   expect(saved().svg.color).toBe('#000000');
   // A filled button keeps its label.
   expect(saved().button.text_color).toBe('#000000');
+});
+
+test('a style the service holds only in part keeps what it has; only the missing fields are the default', async () => {
+  const stored = fake.state.themes.find((theme) => theme.id === SEED.customThemeId)!;
+  const { svg: _svg, ...rest } = stored.style!;
+  const { border_type: _border, ...partButton } = rest.button;
+  stored.style = { ...rest, button: partButton } as ThemeStyle;
+  await openDesign();
+  await press(button('Font Poppins'));
+  await requestsSettled();
+
+  const [edit] = posts();
+  expect(edit.style.background).toEqual(rest.background);
+  expect(edit.style.button).toEqual({ ...partButton, border_type: '0px solid #000000' });
+  expect(edit.style.svg).toEqual({ color: '#000000' });
+  expect(edit.style.font.key).toBe('poppins');
 });
 
 describe('a refused save', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED, setupFakeService } from '@test/fakeService';
 import { cardTransitionsEnd } from '@test/waits';
 import { renderApp, requestsSettled, resetApp } from '@test/renderApp';
-import { OFFLINE_TITLE } from '@/components/webview/ErrorHandlingView';
+import { UNREACHABLE_TITLE } from '@/api/failureText';
 import { navigationRef } from '@/navigation/navigationRef';
 import { blogThemesArray } from '../presets';
 import { openDesign, press, tab } from '@test/designScreens';
@@ -72,7 +72,7 @@ describe.each([
 ])('a failed read of $what', ({ route, open, shown }) => {
   test.each([
     ['refused', { kind: 'status', status: 500, body: { message: 'Resting' } } as const, 'Resting'],
-    ['unanswered', { kind: 'network-error' } as const, OFFLINE_TITLE],
+    ['unanswered', { kind: 'network-error' } as const, UNREACHABLE_TITLE],
   ])('%s: says so with Retry, which reads again', async (_, fault, told) => {
     fake.fail(route, fault, { times: 1 });
     await open();

@@ -1,13 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useContext, useRef, useState, type ReactNode } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
-import { queryKeys } from '@/api/queryKeys';
 import { failureText } from '@/api/failureText';
-import { useSetCustomThemeApi } from '@/api/themes';
-import type { ThemeList } from '@/api/types';
-import { Screen, Text } from '@/components';
+import { AppSwitch, Screen, Text } from '@/components';
 import { ReadFailure, readFailed } from '@/components/ReadFailure';
 import { styleClasses } from '@/components/styleClasses';
 import { resetToHome } from '@/components/frameNavigation';
@@ -19,8 +15,8 @@ import { useSingleFlight } from '@/utils/useSingleFlight';
 import { useStatusBarStyle } from '@/utils/useStatusBarStyle';
 import { useSelectTheme } from '../design/useSelectTheme';
 import { presetThemeId } from '../presets';
-import { presetThemeQuery, usePresetThemeQuery } from './blogRequests';
-import { blogThemeOf, blogThemeStyle, modeOf, type BlogMode } from './blogStyle';
+import { useBlogThemeOnOpen, usePresetThemeQuery, useSaveBlogThemeMutation } from './blogRequests';
+import { modeOf, type BlogMode } from './blogStyle';
 import { DropDown } from './DropDown';
 
 type Props = StackScreenProps<LoggedInParamList, 'CustomizeBlogThemeScreen'>;
@@ -48,14 +44,11 @@ export function CustomizeBlogThemeScreen({ navigation, route }: Props) {
   useStatusBarStyle();
   const { theme } = route.params;
   const presetId = presetThemeId(theme);
-  const queryClient = useQueryClient();
   const { setErrorAlert } = useContext(ErrorAlertContext);
   const pageId = useSelectedPageId();
 
   // The page's theme made from this preset, as the cached list holds it on opening.
-  const [found] = useState(() =>
-    blogThemeOf(queryClient.getQueryData<ThemeList>(queryKeys.themes(pageId))?.data, presetId),
-  );
+  const found = useBlogThemeOnOpen(pageId, presetId);
   const [mode, setMode] = useState<BlogMode>(() => (found ? modeOf(found.style) : 'Light'));
   const [subscribe, setSubscribe] = useState(found?.style?.display_subscribe === true);
   const themeId = useRef<number | null>(found?.id ?? null);
@@ -63,32 +56,29 @@ export function CustomizeBlogThemeScreen({ navigation, route }: Props) {
   // The preset's own style is asked for at once; Save waits for it.
   const preset = usePresetThemeQuery(presetId);
   const presetFailed = readFailed(preset);
-  // The new theme shows only once it is selected; the select marks the page.
-  const post = useSetCustomThemeApi({ changesPage: false });
-  const { saveTheme, saving } = useSelectTheme(() => resetToHome(navigation));
+  // The new theme shows only once it is selected; the select marks the page
+  // and reloads the design state, which the home screen then finds current.
+  const save = useSaveBlogThemeMutation(pageId);
+  const { selectTheme, saving } = useSelectTheme(() => resetToHome(navigation), {
+    reloadsThemes: true,
+  });
   const [busy, setBusy] = useState(false);
 
-  // A press while Save's requests run is ignored.
+  // A press while either of Save's requests runs is ignored.
   const submitCustomTheme = useSingleFlight(async () => {
-    if (saving) return;
     setBusy(true);
     try {
-      const base = await queryClient.ensureQueryData(presetThemeQuery(presetId));
-      const style = base.data?.style;
-      if (!style) throw new Error('The preset came without its style');
-      const reply = await post.mutateAsync({
-        theme_id: themeId.current,
-        category: 'BLOG',
-        parent_theme_id: presetId,
-        style: blogThemeStyle(style, mode, subscribe),
-        attach_to_page_id: pageId,
+      const id = await save.mutateAsync({
+        presetId,
+        themeId: themeId.current,
+        mode,
+        subscribe,
       });
-      const id = reply.data?.data?.id;
-      if (typeof id !== 'number') throw new Error('The theme was saved without an id');
       // A second Save overwrites this theme rather than making another.
       themeId.current = id;
-      saveTheme(id);
+      const selected = selectTheme(id);
       logEvent('blog_theme_customized', { theme_name: theme.name });
+      await selected;
     } catch (failure) {
       setErrorAlert(failureText(failure));
     } finally {
@@ -140,12 +130,10 @@ export function CustomizeBlogThemeScreen({ navigation, route }: Props) {
               <Text style={styleClasses('text-base text-primarytext')}>
                 Show a subscribe button
               </Text>
-              <Switch
+              <AppSwitch
                 accessibilityLabel="Subscribe button"
-                accessibilityState={{ checked: subscribe }}
                 value={subscribe}
                 onValueChange={setSubscribe}
-                trackColor={{ true: styleClasses.color('primary-blue') ?? undefined }}
               />
             </View>
           </Section>

@@ -49,6 +49,14 @@ const item = (fields: Partial<FakeItem> & Pick<FakeItem, 'id' | 'type' | 'title'
   ...fields,
 });
 
+/** Seven items of which none can be shown: their ids are null or texts. */
+const unreadableItems = [null, '1', 'two', null, '3', 'four', null].map((id, n) => ({
+  id,
+  type: 'LINK',
+  title: `Item ${n}`,
+  url: 'https://a.test',
+}));
+
 describe('LinksScreen', () => {
   it('lists the items and the social links, each row with its picture and address', async () => {
     adaPage().items = [
@@ -119,8 +127,14 @@ describe('LinksScreen', () => {
       { kind: 'status', status: 500, body: { message: 'Items are resting.' } },
       'Items are resting.',
     ],
-    ['page', PAGE, { kind: 'network-error' }, 'You’re offline'],
+    ['page', PAGE, { kind: 'network-error' }, 'Can’t reach the service'],
     ['items', ITEMS, { kind: 'malformed' }, 'Something went wrong! try again'],
+    [
+      'items',
+      ITEMS,
+      { kind: 'status', status: 200, body: { data: unreadableItems } },
+      'Something went wrong! try again',
+    ],
   ])(
     'says so once the %s read has failed (%j), and reads again on Retry',
     async (_read, route, fault, text) => {
@@ -136,6 +150,61 @@ describe('LinksScreen', () => {
       expect(screen.queryByText('Retry')).toBeNull();
     },
   );
+
+  describe('the socials before the page has been read', () => {
+    const saved = [
+      { id: 1, url: 'https://instagram.com/ada', social_type: 'instagram' },
+      { id: 2, url: 'https://twitter.com/ada', social_type: 'twitter' },
+    ];
+    const website = { url: 'https://ada.dev', social_type: 'website', id: 'website451' };
+
+    /** Adds a website from the sheet once the socials can be edited. */
+    const addWebsite = async () => {
+      fireEvent.press(screen.getByText('+ Add a social'));
+      fireEvent.press(await screen.findByLabelText('Website'));
+      fireEvent.changeText(await screen.findByTestId('social-input'), 'ada.dev');
+      fireEvent.press(screen.getByText('Save'));
+      await waitFor(() => expect(fake.calls(SOCIAL)).toHaveLength(1));
+    };
+
+    it('shows the loader while the page is slow to come, offers nothing to add, and then saves onto the saved links', async () => {
+      // The home screen under the list reads the page as well.
+      fake.fail(PAGE, { kind: 'delay', ms: 400 });
+      await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
+      await screen.findByText('Read my notes');
+      const socials = within(screen.getByTestId('socials-list'));
+      expect(socials.queryAllByTestId('link-row')).toHaveLength(0);
+      expect(socials.queryByText('No data available')).toBeNull();
+      // One row's loader: its one shimmer.
+      expect(socials.queryAllByTestId('skeleton')).toHaveLength(1);
+      fireEvent.press(screen.getByText('+ Add a social'));
+      expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']);
+
+      await screen.findByLabelText('Instagram');
+      await addWebsite();
+      expect(fake.calls(SOCIAL)[0].body).toEqual({ social_links: [website, ...saved] });
+      await waitFor(() => expect(adaPage().socialLinks).toHaveLength(3));
+      expect(rowTitles('socials-list')).toEqual(['Website', 'Instagram', 'Twitter']);
+    });
+
+    it('says the page read failed in the socials, keeps the items, and edits only after Retry', async () => {
+      fake.fail(PAGE, { kind: 'status', status: 500 });
+      await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
+      const failure = await screen.findByTestId('socials-read-failure');
+      expect(within(failure).getByText('Something went wrong! try again')).toBeTruthy();
+      expect(screen.getByText('Read my notes')).toBeTruthy();
+      fireEvent.press(screen.getByText('+ Add a social'));
+      expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']);
+      expect(fake.calls(SOCIAL)).toHaveLength(0);
+
+      fake.reset();
+      fireEvent.press(within(failure).getByText('Retry'));
+      await screen.findByLabelText('Instagram');
+      expect(screen.queryByTestId('socials-read-failure')).toBeNull();
+      await addWebsite();
+      expect(fake.calls(SOCIAL)[0].body).toEqual({ social_links: [website, ...saved] });
+    });
+  });
 
   it('reads the lists entry by entry: a bad entry is left out or shown plainly, the rest works', async () => {
     const talk = item({ id: 5, type: 'EMBED', title: 'A talk', url: 'https://youtu.be/x' });

@@ -159,6 +159,24 @@ describe('AddSocialSheet', () => {
     expect(pageMarkedChanged()).toBeGreaterThan(0);
   });
 
+  it('opened on its own, offers nothing and saves nothing until the saved links are read', async () => {
+    fake.fail(PAGE, { kind: 'status', status: 500 });
+    await renderApp({ signedIn: true, routes: [{ name: 'AddSocialModal' }] });
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(screen.queryByLabelText('Website')).toBeNull();
+    fireEvent.press(screen.getByText('Done'));
+    await timeForRequests();
+    expect(fake.calls(SOCIAL)).toHaveLength(0);
+
+    fake.reset();
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(markOf('Instagram')).toBe('Edit'));
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0]).toEqual(adaPage().socialLinks);
+    expect(sent()[0]).toHaveLength(2);
+  });
+
   it.each<[string, Fault]>([
     ['a refusal', { kind: 'status', status: 500 }],
     ['a refusal with its own message', { kind: 'status', status: 422, body: { message: 'No.' } }],

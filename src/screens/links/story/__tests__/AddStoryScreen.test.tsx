@@ -222,12 +222,12 @@ describe('a saved story', () => {
     seedStory();
     fake.fail('GET /api/pages/:itemId/articles', { kind: 'network-error' }, { times: 1 });
     await openSavedStory();
-    expect(await screen.findByText('You’re offline')).toBeTruthy();
+    expect(await screen.findByText('Can’t reach the service')).toBeTruthy();
     expect(screen.queryByDisplayValue('My week')).toBeNull();
 
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByDisplayValue('My week')).toBeTruthy();
-    expect(screen.queryByText('You’re offline')).toBeNull();
+    expect(screen.queryByText('Can’t reach the service')).toBeNull();
   });
 
   it('is deleted after the question', async () => {

@@ -65,7 +65,7 @@ describe('thumbnails', () => {
   it('says when the search has failed, and searches again on Retry', async () => {
     fake.fail(SEARCH, { kind: 'network-error' });
     await openSheet();
-    expect(await screen.findByText('You’re offline')).toBeTruthy();
+    expect(await screen.findByText('Can’t reach the service')).toBeTruthy();
     expect(screen.queryAllByTestId('sticker')).toHaveLength(0);
 
     fake.reset();

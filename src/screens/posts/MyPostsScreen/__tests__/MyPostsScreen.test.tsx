@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Platform, Share } from 'react-native';
 
 import { baseURL } from '@/api/client';
 import { SEED, setupFakeService } from '@test/fakeService';
@@ -104,6 +105,19 @@ describe('MyPostsScreen', () => {
     });
   });
 
+  it('in a browser without a share sheet, copies the post address and says so', async () => {
+    await openList();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: {} });
+    try {
+      await choose(published.title, 'Share');
+      expect(await screen.findByText('Link copied')).toBeTruthy();
+      expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${baseURL}/ada/p/${published.slug}`);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('views a post with its address', async () => {
     await openList();
     await choose(published.title, 'View');
@@ -178,6 +192,14 @@ describe('deleting a post', () => {
       "with the service's message",
       { message: 'This post is being sent.' },
       'This post is being sent.',
+    ],
+    [
+      "with a field's message rather than the general one",
+      {
+        message: 'The given data was invalid.',
+        errors: { post: ['A post being sent cannot be deleted.'] },
+      },
+      'A post being sent cannot be deleted.',
     ],
     [
       'with the general text when the service gives none',

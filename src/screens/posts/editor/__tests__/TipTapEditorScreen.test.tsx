@@ -195,6 +195,14 @@ describe('a new post', () => {
       { message: 'Your plan sends no e-mails.' },
       'Your plan sends no e-mails.',
     ],
+    [
+      "a field's message rather than the general one",
+      {
+        message: 'The given data was invalid.',
+        errors: { subscribers: ['Nobody subscribed yet.'] },
+      },
+      'Nobody subscribed yet.',
+    ],
     ['the general text', undefined, 'Something went wrong! try again'],
   ])(
     'keeps the live card open and says why with %s when the notice fails; its close button closes both',
@@ -318,6 +326,37 @@ describe('a new post', () => {
           .calls(`POST ${posts}`)
           .map((call) => (call.body as { html_content: string }).html_content),
       ).toEqual(['<div>Still here</div>', '<div>Still here</div>']);
+    },
+  );
+
+  it.each([
+    ['the title', { title: ['The title may not be greater than 255 characters.'] }, true],
+    [
+      'a field it has no input for',
+      { json_content: ['The json content must be a document.'] },
+      false,
+    ],
+  ])(
+    "says the service's message when a save refuses %s, not the general text",
+    async (_, errors, underTitle) => {
+      await openEditor();
+      typeTitle('Refused');
+      await waitFor(() => expect(slugValue()).toBe('refused'));
+      fake.fail(`POST ${posts}`, {
+        kind: 'status',
+        status: 400,
+        body: { message: 'The given data was invalid.', errors },
+      });
+      pressSave('Publish');
+      const [told] = Object.values(errors)[0];
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(screen.queryByText('The given data was invalid.')).toBeNull();
+      expect(currentRoute()).toBe('TipTapModal');
+      // The title's message stands under it until the title changes.
+      if (underTitle) {
+        fireEvent.changeText(screen.getByLabelText('Title'), 'Refused, shorter');
+        expect(screen.queryByText(told)).toBeNull();
+      }
     },
   );
 

@@ -5,9 +5,10 @@ import { getStringAsync } from 'expo-clipboard';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { DOMAIN_CHECKS_TO_VERIFY, SEED, setupFakeService } from '@test/fakeService';
-import { renderApp, resetApp } from '@test/renderApp';
+import { currentRoute, renderApp, resetApp } from '@test/renderApp';
 import { watchAlerts } from '@test/alerts';
 import { settings } from '@/api/config';
+import { getPageFromReply } from '@/api/pageCache';
 import { queryKeys } from '@/api/queryKeys';
 import { DOMAIN_POLL_MS } from '../useCustomDomain';
 
@@ -224,6 +225,78 @@ describe('a domain waiting for its records', () => {
     const names = screen.getAllByLabelText('Copy Name');
     expect(names.map((button) => button.props.accessibilityState.disabled)).toEqual([true, true]);
     expect(screen.getAllByLabelText('Copy Content')[0]).toBeEnabled();
+  });
+});
+
+describe('replies that come after Close', () => {
+  const close = () => act(() => fireEvent.press(screen.getByTestId('header-left')));
+
+  test('a Connect answered after Close leaves the cached page as it was and logs nothing', async () => {
+    const client: QueryClient = await openDomain();
+    fake.fail(`POST ${DOMAIN}`, { kind: 'delay', ms: 300 }, { times: 1 });
+    fireEvent.changeText(field(), 'ada.example.com');
+    fireEvent.press(connect());
+    close();
+    await waitFor(() => expect(currentRoute()).not.toBe('CustomDomainScreen'));
+    const before = client.getQueryState(queryKeys.page(ada.pageId));
+    await pass(400);
+
+    expect(page().customDomainStatus).toBe(0);
+    const after = client.getQueryState(queryKeys.page(ada.pageId));
+    expect(after?.isInvalidated).toBe(false);
+    expect(after?.dataUpdatedAt).toBe(before?.dataUpdatedAt);
+    expect(events('custom_domain_set')).toHaveLength(0);
+  });
+
+  test('a Reset answered after Close keeps the cached page', async () => {
+    waitingPage();
+    const client: QueryClient = await openDomain();
+    fake.fail(`DELETE ${DOMAIN}`, { kind: 'delay', ms: 300 }, { times: 1 });
+    fireEvent.press(screen.getByText('Reset'));
+    alerts.answer('Reset');
+    close();
+    await pass(400);
+
+    expect(page().customDomainStatus).toBe(3);
+    expect(getPageFromReply(client, ada.pageId)?.custom_domain_status).toBe(0);
+  });
+});
+
+describe('re-verifying', () => {
+  test('verified is not logged when the domain turns connected without a re-verify finding it', async () => {
+    waitingPage();
+    const client: QueryClient = await openDomain();
+    fireEvent.press(screen.getByText('click here to manually referesh.'));
+    await waitFor(() => expect(fake.calls(CHECKS)).toHaveLength(1));
+    await pass(0);
+    expect(screen.getByTestId('dns-records')).toBeTruthy();
+
+    // The service finds the records by itself; the page is read again later.
+    page().customDomainStatus = 1;
+    await act(() => client.invalidateQueries({ queryKey: queryKeys.page(ada.pageId) }));
+    expect(await screen.findByTestId('domain-published')).toBeTruthy();
+    expect(events('custom_domain_verified')).toHaveLength(0);
+  });
+
+  test('the refresh checks the page’s own domain, once however often it is pressed', async () => {
+    waitingPage();
+    // A Reset the service says it did, while the page still reads the domain as waiting.
+    fake.fail(`DELETE ${DOMAIN}`, { kind: 'status', status: 200, body: { message: 'ok' } });
+    await openDomain();
+    fireEvent.press(screen.getByText('Reset'));
+    alerts.answer('Reset');
+    await waitFor(() =>
+      expect(fake.calls(`GET /api/pages/${ada.pageId}`).length).toBeGreaterThan(1),
+    );
+    expect(await screen.findByTestId('dns-records')).toBeTruthy();
+    expect(field().props.value).toBe('ada.example.com');
+
+    fake.fail(CHECKS, { kind: 'delay', ms: 200 }, { times: 1 });
+    fireEvent.press(screen.getByText('click here to manually referesh.'));
+    fireEvent.press(screen.getByText('click here to manually referesh.'));
+    await pass(300);
+    expect(screen.queryByText('Domain is required')).toBeNull();
+    expect(fake.calls(CHECKS).map((call) => call.body)).toEqual([{ domain: 'ada.example.com' }]);
   });
 });
 

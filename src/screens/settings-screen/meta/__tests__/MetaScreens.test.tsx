@@ -94,33 +94,32 @@ describe('SEO', () => {
 });
 
 describe('Google Analytics', () => {
-  test('a malformed id is refused before sending; a good one saves with the Google provider', async () => {
+  test('an id typed in lower case is put in capitals as typed, and saved as shown', async () => {
     await openFromSettings('Google Analytics');
     expect(input('GA tracking ID').props.value).toBe('');
     fireEvent.changeText(input('GA tracking ID'), 'g-abc');
-    await pressSave();
-    expect(screen.getByText(INVALID_TRACKING_ID)).toBeTruthy();
-    expect(fake.calls(META)).toHaveLength(0);
-
-    fireEvent.changeText(input('GA tracking ID'), 'G-ABC1');
+    expect(input('GA tracking ID').props.value).toBe('G-ABC');
     fireEvent(input('GA tracking ID'), 'blur');
-    await waitFor(() => expect(screen.queryByText(INVALID_TRACKING_ID)).toBeNull());
     await pressSave();
+
     await waitFor(() => expect(currentRoute()).toBe('SettingsModal'));
+    expect(screen.queryByText(INVALID_TRACKING_ID)).toBeNull();
     expect(fake.calls(META)[0].body).toMatchObject({
-      tracking_id: 'G-ABC1',
+      tracking_id: 'G-ABC',
       tracking_provider: 'GOOGLE',
     });
-    expect(await screen.findByText('G-ABC1')).toBeTruthy();
+    expect(await screen.findByText('G-ABC')).toBeTruthy();
   });
 
-  test('leaving the field checks the id; the id is drawn in capitals', async () => {
+  test('a malformed id is told on leaving the field and refused at Save', async () => {
     await openFromSettings('Google Analytics');
-    expect(input('GA tracking ID')).toHaveStyle({ textTransform: 'uppercase' });
     fireEvent(input('GA tracking ID'), 'focus');
-    fireEvent.changeText(input('GA tracking ID'), 'G-AB.C');
+    fireEvent.changeText(input('GA tracking ID'), 'g-ab.c');
     fireEvent(input('GA tracking ID'), 'blur');
     expect(await screen.findByText(INVALID_TRACKING_ID)).toBeTruthy();
+    expect(input('GA tracking ID').props.value).toBe('G-AB.C');
+    await pressSave();
+    expect(screen.getByText(INVALID_TRACKING_ID)).toBeTruthy();
     expect(fake.calls(META)).toHaveLength(0);
   });
 

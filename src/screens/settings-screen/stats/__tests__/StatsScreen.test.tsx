@@ -114,6 +114,72 @@ describe('statistics', () => {
     expect(statsCalls()).not.toContain('views last7');
   });
 
+  test.each([
+    ['referrals sent as an object', 'sources', { referrals: { source: 'x', visits: 1 } }],
+    ['item clicks sent as an object', 'clicks', { page_items: { clicks: { a: 1 }, total: 1 } }],
+  ])('%s fail the read, told with Retry, never the crash screen', async (_, route, body) => {
+    fake.fail(`GET ${STATS}/${route}`, { kind: 'status', status: 200, body }, { times: 1 });
+    await renderApp({ signedIn: true, routes: [{ name: 'StatsModal' }] });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('screen-fallback')).toBeNull();
+    expect(screen.queryByText('Top Links')).toBeNull();
+
+    act(() => fireEvent.press(screen.getByText('Retry')));
+    expect(await screen.findByText('Read my notes')).toBeTruthy();
+    expect(await screen.findByText('instagram.com')).toBeTruthy();
+  });
+
+  test('entries that are no records are left out; the others show', async () => {
+    const clicks = { title: 'Read my notes', url: 'https://notes.example', nb_clicks: 3 };
+    fake.fail(
+      `GET ${STATS}/clicks`,
+      { kind: 'status', status: 200, body: { page_items: { clicks: [null, clicks], total: 3 } } },
+      { times: 1 },
+    );
+    fake.fail(
+      `GET ${STATS}/sources`,
+      {
+        kind: 'status',
+        status: 200,
+        body: { referrals: [null, { source: 'instagram.com', visits: 2 }], total_referrals: 2 },
+      },
+      { times: 1 },
+    );
+    await openStats();
+    expect(await screen.findByText('instagram.com')).toBeTruthy();
+    expect(screen.getByText('Read my notes')).toBeTruthy();
+    expect(screen.getAllByTestId('stat-row')).toHaveLength(2);
+  });
+
+  test.each([
+    ['refused', { kind: 'status', status: 500 }, 'Something went wrong'],
+    ['not found', { kind: 'status', status: 404 }, 'Something went wrong'],
+    ['throttled', { kind: 'status', status: 429 }, 'Something went wrong'],
+    ['unanswered', { kind: 'network-error' }, 'Can’t reach the service'],
+    ['answered with no JSON', { kind: 'malformed' }, 'Something went wrong'],
+    [
+      'answered with views of the wrong kind',
+      { kind: 'status', status: 200, body: { graph_data: [3] } },
+      'Something went wrong',
+    ],
+  ] as const)(
+    'views %s are told in the chart’s place, with Retry; the rest stays',
+    async (_, fault, title) => {
+      fake.fail(`GET ${STATS}/views`, fault, { times: 1 });
+      await openStats();
+      const failure = await screen.findByTestId('views-read-failure');
+      expect(failure).toHaveTextContent(new RegExp(title));
+      expect(screen.queryByTestId('views-chart')).toBeNull();
+      expect(screen.getByText('Read my notes')).toBeTruthy();
+      expect(screen.getByText('instagram.com')).toBeTruthy();
+
+      act(() => fireEvent.press(screen.getByText('Retry')));
+      expect(await screen.findByTestId('views-chart')).toBeTruthy();
+      expect(screen.queryByTestId('views-read-failure')).toBeNull();
+      expect(statsCalls().filter((call) => call.startsWith('views'))).toHaveLength(2);
+    },
+  );
+
   test('views the service could not count show one point at 0', async () => {
     fake.state.stats = {};
     await openStats();

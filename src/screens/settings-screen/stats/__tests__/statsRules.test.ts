@@ -34,29 +34,28 @@ describe('chart data', () => {
     ['all time: every 150th date, as months', 'alltime', 400, ['Mar', 'Jul', 'Dec']],
     ['old figures: every 150th date', 'legacy', 151, ['Mar', 'Jul']],
   ])('%s', (_, range, count, labels) => {
-    const data = chartData(days(count), false, range);
+    const data = chartData(days(count), range);
     expect(data.labels).toEqual(labels);
     expect(data.values).toHaveLength(count);
   });
 
   test('a date is read as a calendar date whatever the time zone', () => {
-    expect(chartData({ graph_data: { '2026-01-01': 4 } }, false, '7').labels).toEqual(['1/1']);
+    expect(chartData({ graph_data: { '2026-01-01': 4 } }, '7').labels).toEqual(['1/1']);
   });
 
   test('counts that are not numbers are plotted as 0', () => {
     const views = { graph_data: { '2026-03-01': null, '2026-03-02': '7', '2026-03-03': 3 } };
-    expect(chartData(views, false, '7').values).toEqual([0, 0, 3]);
+    expect(chartData(views, '7').values).toEqual([0, 0, 3]);
   });
 
   const none = { labels: [''], values: [0], step: 1 };
-  test.each<[string, StatsViews | undefined, boolean]>([
-    ['no reply', undefined, false],
-    ['a failed call, even with an earlier reply', days(7), true],
-    ['a reply without figures', {} as StatsViews, false],
-    ['figures the service could not make', { graph_data: { result: 'error' } }, false],
-    ['no dates', { graph_data: {} }, false],
-  ])('%s gives one point at 0', (_, views, failed) => {
-    expect(chartData(views, failed, '7')).toEqual(none);
+  test.each<[string, StatsViews | undefined]>([
+    ['no reply', undefined],
+    ['a reply without figures', {} as StatsViews],
+    ['figures the service could not make', { graph_data: { result: 'error' } }],
+    ['no dates', { graph_data: {} }],
+  ])('%s gives one point at 0', (_, views) => {
+    expect(chartData(views, '7')).toEqual(none);
   });
 });
 

@@ -1,5 +1,5 @@
-import { Auth } from './stores/Auth';
-import { setupState } from './stores/rootStore';
+import { Auth } from '@/stores/Auth';
+import { setupState } from '@/stores/rootStore';
 
 /**
  * Restores the stored user state, then the bearer token. Failures of either

@@ -1,4 +1,4 @@
-import { savedFirstScreen } from './navigation/firstScreen';
+import { savedFirstScreen } from '@/navigation/firstScreen';
 
 // The loader behind `import()`, which the expo package would install only
 // later. Required, not imported, so that the type check stays out of its source.
@@ -13,8 +13,8 @@ require('expo/src/async-require');
 // (navigation/screenAreas.web.ts), which the loader fetches once. The
 // restored store still decides what is drawn (App.tsx).
 const firstFiles = {
-  SignupLogin: () => import('./screens/auth/entry'),
-  HomeScreenDefault: () => import('./screens/home'),
+  SignupLogin: () => import('../screens/auth/entry'),
+  HomeScreenDefault: () => import('../screens/home'),
 };
 
 const first = savedFirstScreen();

@@ -17,7 +17,7 @@ import { Teko_400Regular } from '@expo-google-fonts/teko/400Regular';
 import type { FontSource } from 'expo-font';
 
 // Kite One is published only as WOFF; scripts/woff-to-ttf.mjs made this file.
-const KiteOne_400Regular: FontSource = require('../assets/fonts/KiteOne_400Regular.ttf');
+const KiteOne_400Regular: FontSource = require('../../assets/fonts/KiteOne_400Regular.ttf');
 
 /**
  * Every font the app registers, by the family name styles select it with.
