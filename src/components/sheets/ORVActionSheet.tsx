@@ -65,6 +65,8 @@ export default function ORVActionSheet({
       <KeyboardAvoidingView
         behavior="padding"
         testID="action-sheet-card"
+        // Still sliding away once closed: hidden from assistive technology by then.
+        aria-hidden={!visible}
         style={styleClasses.style(
           'w-full rounded-2xl bottom-4 absolute bg-boxbackground pb-2 pt-6',
           style,

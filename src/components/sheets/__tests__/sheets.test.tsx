@@ -182,4 +182,11 @@ describe('ORVActionSheet', () => {
     await animationsEnd();
     expect(shown('Camera')).toBe(false);
   });
+
+  test('once closed, it is hidden from assistive technology while it slides away', async () => {
+    const { ref } = await renderSheet();
+    act(() => ref.current!.close());
+    expect(screen.getByText('Camera', { includeHiddenElements: true })).toBeTruthy();
+    expect(shown('Camera')).toBe(false);
+  });
 });

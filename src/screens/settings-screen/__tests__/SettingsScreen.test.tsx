@@ -132,7 +132,7 @@ describe('page options', () => {
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Position to display socials' })));
     act(() => fireEvent.press(screen.getByText('Bottom')));
 
-    expect(screen.getAllByText('Bottom').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Bottom')).length).toBeGreaterThan(0);
     await waitFor(() => expect(fake.state.pages[0].socialPosition).toBe('bottom'));
     expect(fake.state.pages[0].config.show_share).toBe(false);
     expect(fake.calls(META)).toHaveLength(0);

@@ -170,7 +170,8 @@ describe('deleting a post', () => {
     fake.fail(`DELETE ${posts}/:id`, { kind: 'delay', ms: 50 }, { times: 1 });
 
     await confirmDelete(draft.title);
-    fireEvent.press(screen.getByText('Confirm'));
+    // A second tap on the sheet as it slides away.
+    fireEvent.press(screen.getByText('Confirm', { includeHiddenElements: true }));
     expect(await screen.findByText('Post deleted successfully')).toBeTruthy();
     expect(fake.calls(`DELETE ${posts}/:id`).map((call) => call.path)).toEqual([
       `${posts}/${draft.id}`,

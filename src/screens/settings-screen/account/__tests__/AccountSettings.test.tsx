@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import Modal from 'react-native-modal';
-
 import { SEED, setupFakeService } from '@test/fakeService';
 import { waitForInAct } from '@test/waits';
 import { currentRoute, renderApp, resetApp } from '@test/renderApp';
@@ -32,16 +30,8 @@ const openAccount = async () => {
   return client;
 };
 
-/** Whether the action sheet is asked to show. */
-const sheetShown = () =>
-  // eslint-disable-next-line no-restricted-syntax -- nothing public tells a sheet asked to close while it still slides away
-  screen
-    .UNSAFE_queryAllByType(Modal)
-    .some(
-      (modal) =>
-        modal.props.isVisible &&
-        modal.findAll((node) => node.props.testID === 'action-sheet-card').length > 0,
-    );
+/** Whether the action sheet is asked to show (one asked to close is hidden while it slides away). */
+const sheetShown = () => screen.queryAllByTestId('action-sheet-card').length > 0;
 
 /** Lets the action sheet slide in (or away) until it shows (or not) what `expectation` asks. */
 const sheetSettles = (shown: boolean, expectation: () => void = () => {}) =>
