@@ -8,6 +8,11 @@
 // change of state itself counts as the start. The card's `transitionEnd`
 // ends it. A card whose route goes before it has opened, or whose stack goes
 // (a sign-in or sign-out draws the other stack), ends with it.
+//
+// The events come through the container's relay of its navigators' events:
+// a stack's own screen listeners cannot stand in for it, because a closing
+// card's route has already left its stack's state, and the stack hands the
+// events of a route it no longer holds to no listener of its screens.
 import type { NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationRef';
