@@ -9,6 +9,11 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   /** Never answer (until the fake is reset, when the connection drops). */
   | { kind: 'no-reply' }
+  /**
+   * Hold the request until the test lets it go (`release`), then answer
+   * normally: a "while it runs" check that does not race a timer.
+   */
+  | { kind: 'hold' }
   /** Drop the connection at once, as when the phone is offline. */
   | { kind: 'network-error' }
   /** Answer with a body that claims to be JSON and is not. */
@@ -96,6 +101,7 @@ export class FakeControl {
   readonly problems: string[] = [];
   private faults: FaultEntry[] = [];
   private waiting = new Set<{ timer?: ReturnType<typeof setTimeout>; release: () => void }>();
+  private held: { method: string; path: string; answer: () => void }[] = [];
 
   fail(route: string, fault: Fault, options: { times?: number } = {}): void {
     const { method, pattern } = splitRoute(route);
@@ -149,6 +155,32 @@ export class FakeControl {
     });
   }
 
+  /** Resolves once `release` lets this request go, or with "released" when the fake is reset first. */
+  hold(method: string, path: string): Promise<void | Released> {
+    return new Promise((resolve) => {
+      const waiter = { release: () => resolve('released') };
+      this.waiting.add(waiter);
+      this.held.push({
+        method,
+        path,
+        answer: () => {
+          this.waiting.delete(waiter);
+          resolve();
+        },
+      });
+    });
+  }
+
+  /** Lets the held requests of a route (or all of them) be answered; returns how many. */
+  release(route?: string): number {
+    const going = this.held.filter(
+      (held) => route === undefined || routeMatches(route, held.method, held.path),
+    );
+    this.held = this.held.filter((held) => !going.includes(held));
+    for (const held of going) held.answer();
+    return going.length;
+  }
+
   /** Requests recorded for a route ("POST /api/auth/login", "GET /api/pages/:id"), or all. */
   calls(route?: string): RecordedRequest[] {
     return route === undefined
@@ -165,6 +197,7 @@ export class FakeControl {
     this.requests.length = 0;
     this.problems.length = 0;
     this.faults = [];
+    this.held = [];
     for (const waiter of this.waiting) {
       if (waiter.timer !== undefined) clearTimeout(waiter.timer);
       waiter.release();

@@ -94,8 +94,11 @@ export const prelude = async (
     };
   }
   if (fault?.kind === 'network-error') return { response: HttpResponse.error() };
-  if (fault?.kind === 'no-reply' || fault?.kind === 'delay') {
-    const outcome = await control.wait(fault.kind === 'delay' ? fault.ms : Infinity);
+  if (fault?.kind === 'no-reply' || fault?.kind === 'delay' || fault?.kind === 'hold') {
+    const outcome =
+      fault.kind === 'hold'
+        ? await control.hold(request.method, url.pathname)
+        : await control.wait(fault.kind === 'delay' ? fault.ms : Infinity);
     if (outcome === 'released') return { response: HttpResponse.error() };
     // A caller that hung up while the answer was held back is not served: what
     // it asked for is never done.

@@ -51,6 +51,8 @@ export type FakeService = {
   problems: string[];
   /** Makes requests matching "METHOD /path" (":name" and a final "*" allowed) misbehave. */
   fail: (route: string, fault: Fault, options?: { times?: number }) => void;
+  /** Lets requests held by a `hold` fault be answered (those of a route, or all); returns how many. */
+  release: (route?: string) => number;
   /** Recorded requests matching a route, or all of them. */
   calls: (route?: string) => RecordedRequest[];
   /** "METHOD path" of each recorded request, in order. */
@@ -74,6 +76,7 @@ export const createFakeService = ({ origin }: { origin: string }): FakeService =
     requests: control.requests,
     problems: control.problems,
     fail: (route, fault, options) => control.fail(route, fault, options),
+    release: (route) => control.release(route),
     calls: (route) => control.calls(route),
     routes: () => control.routes(),
     reset: () => {

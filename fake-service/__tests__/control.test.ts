@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 
 import { apiClient } from '../../src/api/client';
@@ -134,6 +135,23 @@ describe('faults', () => {
     const { data } = await apiClient.get('/auth/me', bearer(ada.token));
     expect(Date.now() - started).toBeGreaterThanOrEqual(100);
     expect(data.user.email).toBe(ada.email);
+  });
+
+  test('a held request is answered normally once released, and only its route is let go', async () => {
+    fake.fail('GET /api/auth/me', { kind: 'hold' });
+    fake.fail('GET /api/pages/:pageId', { kind: 'hold' });
+    let answered = false;
+    const me = apiClient.get('/auth/me', bearer(ada.token)).finally(() => {
+      answered = true;
+    });
+    const page = apiClient.get(`/pages/${ada.pageId}`, bearer(ada.token));
+    await waitFor(() => expect(fake.calls()).toHaveLength(2));
+    expect(answered).toBe(false);
+    expect(fake.release('GET /api/auth/me')).toBe(1);
+    expect((await me).data.user.email).toBe(ada.email);
+    fake.reset();
+    const error: unknown = await page.catch((reason: unknown) => reason);
+    expect(isAxiosError(error) && error.response).toBeUndefined();
   });
 
   test('no reply leaves the request open until the fake is reset, which drops it', async () => {

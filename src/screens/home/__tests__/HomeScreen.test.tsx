@@ -47,9 +47,10 @@ describe('opening home', () => {
   });
 
   it('stays blank without a user name until the page reply brings one, then repairs the index', async () => {
-    fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'delay', ms: 100 });
+    fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'hold' });
     await renderApp({ signedIn: { ...ada, username: '' } });
     expect(await screen.findByTestId('preview-empty')).toBeTruthy();
+    fake.release(`GET /api/pages/${ada.pageId}`);
     await screen.findByText('@ada');
     expect(getUserStore().userName).toBe('ada');
     await waitFor(() => expect(preview().props.source.uri).toBe(`${baseURL}/ada?preview=1`));

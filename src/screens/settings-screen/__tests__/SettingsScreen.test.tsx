@@ -52,10 +52,11 @@ afterEach(async () => {
 
 describe('opening', () => {
   test('the page rows and switches wait for the page; the profile fills from it', async () => {
-    fake.fail(`GET ${PAGE}`, { kind: 'delay', ms: 300 });
+    fake.fail(`GET ${PAGE}`, { kind: 'hold' });
     await renderApp({ signedIn: true, routes: [{ name: 'SettingsModal' }] });
     expect(screen.getByRole('button', { name: 'SEO' })).toBeDisabled();
     expect(switchOf('NSFW Warning')).toBeDisabled();
+    fake.release(`GET ${PAGE}`);
 
     await waitFor(() => expect(screen.getByRole('button', { name: 'SEO' })).toBeEnabled());
     expect(switchOf('NSFW Warning')).toBeEnabled();

@@ -169,7 +169,7 @@ describe('LinksScreen', () => {
 
     it('shows the loader while the page is slow to come, offers nothing to add, and then saves onto the saved links', async () => {
       // The home screen under the list reads the page as well.
-      fake.fail(PAGE, { kind: 'delay', ms: 400 });
+      fake.fail(PAGE, { kind: 'hold' });
       await renderApp({ signedIn: true, routes: [{ name: 'LinksModal' }] });
       await screen.findByText('Read my notes');
       const socials = within(screen.getByTestId('socials-list'));
@@ -179,6 +179,7 @@ describe('LinksScreen', () => {
       expect(socials.queryAllByTestId('skeleton')).toHaveLength(1);
       fireEvent.press(screen.getByText('+ Add a social'));
       expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']);
+      fake.release(PAGE);
 
       await screen.findByLabelText('Instagram');
       await addWebsite();
