@@ -15,11 +15,13 @@ export function usePageOptions(pageId: number) {
   const { setErrorAlert } = useContext(ErrorAlertContext);
   const mutation = usePageOptionMutation(pageId);
 
-  const change = (next: PageOptionChange) =>
-    mutation.mutate(
-      { change: next },
-      { onError: (failure) => setErrorAlert(failureText(failure)) },
-    );
+  // Each change tells its own refusal, also one that lands after a later
+  // change was made (a call's own callbacks would follow only the latest).
+  const change = (next: PageOptionChange) => {
+    void mutation
+      .mutateAsync({ change: next })
+      .catch((failure: unknown) => setErrorAlert(failureText(failure)));
+  };
 
   // The title bar's spinner follows the options call; the share and socials
   // position calls run without it.

@@ -127,6 +127,19 @@ describe('page options', () => {
     await waitFor(() => expect(fake.state.pages[0].isNsfw).toBe(true));
   });
 
+  test('a refusal that lands after a later change is still told', async () => {
+    await openSettings();
+    const refused = { message: 'Sharing is paused.' };
+    fake.fail(`POST ${PAGE}/share`, { kind: 'status', status: 422, body: refused }, { times: 1 });
+    flip('Display Share button', false);
+    flip('NSFW Warning', true);
+
+    expect(await screen.findByText('Sharing is paused.')).toBeTruthy();
+    expect(switchOf('Display Share button').props.value).toBe(true);
+    await waitFor(() => expect(fake.state.pages[0].isNsfw).toBe(true));
+    expect(switchOf('NSFW Warning').props.value).toBe(true);
+  });
+
   test('the share button and the socials position have calls of their own', async () => {
     await openSettings();
     flip('Display Share button', false);
