@@ -14,6 +14,7 @@ import { getUserStore } from '@/stores/rootStore';
 import { currentRoute, renderApp, resetApp } from '@test/renderApp';
 import { pageMarkedChanged } from '@test/pageMarks';
 import { watchAlerts } from '@test/alerts';
+import { EXPORT_FAILED_TEXT } from '../SettingsScreen/SubscriberBox';
 
 const fake = setupFakeService();
 const ada = SEED.onboarded;
@@ -208,6 +209,28 @@ describe('subscribers', () => {
     await waitFor(() => expect(shareAsync).toHaveBeenCalledTimes(1));
     expect(fake.calls(LIST)).toHaveLength(1);
   });
+
+  test.each([
+    ['refused', { kind: 'status', status: 500 }],
+    ['unanswered', { kind: 'network-error' }],
+  ] as const)(
+    'an export the service %s says so, and the next press fetches it again',
+    async (_, fault) => {
+      const LIST = `GET ${PAGE}/campaign/7001/getcsv`;
+      jest.mocked(shareAsync).mockClear();
+      fake.fail(LIST, fault, { times: 1 });
+      await openSettings();
+      flip('Let visitors subscribe', true);
+      expect(await screen.findByText('2 subscribers')).toBeTruthy();
+      act(() => fireEvent.press(screen.getByText('Export CSV')));
+      expect(await screen.findByText(EXPORT_FAILED_TEXT)).toBeTruthy();
+      expect(shareAsync).not.toHaveBeenCalled();
+
+      act(() => fireEvent.press(screen.getByText('Export CSV')));
+      await waitFor(() => expect(shareAsync).toHaveBeenCalledTimes(1));
+      expect(fake.calls(LIST)).toHaveLength(2);
+    },
+  );
 
   test('on Android a saved list says so for a moment', async () => {
     await openSettings();
