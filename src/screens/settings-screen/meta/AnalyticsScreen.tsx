@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { fieldMessage } from '@/api/failureText';
 import { analyticsSchema, type AnalyticsFormValues } from '@/api/schemas';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
@@ -38,11 +37,9 @@ export function AnalyticsScreen({ navigation, route }: Props) {
       save(
         { tracking_id, tracking_provider: provider },
         {
+          fields: ['tracking_id'],
+          setFieldError: (field, message) => form.setError(field, { message }),
           onSaved: () => navigation.goBack(),
-          onRefused: (failure) => {
-            const message = fieldMessage(failure, 'tracking_id');
-            if (message) form.setError('tracking_id', { message });
-          },
         },
       ),
     ),

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { fieldMessage } from '@/api/failureText';
 import { SEO_TEXT_LIMIT, seoSchema, type SEOFormValues } from '@/api/schemas';
 import { FormBoxInput } from '@/components/inputs/FormBoxInput';
 import { Screen } from '@/components/Screen';
@@ -37,13 +36,9 @@ export function SEOScreen({ navigation, route }: Props) {
   const onSave = useSingleFlight(
     form.handleSubmit((texts) =>
       save(texts, {
+        fields: FIELDS,
+        setFieldError: (field, message) => form.setError(field, { message }),
         onSaved: () => navigation.goBack(),
-        onRefused: (failure) => {
-          for (const field of FIELDS) {
-            const message = fieldMessage(failure, field);
-            if (message) form.setError(field, { message });
-          }
-        },
       }),
     ),
   );

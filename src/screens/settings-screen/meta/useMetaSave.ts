@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { failureText, fieldMessage } from '@/api/failureText';
+import { showRefusal } from '@/api/failureText';
 import type { MetaSettings } from '@/api/types';
 import { ErrorAlertContext } from '@/context/ErrorAlertContext';
 import { buildMetaSettings } from '../metaSettings';
@@ -19,24 +19,30 @@ export function useMetaSave(pageId: number, openedWith: MetaSettings) {
 
   /**
    * Sends the record with `fields` replaced; settles when the save does. A
-   * refusal naming one of `fields` is the screen's to show under it; any
-   * other failure is told in the error bar.
+   * refusal is put onto the screen's form: each message for one of its
+   * fields under that field, anything else in the error bar.
    */
-  const save = async (
+  const save = async <F extends keyof MetaSettings>(
     fields: Partial<MetaSettings>,
-    { onSaved, onRefused }: { onSaved: () => void; onRefused: (failure: unknown) => void },
+    form: {
+      fields: readonly F[];
+      setFieldError: (field: F, message: string) => void;
+      onSaved: () => void;
+    },
   ): Promise<void> => {
     const page = await freshestPage();
     const record = { ...(page ? buildMetaSettings(page) : openedWith), ...fields };
     try {
       await mutation.mutateAsync(record);
     } catch (failure) {
-      onRefused(failure);
-      const named = Object.keys(fields).some((field) => fieldMessage(failure, field));
-      if (!named) setErrorAlert(failureText(failure));
+      showRefusal(failure, {
+        fields: form.fields,
+        setFieldError: form.setFieldError,
+        notify: setErrorAlert,
+      });
       return;
     }
-    onSaved();
+    form.onSaved();
   };
 
   return { save, saving: mutation.isPending };

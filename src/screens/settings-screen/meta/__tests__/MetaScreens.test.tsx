@@ -135,15 +135,28 @@ describe('Google Analytics', () => {
     expect(fake.calls(META)).toHaveLength(1);
   });
 
-  test('the service’s message for the id shows under the field', async () => {
+  test.each([
+    [
+      'the service’s message for the id shows under the field',
+      { errors: { tracking_id: ['This id belongs to another site.'] } },
+      'This id belongs to another site.',
+    ],
+    [
+      'a message for a field the screen has not is told, not the general one',
+      {
+        message: 'The given data was invalid.',
+        errors: { tracking_provider: ['Only Google Analytics is supported.'] },
+      },
+      'Only Google Analytics is supported.',
+    ],
+  ])('%s', async (_, body, told) => {
     await openFromSettings('Google Analytics');
-    fake.fail(META, {
-      kind: 'status',
-      status: 422,
-      body: { errors: { tracking_id: ['This id belongs to another site.'] } },
-    });
+    fake.fail(META, { kind: 'status', status: 422, body });
     fireEvent.changeText(input('GA tracking ID'), 'G-ABC1');
     await pressSave();
-    expect(await screen.findByText('This id belongs to another site.')).toBeTruthy();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.queryByText('The given data was invalid.')).toBeNull();
+    expect(currentRoute()).toBe('AnalyticsScreen');
+    expect(input('GA tracking ID').props.value).toBe('G-ABC1');
   });
 });
