@@ -39,6 +39,21 @@ test.each([
   expect(trackingIdProblem(text)).toBe(problem);
 });
 
+test.each([
+  ['SEO', () => undefined],
+  ['Google Analytics', () => fireEvent.changeText(input('GA tracking ID'), 'G-ABC1')],
+] as const)('%s: a second press while saving sends nothing more', async (row, fill) => {
+  await openFromSettings(row);
+  fake.fail(META, { kind: 'delay', ms: 200 });
+  fill();
+  act(() => {
+    fireEvent.press(screen.getByTestId('header-save'));
+    fireEvent.press(screen.getByTestId('header-save'));
+  });
+  await waitFor(() => expect(currentRoute()).toBe('SettingsModal'));
+  expect(fake.calls(META)).toHaveLength(1);
+});
+
 describe('SEO', () => {
   test('opens with the saved texts and saves them into the record of the freshest page', async () => {
     const client = await openFromSettings('SEO');
@@ -82,15 +97,6 @@ describe('SEO', () => {
     expect(screen.queryByText('Too short.')).toBeNull();
     expect(screen.getByText('Too plain.')).toBeTruthy();
   });
-
-  test('a second press while saving sends nothing more', async () => {
-    await openFromSettings('SEO');
-    fake.fail(META, { kind: 'delay', ms: 200 });
-    await pressSave();
-    await pressSave();
-    await waitFor(() => expect(currentRoute()).toBe('SettingsModal'));
-    expect(fake.calls(META)).toHaveLength(1);
-  });
 });
 
 describe('Google Analytics', () => {
@@ -121,18 +127,6 @@ describe('Google Analytics', () => {
     await pressSave();
     expect(screen.getByText(INVALID_TRACKING_ID)).toBeTruthy();
     expect(fake.calls(META)).toHaveLength(0);
-  });
-
-  test('a second press while saving sends nothing more', async () => {
-    await openFromSettings('Google Analytics');
-    fake.fail(META, { kind: 'delay', ms: 200 });
-    fireEvent.changeText(input('GA tracking ID'), 'G-ABC1');
-    act(() => {
-      fireEvent.press(screen.getByTestId('header-save'));
-      fireEvent.press(screen.getByTestId('header-save'));
-    });
-    await waitFor(() => expect(currentRoute()).toBe('SettingsModal'));
-    expect(fake.calls(META)).toHaveLength(1);
   });
 
   test.each([
