@@ -39,10 +39,10 @@ test.each([
   expect(trackingIdProblem(text)).toBe(problem);
 });
 
-test.each([
+test.each<['SEO' | 'Google Analytics', () => void]>([
   ['SEO', () => undefined],
   ['Google Analytics', () => fireEvent.changeText(input('GA tracking ID'), 'G-ABC1')],
-] as const)('%s: a second press while saving sends nothing more', async (row, fill) => {
+])('%s: a second press while saving sends nothing more', async (row, fill) => {
   await openFromSettings(row);
   fake.fail(META, { kind: 'delay', ms: 200 });
   fill();
