@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { failureText, fieldMessage } from '@/api/failureText';
+import { showRefusal } from '@/api/failureText';
 import { OTP_LENGTH } from '@/api/formRules';
 import { changeEmailSchema, codeProblem, type ChangeEmailFormValues } from '@/api/schemas';
 import { BlueButton } from '@/components/buttons';
@@ -41,16 +41,13 @@ export function ChangeEmailScreen({ navigation }: Props) {
   const sendCode = useEmailOTP();
   const change = useEmailChangeMutation();
 
-  /** Puts the service's messages under their fields; any other failure is told in the bar. */
-  const tell = (failure: unknown, fields: readonly Field[]) => {
-    let named = false;
-    for (const field of fields) {
-      const message = fieldMessage(failure, field);
-      if (message) form.setError(field, { message });
-      named ||= !!message;
-    }
-    if (!named) setErrorAlert(failureText(failure));
-  };
+  /** Puts the service's messages under their fields; anything else is told in the bar. */
+  const tell = (failure: unknown, fields: readonly Field[]) =>
+    showRefusal(failure, {
+      fields,
+      setFieldError: (field, message) => form.setError(field, { message }),
+      notify: setErrorAlert,
+    });
 
   const onContinue = useSingleFlight(async () => {
     try {

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { failureText, fieldMessage } from '@/api/failureText';
+import { showRefusal } from '@/api/failureText';
 import { changePasswordSchema, confirmProblem, type ChangePasswordFormValues } from '@/api/schemas';
 import { FormBoxInput } from '@/components/inputs/FormBoxInput';
 import { Screen } from '@/components/Screen';
@@ -41,13 +41,11 @@ export function ChangePasswordScreen({ navigation }: Props) {
       try {
         await change.mutateAsync(texts);
       } catch (failure) {
-        let named = false;
-        for (const { key } of FIELDS) {
-          const message = fieldMessage(failure, key);
-          if (message) form.setError(key, { message });
-          named ||= !!message;
-        }
-        if (!named) setErrorAlert(failureText(failure));
+        showRefusal(failure, {
+          fields: FIELDS.map(({ key }) => key),
+          setFieldError: (field, message) => form.setError(field, { message }),
+          notify: setErrorAlert,
+        });
         return;
       }
       navigation.goBack();

@@ -104,6 +104,28 @@ describe('changing the e-mail address', () => {
     expect(box()).not.toHaveStyle({ borderColor: ERROR_COLOUR });
   });
 
+  test('a message for a field the form has not is told, not the general one', async () => {
+    await open();
+    fake.fail(
+      'POST /api/auth/email/resend_otp',
+      {
+        kind: 'status',
+        status: 422,
+        body: {
+          message: 'The given data was invalid.',
+          errors: { account: ['Try again in an hour.'] },
+        },
+      },
+      { times: 1 },
+    );
+    fireEvent.changeText(input('New Email'), 'ada@new.test');
+    act(() => fireEvent.press(screen.getByText('Continue')));
+    expect(await screen.findByText('Try again in an hour.')).toBeTruthy();
+    expect(screen.queryByText('The given data was invalid.')).toBeNull();
+    expect(screen.queryByText(CODE_HINT)).toBeNull();
+    expect(input('New Email').props.value).toBe('ada@new.test');
+  });
+
   test.each([
     ['', 'Please enter email'],
     ['ada@', 'Please enter valid email'],
@@ -156,6 +178,26 @@ describe('changing the password', () => {
     });
     await waitFor(() => expect(currentRoute()).toBe('AccountSettingsScreen'));
     expect(fake.calls('POST /api/auth/password/change')).toHaveLength(1);
+  });
+
+  test('a message for a field the form has not is told, not the general one', async () => {
+    await open();
+    fake.fail('POST /api/auth/password/change', {
+      kind: 'status',
+      status: 422,
+      body: {
+        message: 'The given data was invalid.',
+        errors: { password: ['Too recent a change.'] },
+      },
+    });
+    fireEvent.changeText(input('Current password'), ada.password);
+    fireEvent.changeText(input('New password'), 'engine-notes-1844');
+    fireEvent.changeText(input('Confirm password'), 'engine-notes-1844');
+    await pressSave();
+    expect(await screen.findByText('Too recent a change.')).toBeTruthy();
+    expect(screen.queryByText('The given data was invalid.')).toBeNull();
+    expect(currentRoute()).toBe('ChangePasswordModal');
+    expect(input('New password').props.value).toBe('engine-notes-1844');
   });
 
   test('the right passwords change it and go back', async () => {
