@@ -222,6 +222,43 @@ describe('a refusal with field messages', () => {
     expect(screen.queryByText('The title is taken.')).toBeNull();
   });
 
+  // Each row: the first refusal's field, the second save's refusing route and field.
+  it.each<[EditorName, string, [string, string], string, [string, string]]>([
+    ['new link', CREATE, ['title', 'Title'], CREATE, ['url', 'URL']],
+    [
+      'new contact form',
+      CREATE,
+      ['title', 'Contact Form'],
+      FORMS,
+      ['reply_to_email', 'name@example.com'],
+    ],
+    ['saved story', EDIT, ['title', 'Story title'], STORY, ['content', 'Write your story']],
+  ])(
+    '%s: a second save’s refusal takes the first one’s field message away',
+    async (
+      editor,
+      firstRoute,
+      [firstField, firstInput],
+      secondRoute,
+      [secondField, secondInput],
+    ) => {
+      await editors[editor]();
+      const refuse = (field: string, message: string) => ({
+        kind: 'status' as const,
+        status: 422,
+        body: { message: GENERAL, errors: { [field]: [message] } },
+      });
+      fake.fail(firstRoute, refuse(firstField, 'First refusal.'), { times: 1 });
+      save();
+      await waitFor(() => expect(textsUnder(firstInput)).toContain('First refusal.'));
+
+      fake.fail(secondRoute, refuse(secondField, 'Second refusal.'), { times: 1 });
+      save();
+      await waitFor(() => expect(textsUnder(secondInput)).toContain('Second refusal.'));
+      expect(screen.queryByText('First refusal.')).toBeNull();
+    },
+  );
+
   it.each<[string, () => Promise<void>]>([
     ['an item', () => openFromList('The engine')],
     [
