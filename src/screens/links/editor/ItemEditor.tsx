@@ -147,6 +147,7 @@ export function ItemEditor({ navigation, route }: Props) {
       notice.show(INVALID_URL_TEXT);
       return;
     }
+    if (thumb.stillUploading()) return;
     setRefused({});
     setWaitingForItem(true);
     const isHighlighted = await highlightToSend().finally(() => setWaitingForItem(false));
