@@ -1,6 +1,7 @@
 // What the item, social-link, contact-form and story editors share: how a
 // refusal reaches the user, one request per press, and the app's switch.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { FakeItem } from '@fake/state';
 import { styleClasses } from '@/components/styleClasses';
@@ -25,6 +26,7 @@ const DELETE = 'DELETE /api/pages/:pageId/items/:itemId';
 const SOCIAL = 'PATCH /api/pages/:pageId/socialsettings';
 const FORMS = 'POST /api/pages/:itemId/forms';
 const STORY = 'PUT /api/pages/:itemId/articles/:storyId';
+const PHOTO = 'POST /api/pictures/upload';
 
 const STORY_ITEM = 9002;
 const FORM_ITEM = 9001;
@@ -222,6 +224,43 @@ describe('a refusal with field messages', () => {
     expect(screen.queryByText('The title is taken.')).toBeNull();
   });
 
+  // Each row: the first refusal's field, the second save's refusing route and field.
+  it.each<[EditorName, string, [string, string], string, [string, string]]>([
+    ['new link', CREATE, ['title', 'Title'], CREATE, ['url', 'URL']],
+    [
+      'new contact form',
+      CREATE,
+      ['title', 'Contact Form'],
+      FORMS,
+      ['reply_to_email', 'name@example.com'],
+    ],
+    ['saved story', EDIT, ['title', 'Story title'], STORY, ['content', 'Write your story']],
+  ])(
+    '%s: a second save’s refusal takes the first one’s field message away',
+    async (
+      editor,
+      firstRoute,
+      [firstField, firstInput],
+      secondRoute,
+      [secondField, secondInput],
+    ) => {
+      await editors[editor]();
+      const refuse = (field: string, message: string) => ({
+        kind: 'status' as const,
+        status: 422,
+        body: { message: GENERAL, errors: { [field]: [message] } },
+      });
+      fake.fail(firstRoute, refuse(firstField, 'First refusal.'), { times: 1 });
+      save();
+      await waitFor(() => expect(textsUnder(firstInput)).toContain('First refusal.'));
+
+      fake.fail(secondRoute, refuse(secondField, 'Second refusal.'), { times: 1 });
+      save();
+      await waitFor(() => expect(textsUnder(secondInput)).toContain('Second refusal.'));
+      expect(screen.queryByText('First refusal.')).toBeNull();
+    },
+  );
+
   it.each<[string, () => Promise<void>]>([
     ['an item', () => openFromList('The engine')],
     [
@@ -326,6 +365,53 @@ describe('one request per press', () => {
     await requestsSettled();
     expect(fake.calls(route)).toHaveLength(1);
   });
+});
+
+describe('a thumbnail still uploading', () => {
+  /** Picks a photo from the device as the editor's thumbnail. */
+  const pickPhoto = async () => {
+    fireEvent.press(screen.getByLabelText('Thumbnail'));
+    await cardTransitionsEnd();
+    fireEvent.press(screen.getByText('Upload'));
+    jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///data/cache/ImagePicker/crop-9.jpg',
+          width: 300,
+          height: 300,
+          mimeType: 'image/jpeg',
+          base64: 'QUJD',
+        },
+      ],
+    } as never);
+    await act(async () => fireEvent.press(screen.getByLabelText('Pick a photo')));
+  };
+
+  it.each<[EditorName, string]>([
+    ['saved link', EDIT],
+    ['new contact form', CREATE],
+    ['saved story', EDIT],
+  ])(
+    '%s: Save says so and sends nothing, then saves with the picture once it is up',
+    async (editor, route) => {
+      await editors[editor]();
+      fake.fail(PHOTO, { kind: 'hold' });
+      await pickPhoto();
+      await waitFor(() => expect(fake.calls(PHOTO)).toHaveLength(1));
+      save();
+      await waitFor(() => expect(noticeText()).toBe('The thumbnail is still uploading.'));
+      expect(fake.calls(route)).toHaveLength(0);
+
+      fake.release(PHOTO);
+      await requestsSettled();
+      save();
+      await waitFor(() => expect(fake.calls(route)).toHaveLength(1));
+      expect(fake.calls(route)[0].body).toMatchObject({
+        thumbnail_id: fake.state.pictures.at(-1)?.id,
+      });
+    },
+  );
 });
 
 describe('switches', () => {

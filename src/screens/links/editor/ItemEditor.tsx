@@ -60,6 +60,8 @@ export function ItemEditor({ navigation, route }: Props) {
   const [highlighted, setHighlighted] = useState(start.isHighlighted);
   const [prompt, setPrompt] = useState<LinkItem | undefined>(undefined);
   const [hidden, setHidden] = useState(start.hidden);
+  // A save first waits for the service's item (its highlight), then sends.
+  const [waitingForItem, setWaitingForItem] = useState(false);
   const thumb = useThumbnail({ optimized: start.optimized, id: start.thumbnailId }, notice.show);
 
   // The switch follows the service's item until the user sets it.
@@ -145,8 +147,10 @@ export function ItemEditor({ navigation, route }: Props) {
       notice.show(INVALID_URL_TEXT);
       return;
     }
+    if (thumb.stillUploading()) return;
     setRefused({});
-    const isHighlighted = await highlightToSend();
+    setWaitingForItem(true);
+    const isHighlighted = await highlightToSend().finally(() => setWaitingForItem(false));
     await sendLink(buildLinkItem({ ...draft, isHighlighted })).catch(refusal);
   });
 
@@ -177,7 +181,7 @@ export function ItemEditor({ navigation, route }: Props) {
       onSaveButtonPress={submitLink}
       isScrollable
       keepTapsWithKeyboard
-      loading={create.isPending || edit.isPending || remove.isPending}
+      loading={waitingForItem || create.isPending || edit.isPending || remove.isPending}
     >
       <View style={styleClasses('pb-10 flex-grow')}>
         {header ? null : <ThumbnailChooser {...thumb} />}

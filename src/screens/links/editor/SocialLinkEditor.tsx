@@ -35,7 +35,7 @@ export function SocialLinkEditor({ navigation, route }: Props) {
     findSocialProvider(key, socialLinks ?? socialProviders) ?? findSocialProvider(key);
   const pageId = useSelectedPageId();
   const save = useAddSocialMediaLinksMutation(pageId);
-  const { availableSocialLinks, setAvailableSocialLinks, socialInputs, setIsSaved } =
+  const { availableSocialLinks, setAvailableSocialLinks, socialInputs } =
     useContext(AddSocialLinkContext);
   const notice = useNotice();
   // What the service said of the typed address when it refused it; gone once it changes.
@@ -52,11 +52,9 @@ export function SocialLinkEditor({ navigation, route }: Props) {
     const previous = availableSocialLinks;
     const links = nextSocialLinks(previous, row, input, index, removing);
     setAvailableSocialLinks(links);
-    setIsSaved(true);
     setRefused(undefined);
     try {
       await save.mutateAsync({ socialLinks: links });
-      setIsSaved(true);
       navigation.dispatch(StackActions.pop(from === 'link-screen' ? 1 : 2));
     } catch (failure) {
       // Nothing was saved: the list under edit goes back to the saved one.

@@ -100,6 +100,7 @@ export function AddFormScreen({ navigation, route }: Props) {
       setForm(markMissing(form));
       return;
     }
+    if (thumb.stillUploading()) return;
     setRefused({});
     const body = formBody(form);
     const formId = textIdOf(form);

@@ -61,13 +61,8 @@ export function AddSocialSheet({ navigation }: Props) {
   const reloadSocialLinks = useReloadSocialLinks(pageId);
   const save = useAddSocialMediaLinksMutation(pageId);
   const notice = useNotice();
-  const {
-    availableSocialLinks,
-    setAvailableSocialLinks,
-    addedSocialLinks,
-    socialInputs,
-    setIsSaved,
-  } = useContext(AddSocialLinkContext);
+  const { availableSocialLinks, setAvailableSocialLinks, addedSocialLinks, socialInputs } =
+    useContext(AddSocialLinkContext);
   // Every save sends the whole list: nothing is offered before the saved
   // links are known (the items list has read them; opened on its own, the
   // sheet reads them itself).
@@ -119,7 +114,6 @@ export function AddSocialSheet({ navigation }: Props) {
     return save.mutateAsync({ socialLinks: links }).then(
       () => {
         unsaved.current = false;
-        setIsSaved(true);
         navigation.goBack();
       },
       () => {

@@ -14,8 +14,6 @@ export type AddSocialLinkContextValue = {
   addedSocialLinks: SocialProvider[];
   /** Per provider key in use: the link less its prefix, and whether it fails its check. */
   socialInputs: Record<string, SocialInput>;
-  isSaved: boolean;
-  setIsSaved: (saved: boolean) => void;
 };
 
 const noop = () => {};
@@ -25,14 +23,11 @@ export const AddSocialLinkContext = createContext<AddSocialLinkContextValue>({
   setAvailableSocialLinks: noop,
   addedSocialLinks: [],
   socialInputs: {},
-  isSaved: true,
-  setIsSaved: noop,
 });
 
 /** The social links under edit, looked up in the social provider table. */
 export function AddSocialLinkContextProvider({ children }: { children?: ReactNode }) {
   const [availableSocialLinks, setLinks] = useState<SocialLink[]>([]);
-  const [isSaved, setIsSaved] = useState(true);
 
   const setAvailableSocialLinks = useCallback((links: SocialLink[] | null | undefined) => {
     if (Array.isArray(links)) setLinks(links);
@@ -50,10 +45,8 @@ export function AddSocialLinkContextProvider({ children }: { children?: ReactNod
       availableSocialLinks,
       setAvailableSocialLinks,
       ...derived,
-      isSaved,
-      setIsSaved,
     }),
-    [availableSocialLinks, setAvailableSocialLinks, derived, isSaved],
+    [availableSocialLinks, setAvailableSocialLinks, derived],
   );
   return <AddSocialLinkContext.Provider value={value}>{children}</AddSocialLinkContext.Provider>;
 }

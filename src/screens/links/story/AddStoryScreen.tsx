@@ -83,6 +83,9 @@ export function AddStoryScreen({ navigation, route }: Props) {
       if (content === null) setStoryData({ ...storyData, content: '' });
       return;
     }
+    if (thumb.stillUploading()) return;
+    // The last save's refusal no longer holds: this save gets its own answer.
+    setRefused({});
     const storyId = textIdOf(story);
     const item = blockItem({
       kind: 'ARTICLE',

@@ -11,6 +11,9 @@ export const PHOTO = 1;
 export const STICKER = 2;
 export type ThumbnailKind = typeof PHOTO | typeof STICKER;
 
+/** Said to a Save pressed while the chosen picture is still on its way to the service. */
+export const THUMBNAIL_UPLOADING_TEXT = 'The thumbnail is still uploading.';
+
 export type Thumbnail = {
   /** The picture shown. */
   optimized?: string;
@@ -22,6 +25,7 @@ export type Thumbnail = {
  * An editor's thumbnail: the picture shown at once when chosen, uploaded to
  * the service (a photo as a file, a sticker by its address), its id kept for
  * the next Save. A failed upload puts the previous picture back and says why.
+ * Until the upload has ended there is no id to save the picture by.
  */
 export function useThumbnail(initial: Thumbnail, onFailure: (message: string) => void) {
   const [thumbnail, setThumbnail] = useState<Thumbnail>(initial);
@@ -30,6 +34,8 @@ export function useThumbnail(initial: Thumbnail, onFailure: (message: string) =>
   const sticker = useItemGiphySelectMutation();
   // The latest choice wins; an earlier upload that ends later changes nothing.
   const latest = useRef(0);
+  // The latest choice whose upload has ended (or that needs none).
+  const ended = useRef(0);
 
   const choose = useCallback(
     (address: string, kind: ThumbnailKind) => {
@@ -57,11 +63,13 @@ export function useThumbnail(initial: Thumbnail, onFailure: (message: string) =>
         .then(
           (id) => {
             if (turn !== latest.current) return;
+            ended.current = turn;
             setUploadingPhoto(false);
             setThumbnail({ optimized: address, id });
           },
           (failure: unknown) => {
             if (turn !== latest.current) return;
+            ended.current = turn;
             setUploadingPhoto(false);
             setThumbnail(previous);
             onFailure(failureText(failure));
@@ -73,9 +81,20 @@ export function useThumbnail(initial: Thumbnail, onFailure: (message: string) =>
 
   const remove = useCallback(() => {
     latest.current += 1;
+    ended.current = latest.current;
     setUploadingPhoto(false);
     setThumbnail({ optimized: undefined, id: '' });
   }, []);
 
-  return { thumbnail, uploadingPhoto, choose, remove };
+  /**
+   * Whether the chosen picture is still uploading, and if so says so: a save
+   * sent now would go without it.
+   */
+  const stillUploading = useCallback(() => {
+    const uploading = ended.current !== latest.current;
+    if (uploading) onFailure(THUMBNAIL_UPLOADING_TEXT);
+    return uploading;
+  }, [onFailure]);
+
+  return { thumbnail, uploadingPhoto, choose, remove, stillUploading };
 }

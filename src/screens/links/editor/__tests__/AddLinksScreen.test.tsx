@@ -236,6 +236,26 @@ describe('editing an item', () => {
     },
   );
 
+  it('shows the save under way while it waits for the item as the service has it', async () => {
+    await openList();
+    // The editor's own read of the items is slow to come.
+    fake.fail(ITEMS, { kind: 'hold' });
+    fireEvent.press(await screen.findByLabelText('The engine'));
+    await timeForRequests();
+    type('Title', 'Renamed');
+    fireEvent.press(screen.getByText('Save'));
+    await timeForRequests();
+    expect(fake.calls(EDIT)).toHaveLength(0);
+    expect(screen.getByTestId('header-save').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+
+    fake.release(ITEMS);
+    await waitFor(() => expect(stackRoutes()).toEqual(['HomeScreenDefault', 'LinksModal']));
+    expect(fake.calls(EDIT)).toHaveLength(1);
+    expect(fake.calls(EDIT)[0].body).toMatchObject({ title: 'Renamed' });
+  });
+
   it('asks nothing when the highlighted item itself is switched off and on', async () => {
     await openEditorOf('Read my notes');
     const highlight = () => screen.getByLabelText('Make this a highlight link');
