@@ -340,7 +340,7 @@ test('a wizard left while its code is checked signs nobody in when the reply com
   await pressNext();
   await waitFor(() => expect(label()).toBe('VERIFY'));
 
-  fake.fail('POST /api/auth/register', { kind: 'delay', ms: 3000 }, { times: 1 });
+  fake.fail('POST /api/auth/register', { kind: 'hold' }, { times: 1 });
   fireEvent.changeText(screen.getByTestId('code-cell-0').parent!.parent!, SEED.otp);
   await waitFor(() => expect(fake.calls('POST /api/auth/register')).toHaveLength(2));
   // Back to the entry screen while the button still waits for the reply.
@@ -352,6 +352,7 @@ test('a wizard left while its code is checked signs nobody in when the reply com
   expect(screen.getByText('Signup with Email')).toBeTruthy();
 
   // The account is made at the service; this phone keeps no token of it.
+  expect(fake.release('POST /api/auth/register')).toBe(1);
   await waitFor(() =>
     expect(fake.state.accounts.some((account) => account.email === 'newcomer@pavora.test')).toBe(
       true,
