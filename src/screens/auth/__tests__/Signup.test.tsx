@@ -222,14 +222,16 @@ test('the onboarding road has no user name step and keeps a name typed while the
 
   type('Enter your name', 'First name');
   await pressNext();
-  fake.fail('POST /api/pictures/upload', { kind: 'delay', ms: 500 });
+  fake.fail('POST /api/pictures/upload', { kind: 'hold' });
   pickerGivesPhoto();
   fireEvent.press(screen.getByTestId('photo-area'));
   // The main button waits for the upload.
   await waitFor(() => expect(within(next()).getByTestId('button-spinner')).toBeTruthy());
   fireEvent.press(screen.getByTestId('wizard-back'));
   type('Enter your name', 'Second name');
-  await waitFor(() => expect(label()).toBe('NEXT'), { timeout: 2000 });
+  // The upload lands after the name was typed again.
+  expect(fake.release('POST /api/pictures/upload')).toBe(1);
+  await waitFor(() => expect(label()).toBe('NEXT'));
   await pressNext();
   await pressNext();
   type('Link name (e.g. My Instagram)', 'Notes');
