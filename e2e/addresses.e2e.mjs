@@ -1,6 +1,6 @@
 import { atBothSizes, expect, expecting, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
-import { calledTimes, logIn } from './roads.mjs';
+import { calledTimes, clipboardText, logIn } from './roads.mjs';
 
 /** Signs the seeded user in and opens the settings from the home screen's bottom bar. */
 const openSettings = async (page, origin, seed) => {
@@ -8,8 +8,6 @@ const openSettings = async (page, origin, seed) => {
   await tap(page, page.getByRole('button', { name: 'Settings' }));
   await page.getByText('Change profile photo').waitFor();
 };
-
-const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
 
 test.describe(() => {
   // One Reset is turned down on purpose.
@@ -57,7 +55,7 @@ test.describe(() => {
     const refresh = page.getByText('click here to manually referesh.');
     for (let check = 1; check <= 3; check += 1) {
       await tap(page, refresh);
-      await calledTimes(page, fake, checks, check);
+      await calledTimes(fake, checks, check);
     }
     await expect(page.getByText('Your page is published at')).toBeVisible();
     expect(fake.state.pages[0].customDomainStatus).toBe(1);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { atBothSizes, expect, PHONE, test } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
-import { logIn, previewFrame } from './roads.mjs';
+import { clipboardText, logIn, previewFrame } from './roads.mjs';
 import { comesToRest, settle } from './settle.mjs';
 
 atBothSizes(
@@ -289,8 +289,6 @@ atBothSizes(
     await comesToRest(page, notice);
     await saveScreenshot(shot('home-link-copied'));
     // The copies of the lab page go by a subdomain of the short host.
-    await expect
-      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-      .toMatch(/^adasix\./);
+    await expect.poll(() => clipboardText(page)).toMatch(/^adasix\./);
   },
 );

@@ -2,12 +2,13 @@
 // opening the items list, the home screen's page preview, and waiting on what
 // the fake was asked and on what an editor told the app.
 //
-//   calledTimes(page, fake, route, count)  the fake has been asked the route `count` times in all
+//   calledTimes(fake, route, count)        the fake has been asked the route `count` times in all
 //   nextCall(fake, route, before)          the fake's next record of the route after `before`, once it comes
 //   editorHasTold(page, pattern)           a rich-text editor has told the app a text that matches
 //   pressInEditor(page, key)               presses a key in an editor, until it has noted its caret
 //   caretAtEnd(locator)                    the caret stands at the end of an editable element's text
 //   assertInWindow(page, locator)          the control stands wholly inside the window
+//   clipboardText(page)                    what the page's clipboard holds
 
 import { expect } from '@playwright/test';
 
@@ -38,8 +39,8 @@ export const openLinks = async (page) => {
 /** The home screen's preview of the page. */
 export const previewFrame = (page) => page.frameLocator('iframe[title="web view"]').first();
 
-/** Waits until the fake has been asked a route at least `count` times in all (`page` is not used). */
-export const calledTimes = async (page, fake, route, count) => {
+/** Waits until the fake has been asked a route at least `count` times in all. */
+export const calledTimes = async (fake, route, count) => {
   await expect
     .poll(() => fake.calls(route).length, { message: `${route} asked ${count} times` })
     .toBeGreaterThanOrEqual(count);
@@ -70,6 +71,9 @@ export const editorHasTold = async (page, pattern) => {
 export const assertInWindow = async (page, locator) => {
   await expect(locator).toBeInViewport({ ratio: 1 });
 };
+
+/** What the page's clipboard holds (the road's context must grant reading it). */
+export const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
 
 /** How many times the editors have told the app where their caret stands. */
 const caretReports = (page) => page.evaluate(() => window.__editorSelections ?? 0);

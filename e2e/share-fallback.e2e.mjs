@@ -5,7 +5,7 @@ import { expect } from '@playwright/test';
 
 import { atBothSizes, DESKTOP, test } from './harness.mjs';
 import { tap } from './person.mjs';
-import { logIn } from './roads.mjs';
+import { clipboardText, logIn } from './roads.mjs';
 
 /** The browser as the roads want it: no share sheet, a clipboard the page may use. */
 const withoutShareSheet = async (context, origin) => {
@@ -19,8 +19,6 @@ const withoutShareSheet = async (context, origin) => {
     route.fulfill({ status: 200, contentType: 'text/html', body: '<p>shared</p>' }),
   );
 };
-
-const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
 
 const openShareSheet = async (page) => {
   await tap(page, page.getByRole('button', { name: 'Share' }));

@@ -5,7 +5,7 @@ import { expect } from '@playwright/test';
 
 import { atBothSizes, expecting } from './harness.mjs';
 import { bringIntoView, tap, typeInto } from './person.mjs';
-import { logIn, previewFrame } from './roads.mjs';
+import { logIn, openLinks, previewFrame } from './roads.mjs';
 
 /** The request cache asks three more times before a failed read shows. */
 const FAILED_READS = 4;
@@ -19,13 +19,6 @@ const socialRow = (page, name) =>
   page.getByTestId('socials-list').getByRole('button', { name, exact: true });
 
 const addSocialButton = (page) => page.getByRole('button', { name: '+ Add a social' });
-
-/** Opens the items list from the home screen, once its items show. */
-const openLinks = async (page) => {
-  await tap(page, page.getByRole('button', { name: 'Links' }));
-  await expect(page.getByText('Add Links', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Read my notes', exact: true })).toBeVisible();
-};
 
 /** Adds the website from the provider sheet and waits for the items list. */
 const addWebsite = async (page, saveScreenshot, size, shot) => {

@@ -205,7 +205,7 @@ test('themes: a font, a button style and a stock picture, each shown in the home
   await tap(page, page.getByText('Set as background'));
   await expect(page.getByText('Design', { exact: true })).toBeVisible();
   // The font, the button style and the picture: three saves, one after another.
-  await calledTimes(page, fake, 'POST /api/themes', 3);
+  await calledTimes(fake, 'POST /api/themes', 3);
   expect(fake.calls('POST /api/themes')).toHaveLength(3);
   // The picture's tile stays busy (a shimmer) for a while after its save.
   await expect(page.getByRole('button', { name: 'Image' }).getByTestId('skeleton')).toHaveCount(0, {
@@ -276,7 +276,7 @@ test('themes: a stock video plays in its preview and becomes the page background
   await saveScreenshot('themes-video-preview');
   await tap(page, page.getByText('Set as background'));
   await expect(page.getByText('Design', { exact: true })).toBeVisible();
-  await calledTimes(page, fake, 'POST /api/themes', 1);
+  await calledTimes(fake, 'POST /api/themes', 1);
   expect(fake.calls('POST /api/themes')).toHaveLength(1);
   await save(page);
   await expect(page.getByText(`@${ada.username}`)).toBeVisible();

@@ -1,6 +1,6 @@
 // Reading the post list reply: a post is outside input, so each entry is read
 // on its own; one that is no post is left out, and a missing text shows empty.
-import { isRecord, readList, textOr } from '@/api/replyShape';
+import { isRecord, readWholeList, textOr, UnreadableReply } from '@/api/replyShape';
 import type { Post, PostId, PostsReply } from '@/api/types';
 
 /** A count as a number, or as a text of digits; anything else counts none. */
@@ -32,11 +32,11 @@ export const readPost = (entry: unknown): Post | undefined => {
 };
 
 /**
- * The body of a post list reply, entry by entry. A body without its list
- * tells nothing about the posts and fails, rather than reading as no posts.
+ * The body of a post list reply, entry by entry. A body without its list, or
+ * with posts none of which can be read, tells nothing about the posts and
+ * fails, rather than reading as no posts.
  */
 export const readPostsReply = (value: unknown): PostsReply => {
-  const list = isRecord(value) ? value.data : undefined;
-  if (!Array.isArray(list)) throw new Error('The post list came without its posts');
-  return { data: readList(list, readPost) };
+  if (!isRecord(value)) throw new UnreadableReply('post list');
+  return { data: readWholeList(value.data, readPost, 'post list') };
 };

@@ -188,4 +188,25 @@ describe('forgot password', () => {
     fireEvent.press(sheet.getByText('SEND VERIFICATION'));
     expect(await sheet.findByText("We can't find a user with that email address.")).toBeTruthy();
   });
+
+  it.each([
+    [
+      'the address before any other field',
+      { captcha: ['Try again later.'], email: ['This address is blocked.'] },
+      'This address is blocked.',
+    ],
+    ['a field the sheet has no input for', { captcha: ['Try again later.'] }, 'Try again later.'],
+  ])("says the service's word on %s, not the general text", async (_, errors, told) => {
+    await openLogin();
+    fake.fail('POST /api/auth/password/forgot', {
+      kind: 'status',
+      status: 422,
+      body: { message: 'The given data was invalid.', errors },
+    });
+    const sheet = await openSheet();
+    fireEvent.changeText(sheet.getByPlaceholderText('Email'), ada.email);
+    fireEvent.press(sheet.getByText('SEND VERIFICATION'));
+    expect(await sheet.findByText(told)).toBeTruthy();
+    expect(sheet.queryByText('The given data was invalid.')).toBeNull();
+  });
 });

@@ -222,14 +222,16 @@ test('the onboarding road has no user name step and keeps a name typed while the
 
   type('Enter your name', 'First name');
   await pressNext();
-  fake.fail('POST /api/pictures/upload', { kind: 'delay', ms: 500 });
+  fake.fail('POST /api/pictures/upload', { kind: 'hold' });
   pickerGivesPhoto();
   fireEvent.press(screen.getByTestId('photo-area'));
   // The main button waits for the upload.
   await waitFor(() => expect(within(next()).getByTestId('button-spinner')).toBeTruthy());
   fireEvent.press(screen.getByTestId('wizard-back'));
   type('Enter your name', 'Second name');
-  await waitFor(() => expect(label()).toBe('NEXT'), { timeout: 2000 });
+  // The upload lands after the name was typed again.
+  expect(fake.release('POST /api/pictures/upload')).toBe(1);
+  await waitFor(() => expect(label()).toBe('NEXT'));
   await pressNext();
   await pressNext();
   type('Link name (e.g. My Instagram)', 'Notes');
@@ -340,7 +342,7 @@ test('a wizard left while its code is checked signs nobody in when the reply com
   await pressNext();
   await waitFor(() => expect(label()).toBe('VERIFY'));
 
-  fake.fail('POST /api/auth/register', { kind: 'delay', ms: 3000 }, { times: 1 });
+  fake.fail('POST /api/auth/register', { kind: 'hold' }, { times: 1 });
   fireEvent.changeText(screen.getByTestId('code-cell-0').parent!.parent!, SEED.otp);
   await waitFor(() => expect(fake.calls('POST /api/auth/register')).toHaveLength(2));
   // Back to the entry screen while the button still waits for the reply.
@@ -352,6 +354,7 @@ test('a wizard left while its code is checked signs nobody in when the reply com
   expect(screen.getByText('Signup with Email')).toBeTruthy();
 
   // The account is made at the service; this phone keeps no token of it.
+  expect(fake.release('POST /api/auth/register')).toBe(1);
   await waitFor(() =>
     expect(fake.state.accounts.some((account) => account.email === 'newcomer@pavora.test')).toBe(
       true,

@@ -10,14 +10,13 @@ import { cardTransitionsEnd, clientSettled } from '@test/waits';
 import { wizardSettled } from '@test/wizards';
 
 // A second press while the first one's request is on its way sends nothing:
-// each case gets to its press, makes the request slow and presses twice.
+// each case gets to its press, holds the request, presses twice and lets it go.
 const fake = setupFakeService();
 const ada = SEED.onboarded;
 
 beforeEach(resetApp);
 afterEach(() => jest.restoreAllMocks());
 
-const SLOW = { kind: 'delay', ms: 300 } as const;
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const next = () => screen.getByTestId('wizard-next');
@@ -133,8 +132,10 @@ describe.each<{
   it('sends once', async () => {
     const client = await reach();
     const before = sent(route);
-    fake.fail(route, SLOW, { times: 1 });
+    fake.fail(route, { kind: 'hold' }, { times: 1 });
     await pressTwice();
+    await waitFor(() => expect(sent(route)).toBeGreaterThan(before));
+    fake.release(route);
     await done();
     await clientSettled(client);
     expect(sent(route)).toBe(before + 1);

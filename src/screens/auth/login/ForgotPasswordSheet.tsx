@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { showRefusal } from '@/api/failureText';
+import { fieldMessage, refusalNotice } from '@/api/failureText';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { GradientButton, Text } from '@/components';
 import ORVBottomSheet, { type ORVBottomSheetHandle } from '@/components/sheets/ORVBottomSheet';
@@ -43,12 +43,8 @@ export function ForgotPasswordSheet({ ref }: { ref?: Ref<ForgotPasswordSheetHand
         kind: 'success',
       });
     } catch (failure) {
-      const refused = (text: string) => setNotice({ text, kind: 'error' });
-      showRefusal(failure, {
-        fields: ['email'],
-        setFieldError: (_, text) => refused(text),
-        notify: refused,
-      });
+      // The sheet's one line: the word on the address first, else what else was said.
+      setNotice({ text: fieldMessage(failure, 'email') ?? refusalNotice(failure), kind: 'error' });
     }
   });
 

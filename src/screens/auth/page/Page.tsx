@@ -71,7 +71,7 @@ export function Page({ navigation, route }: Props) {
     setTarget(Math.max(0, Math.min(steps.length - 1, next)));
   };
 
-  /** Creates the page; the id it gets, or null when refused (the reason is on `username`). */
+  /** Creates the page; the id it gets, or null when refused (the reason is put on the wizard). */
   const createPage = async (): Promise<number | null> => {
     try {
       const reply = await create.mutateAsync({ username: draft().username ?? '' });

@@ -1,3 +1,4 @@
+import { UnreadableReply } from '@/api/replyShape';
 import { readPost, readPostsReply } from '../postReply';
 
 const post = {
@@ -41,10 +42,15 @@ describe('reading a post list reply', () => {
     expect(readPost({ ...post, ...change })).toEqual({ ...post, ...read });
   });
 
-  it.each([null, 'oops', [], { data: null }, { data: { 0: post } }, { message: 'ok' }])(
-    'fails on a body without its list: %p',
-    (body) => {
-      expect(() => readPostsReply(body)).toThrow('The post list came without its posts');
-    },
-  );
+  it.each([
+    null,
+    'oops',
+    [],
+    { data: null },
+    { data: { 0: post } },
+    { message: 'ok' },
+    { data: [null, { title: 'No id' }] },
+  ])('fails on a body without a readable list: %p', (body) => {
+    expect(() => readPostsReply(body)).toThrow(UnreadableReply);
+  });
 });

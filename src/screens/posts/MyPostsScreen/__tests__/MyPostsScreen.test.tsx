@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
 import { baseURL } from '@/api/client';
+import { createQueryClient } from '@/api/queryDefaults';
 import { SEED, setupFakeService } from '@test/fakeService';
 import { animationsEnd } from '@test/waits';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -93,6 +94,26 @@ describe('MyPostsScreen', () => {
     expect(screen.getByText(`${shown.created_at} · ${shown.views} views`)).toBeTruthy();
     expect(screen.getByText(' · 0 views')).toBeTruthy();
     expect(screen.getAllByLabelText(/^More for/)).toHaveLength(2);
+  });
+
+  it('says the list could not be read, not that there is no post, when no entry is a post', async () => {
+    fake.fail(
+      `GET ${posts}`,
+      { kind: 'status', status: 200, body: { data: [null, 'post', { title: 'No id' }] } },
+      { times: 1 },
+    );
+    await renderApp({
+      signedIn: true,
+      routes: [{ name: 'MyPostsScreen' }],
+      client: createQueryClient(),
+    });
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(screen.queryByText(/any post yet/)).toBeNull();
+    // The service gave its answer: it is not asked again until Retry.
+    expect(listCalls('false')).toBe(1);
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(published.title)).toBeTruthy();
   });
 
   it('shares the post address on the web origin', async () => {
