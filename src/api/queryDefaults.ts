@@ -5,7 +5,7 @@ import { readFailure } from './failureText';
 import { UnreadableReply } from './replyShape';
 
 /** How many times a read that failed quickly is tried again before its failure shows. */
-export const MAX_READ_RETRIES = 3;
+const MAX_READ_RETRIES = 3;
 
 // Refusals that say "not now" rather than "no".
 const RETRIED_REFUSALS = new Set([408, 429]);
