@@ -10,7 +10,7 @@ import { SEED, setupFakeService } from '@test/fakeService';
 import { renderApp, resetApp } from '@test/renderApp';
 import { cardTransitionsEnd, timeForRequests, wait, waitForInAct } from '@test/waits';
 import { REQUEST_TIMEOUT_MS, baseURL, shortURL } from '@/api/client';
-import { NOT_ANSWERING_TITLE, TIMED_OUT_TEXT } from '@/api/failureText';
+import { NOT_ANSWERING_TITLE, TIMED_OUT_TEXT, UNREACHABLE_TITLE } from '@/api/failureText';
 import { createQueryClient } from '@/api/queryDefaults';
 import { queryKeys } from '@/api/queryKeys';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -342,6 +342,24 @@ describe('reads that fail', () => {
       expect(card.getByText(TIMED_OUT_TEXT)).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(10_000));
       expect(fake.calls(`GET /api/pages/${ada.pageId}`)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a page read that fails only after a long wait is told then, not asked again', async () => {
+    jest.useFakeTimers();
+    try {
+      fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'no-reply' });
+      await renderApp({ signedIn: ada, client: createQueryClient() });
+      await act(() => jest.advanceTimersByTimeAsync(20_000));
+      // The connection drops as the fake lets go of what it held; from now on
+      // it would answer the page normally.
+      act(() => fake.reset());
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      const card = within(await screen.findByTestId('page-read-failure'));
+      expect(card.getByText(UNREACHABLE_TITLE)).toBeTruthy();
+      expect(fake.calls(`GET /api/pages/${ada.pageId}`)).toHaveLength(0);
     } finally {
       jest.useRealTimers();
     }
