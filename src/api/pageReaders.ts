@@ -2,7 +2,7 @@
 // links are read entry by entry. An entry that cannot be shown or edited (no
 // id, no provider, not a record at all) is left out; a field of the wrong kind
 // reads plainly (a missing title as "", a picture without an address as none).
-import { isRecord, readList, textOr, UnreadableReply } from './replyShape';
+import { isRecord, readList, readWholeList, textOr, UnreadableReply } from './replyShape';
 import type {
   Account,
   EmbedDetails,
@@ -153,11 +153,21 @@ export const readPageSummary = (entry: unknown): PageSummary | undefined => {
   };
 };
 
-/** The account of a `/auth/me` reply, its pages read entry by entry. */
+/**
+ * The account of a `/auth/me` reply, its pages read entry by entry. A reply
+ * without a user record or a page list, or whose pages could none of them be
+ * read, is a failed read: the screens must not take it for an account without
+ * pages.
+ */
 export const readAccount = (value: unknown): Account => {
-  const user = isRecord(value) && isRecord(value.user) ? value.user : {};
+  if (!isRecord(value) || !isRecord(value.user)) throw new UnreadableReply('account');
+  const { user } = value;
   return {
-    ...(isRecord(value) ? value : {}),
-    user: { ...user, email: textOr(user.email), pages: readList(user.pages, readPageSummary) },
+    ...value,
+    user: {
+      ...user,
+      email: textOr(user.email),
+      pages: readWholeList(user.pages, readPageSummary, 'page list'),
+    },
   };
 };

@@ -418,4 +418,23 @@ describe('reads that fail', () => {
     expect(sheet('page-sheet').getByLabelText('plain')).toBeTruthy();
     expect(sheet('page-sheet').queryByLabelText('no-id')).toBeNull();
   });
+
+  it.each<[string, number, unknown]>([
+    ['an empty reply', 204, undefined],
+    ['a reply without a user', 200, { data: { pages: [] } }],
+    ['a user without a page list', 200, { user: { email: 'ada@pavora.test', pages: 'none' } }],
+    ['a page list of which nothing reads', 200, { user: { pages: [null, { username: 'x' }] } }],
+  ])(
+    '%s is a failed read of the pages, not an account without any',
+    async (_what, status, body) => {
+      fake.fail('GET /api/auth/me', { kind: 'status', status, body }, { times: 1 });
+      await renderApp({ signedIn: ada });
+      await waitFor(() => expect(fake.calls('GET /api/auth/me')).toHaveLength(1));
+      fireEvent.press(await screen.findByLabelText('Switch pages'));
+      const card = within(await screen.findByTestId('pages-read-failure'));
+      fireEvent.press(card.getByText('Retry'));
+      await waitFor(() => expect(sheet('page-sheet').getByLabelText(ada.title)).toBeTruthy());
+      expect(screen.queryByTestId('pages-read-failure')).toBeNull();
+    },
+  );
 });
