@@ -105,13 +105,22 @@ export const readSocialLink = (entry: unknown): SocialLink | undefined => {
 /** A social-link list, entry by entry. */
 export const readSocialLinks = (value: unknown): SocialLink[] => readList(value, readSocialLink);
 
+// The page's texts the screens draw as they are.
+const pageTexts = ['username', 'title', 'bio_line'] as const;
+
 /**
- * The page record of a reply, its social links read entry by entry; a reply
- * that holds no page record fails, as a read that gave nothing to show.
+ * The page record of a reply, its social links read entry by entry; one of
+ * the texts the screens draw (user name, title, bio) given as something else
+ * than a text reads as "". A reply that holds no page record fails, as a read
+ * that gave nothing to show.
  */
 export const readPageDetail = (value: unknown): PageDetail => {
   if (!isRecord(value)) throw new UnreadableReply('page');
-  return { ...(value as PageDetail), social_links: readSocialLinks(value.social_links) };
+  const page = { ...(value as PageDetail), social_links: readSocialLinks(value.social_links) };
+  for (const field of pageTexts) {
+    if (value[field] != null && typeof value[field] !== 'string') page[field] = '';
+  }
+  return page;
 };
 
 const pageStates: readonly unknown[] = [0, 1, 2];

@@ -379,6 +379,17 @@ describe('reads that fail', () => {
     jest.mocked(useNetInfo).mockReturnValue({ ...jest.mocked(useNetInfo)(), isConnected: true });
   });
 
+  it('a page reply whose texts are of the wrong kind draws home without them', async () => {
+    fake.fail(`GET /api/pages/${ada.pageId}`, {
+      kind: 'status',
+      status: 200,
+      body: { data: { username: { name: 'ada' }, title: 7, bio_line: ['a bio'] } },
+    });
+    await renderApp({ signedIn: ada });
+    const header = within(await screen.findByLabelText('Switch pages'));
+    expect(header.getByText('@')).toBeTruthy();
+  });
+
   it('an account reply with entries that do not fit lists the pages that do', async () => {
     fake.fail('GET /api/auth/me', {
       kind: 'status',
