@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { applyAuthorizationHeader } from './bearer';
-import { REQUEST_TIMEOUT_MS, guardRequest, readJsonReply } from './clientGuards';
+import { REQUEST_TIMEOUT_MS, guardRequest, noteSendTime, readJsonReply } from './clientGuards';
 import { settings } from './config';
 import { watchForSessionEnd } from './session';
 
@@ -32,6 +32,7 @@ export const apiClient = create({
 });
 
 apiClient.interceptors.request.use(guardRequest(apiBase));
+apiClient.interceptors.request.use(noteSendTime);
 apiClient.interceptors.response.use(undefined, watchForSessionEnd);
 
 // axios joins the base address and a path with exactly one slash, so

@@ -51,6 +51,19 @@ export const readJsonReply: AxiosResponseTransformer = function readJsonReply(
   }
 };
 
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** When the client sent the request (ms since the epoch); see `noteSendTime`. */
+    sentAt?: number;
+  }
+}
+
+/** Notes on each request when it went out, so that its failure tells how long it took. */
+export const noteSendTime = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  config.sentAt = Date.now();
+  return config;
+};
+
 /**
  * Runs before every request: refuses an address outside the service's base
  * address, and gives a form upload its longer time-out.

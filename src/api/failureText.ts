@@ -84,9 +84,6 @@ export const readFailure = (failure: unknown): FailureReading => {
   };
 };
 
-/** Whether no reply came (no connection, a time-out). */
-export const noReply = (failure: unknown): boolean => readFailure(failure).noReply;
-
 /** The first message the service gave for one field of a refusal. */
 export const fieldMessage = (failure: unknown, field: string): string | undefined =>
   readFailure(failure).fields[field];
@@ -98,11 +95,9 @@ export const hasFieldErrors = (failure: unknown): boolean =>
 /** The refusal's own `message`, when it has a readable one. */
 export const bodyMessage = (failure: unknown): string | undefined => readFailure(failure).message;
 
+// The fixed text for a failure that carries no message of its own.
 const fixedText = ({ noReply, timedOut }: FailureReading): string =>
   timedOut ? TIMED_OUT_TEXT : noReply ? TRY_AGAIN_LATER : SOMETHING_WENT_WRONG;
-
-/** The fixed text for a failure that carries no message of its own. */
-export const fallbackText = (failure: unknown): string => fixedText(readFailure(failure));
 
 /**
  * What to tell the user about a failed request: the field's first message,

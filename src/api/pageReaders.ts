@@ -2,7 +2,7 @@
 // links are read entry by entry. An entry that cannot be shown or edited (no
 // id, no provider, not a record at all) is left out; a field of the wrong kind
 // reads plainly (a missing title as "", a picture without an address as none).
-import { isRecord, readList, textOr, UnreadableReply } from './replyShape';
+import { isRecord, readList, readWholeList, textOr, UnreadableReply } from './replyShape';
 import type {
   Account,
   EmbedDetails,
@@ -105,13 +105,22 @@ export const readSocialLink = (entry: unknown): SocialLink | undefined => {
 /** A social-link list, entry by entry. */
 export const readSocialLinks = (value: unknown): SocialLink[] => readList(value, readSocialLink);
 
+// The page's texts the screens draw as they are.
+const pageTexts = ['username', 'title', 'bio_line'] as const;
+
 /**
- * The page record of a reply, its social links read entry by entry; a reply
- * that holds no page record fails, as a read that gave nothing to show.
+ * The page record of a reply, its social links read entry by entry; one of
+ * the texts the screens draw (user name, title, bio) given as something else
+ * than a text reads as "". A reply that holds no page record fails, as a read
+ * that gave nothing to show.
  */
 export const readPageDetail = (value: unknown): PageDetail => {
   if (!isRecord(value)) throw new UnreadableReply('page');
-  return { ...(value as PageDetail), social_links: readSocialLinks(value.social_links) };
+  const page = { ...(value as PageDetail), social_links: readSocialLinks(value.social_links) };
+  for (const field of pageTexts) {
+    if (value[field] != null && typeof value[field] !== 'string') page[field] = '';
+  }
+  return page;
 };
 
 const pageStates: readonly unknown[] = [0, 1, 2];
@@ -153,11 +162,21 @@ export const readPageSummary = (entry: unknown): PageSummary | undefined => {
   };
 };
 
-/** The account of a `/auth/me` reply, its pages read entry by entry. */
+/**
+ * The account of a `/auth/me` reply, its pages read entry by entry. A reply
+ * without a user record or a page list, or whose pages could none of them be
+ * read, is a failed read: the screens must not take it for an account without
+ * pages.
+ */
 export const readAccount = (value: unknown): Account => {
-  const user = isRecord(value) && isRecord(value.user) ? value.user : {};
+  if (!isRecord(value) || !isRecord(value.user)) throw new UnreadableReply('account');
+  const { user } = value;
   return {
-    ...(isRecord(value) ? value : {}),
-    user: { ...user, email: textOr(user.email), pages: readList(user.pages, readPageSummary) },
+    ...value,
+    user: {
+      ...user,
+      email: textOr(user.email),
+      pages: readWholeList(user.pages, readPageSummary, 'page list'),
+    },
   };
 };

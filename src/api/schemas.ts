@@ -2,8 +2,6 @@ import { object, string, type InferType } from 'yup';
 
 import { OTP_LENGTH, PASSWORD_MIN_LENGTH } from './formRules';
 
-export { OTP_LENGTH, PASSWORD_MIN_LENGTH };
-
 // Form schemas of the two wizards. The wizards test each step themselves and
 // set the errors by hand; the messages here are the form library's own.
 

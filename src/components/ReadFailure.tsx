@@ -1,10 +1,8 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 
-import { READ_FAILED_TITLE, readFailureNotice } from '../api/failureText';
+import { readFailureNotice } from '../api/failureText';
 import { useSingleFlight } from '../utils/useSingleFlight';
 import { ErrorHandlingView, RETRY } from './webview/ErrorHandlingView';
-
-export { READ_FAILED_TITLE };
 
 export type ReadFailureProps = {
   /** What the read failed with. */

@@ -200,14 +200,16 @@ describe('cache writes keep each depth', () => {
   test('a page read still on its way cannot put an older list back over a written one', async () => {
     const { result } = renderHook(() => usePageDetail(ada.pageId), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    fake.fail('GET /api/pages/:pageId', { kind: 'delay', ms: 100 }, { times: 1 });
+    fake.fail('GET /api/pages/:pageId', { kind: 'hold' }, { times: 1 });
     act(() => {
       void result.current.refetch();
     });
     await waitFor(() => expect(fake.calls('GET /api/pages/:pageId')).toHaveLength(2));
 
     setCachedSocialLinks(client, ada.pageId, links);
-    await wait(200);
+    fake.release('GET /api/pages/:pageId');
+    // Had the read not been called off, its reply would land before this.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(getPageDetail(client, ada.pageId)?.social_links).toEqual(links);
     expect(result.current.data?.username).toBe('ada');
   });

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { CanceledError } from 'axios';
+import { AxiosHeaders, CanceledError, type AxiosError } from 'axios';
 
 import { refusedRequest, unansweredRequest } from '@test/failures';
 import { SEED, setupFakeService } from '@test/fakeService';
@@ -7,6 +7,10 @@ import { renderApp, resetApp } from '@test/renderApp';
 import { wait } from '@test/waits';
 import { createQueryClient, isRetriable, retryRead } from '../queryDefaults';
 import { UnreadableReply } from '../replyShape';
+
+/** `failure` as the client reports it for a request it sent `ms` before. */
+const sentBefore = (ms: number, failure: AxiosError) =>
+  Object.assign(failure, { config: { headers: new AxiosHeaders(), sentAt: Date.now() - ms } });
 
 describe('which failed reads are asked again', () => {
   test.each([
@@ -18,6 +22,13 @@ describe('which failed reads are asked again', () => {
     ['a failing service (500)', refusedRequest(500, {}), true],
     ['a gateway that gave up (504)', refusedRequest(504, '<html>'), true],
     ['a dropped connection', unansweredRequest('ERR_NETWORK'), true],
+    ['a failing service, answered after 2 s', sentBefore(2000, refusedRequest(503, {})), true],
+    ['a gateway that gave up after 20 s', sentBefore(20_000, refusedRequest(504, '<html>')), false],
+    [
+      'a connection that dropped after 20 s',
+      sentBefore(20_000, unansweredRequest('ERR_NETWORK')),
+      false,
+    ],
     ['a request that ran out of time', unansweredRequest('ECONNABORTED'), false],
     ['a stalled socket', unansweredRequest('ETIMEDOUT'), false],
     ['a success whose body is not JSON', unansweredRequest('ERR_BAD_RESPONSE'), false],

@@ -13,7 +13,6 @@ export type ErrorHandlingViewProps = {
   onPress?: () => void;
 };
 
-export { OFFLINE_TEXT, OFFLINE_TITLE };
 export const RETRY = 'Retry';
 
 /** The offline card, over the whole of its parent. */

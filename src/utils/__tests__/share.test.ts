@@ -97,12 +97,20 @@ describe('in a browser', () => {
 });
 
 describe('on a phone', () => {
-  test('a messaging app that is not there: the system share sheet offers the link', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app'));
+  test.each<[string, () => Promise<true>, ShareOutcome, unknown[][]]>([
+    ['there: it opens, the share sheet stays shut', async () => true, 'opened', []],
+    [
+      'not there: the system share sheet offers the link',
+      async () => Promise.reject(new Error('no app')),
+      'shared',
+      [[{ message: LINK }]],
+    ],
+  ])('a messaging app %s', async (_what, opening, outcome, sheets) => {
+    jest.spyOn(Linking, 'openURL').mockImplementationOnce(opening);
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    expect(await shareOut({ ...page, app: 'WHATSAPP' }, 'ios')).toBe('shared');
+    expect(await shareOut({ ...page, app: 'WHATSAPP' }, 'ios')).toBe(outcome);
     expect(Linking.openURL).toHaveBeenCalledWith(`whatsapp://send?text=${LINK}`);
-    expect(share).toHaveBeenCalledWith({ message: LINK });
+    expect(share.mock.calls).toEqual(sheets);
   });
 
   test.each<[string, () => Promise<unknown>, ShareOutcome, string[]]>([

@@ -10,7 +10,7 @@ import { SEED, setupFakeService } from '@test/fakeService';
 import { renderApp, resetApp } from '@test/renderApp';
 import { cardTransitionsEnd, timeForRequests, wait, waitForInAct } from '@test/waits';
 import { REQUEST_TIMEOUT_MS, baseURL, shortURL } from '@/api/client';
-import { NOT_ANSWERING_TITLE, TIMED_OUT_TEXT } from '@/api/failureText';
+import { NOT_ANSWERING_TITLE, TIMED_OUT_TEXT, UNREACHABLE_TITLE } from '@/api/failureText';
 import { createQueryClient } from '@/api/queryDefaults';
 import { queryKeys } from '@/api/queryKeys';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -347,6 +347,24 @@ describe('reads that fail', () => {
     }
   });
 
+  it('a page read that fails only after a long wait is told then, not asked again', async () => {
+    jest.useFakeTimers();
+    try {
+      fake.fail(`GET /api/pages/${ada.pageId}`, { kind: 'no-reply' });
+      await renderApp({ signedIn: ada, client: createQueryClient() });
+      await act(() => jest.advanceTimersByTimeAsync(20_000));
+      // The connection drops as the fake lets go of what it held; from now on
+      // it would answer the page normally.
+      act(() => fake.reset());
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      const card = within(await screen.findByTestId('page-read-failure'));
+      expect(card.getByText(UNREACHABLE_TITLE)).toBeTruthy();
+      expect(fake.calls(`GET /api/pages/${ada.pageId}`)).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['down', 'You’re offline', false],
     ['up', 'Can’t reach the service', true],
@@ -359,6 +377,17 @@ describe('reads that fail', () => {
     const card = within(await screen.findByTestId('page-read-failure'));
     expect(card.getByText(title)).toBeTruthy();
     jest.mocked(useNetInfo).mockReturnValue({ ...jest.mocked(useNetInfo)(), isConnected: true });
+  });
+
+  it('a page reply whose texts are of the wrong kind draws home without them', async () => {
+    fake.fail(`GET /api/pages/${ada.pageId}`, {
+      kind: 'status',
+      status: 200,
+      body: { data: { username: { name: 'ada' }, title: 7, bio_line: ['a bio'] } },
+    });
+    await renderApp({ signedIn: ada });
+    const header = within(await screen.findByLabelText('Switch pages'));
+    expect(header.getByText('@')).toBeTruthy();
   });
 
   it('an account reply with entries that do not fit lists the pages that do', async () => {
@@ -400,4 +429,23 @@ describe('reads that fail', () => {
     expect(sheet('page-sheet').getByLabelText('plain')).toBeTruthy();
     expect(sheet('page-sheet').queryByLabelText('no-id')).toBeNull();
   });
+
+  it.each<[string, number, unknown]>([
+    ['an empty reply', 204, undefined],
+    ['a reply without a user', 200, { data: { pages: [] } }],
+    ['a user without a page list', 200, { user: { email: 'ada@pavora.test', pages: 'none' } }],
+    ['a page list of which nothing reads', 200, { user: { pages: [null, { username: 'x' }] } }],
+  ])(
+    '%s is a failed read of the pages, not an account without any',
+    async (_what, status, body) => {
+      fake.fail('GET /api/auth/me', { kind: 'status', status, body }, { times: 1 });
+      await renderApp({ signedIn: ada });
+      await waitFor(() => expect(fake.calls('GET /api/auth/me')).toHaveLength(1));
+      fireEvent.press(await screen.findByLabelText('Switch pages'));
+      const card = within(await screen.findByTestId('pages-read-failure'));
+      fireEvent.press(card.getByText('Retry'));
+      await waitFor(() => expect(sheet('page-sheet').getByLabelText(ada.title)).toBeTruthy());
+      expect(screen.queryByTestId('pages-read-failure')).toBeNull();
+    },
+  );
 });
