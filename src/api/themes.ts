@@ -114,6 +114,10 @@ export const usePageThemesQuery = (pageId: PageIdInput) => {
   });
 };
 
+/** The request that creates (theme_id null) or overwrites a page's custom theme. */
+export const postCustomTheme = (request: CustomThemeRequest) =>
+  apiClient.post<SavedThemeReply>('themes/', request);
+
 /**
  * Creates (theme_id null) or overwrites a page's custom theme. A save that
  * changes what the page shows marks the page changed once it lands, so the
@@ -122,7 +126,7 @@ export const usePageThemesQuery = (pageId: PageIdInput) => {
  */
 export const useSetCustomThemeApi = ({ changesPage = true }: { changesPage?: boolean } = {}) =>
   useMutation<AxiosResponse<SavedThemeReply>, ApiFailure, CustomThemeRequest>({
-    mutationFn: (request) => apiClient.post('themes/', request),
+    mutationFn: postCustomTheme,
     onSuccess: () => {
       if (changesPage) getUserStore().setChangedPage(true);
     },

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { AxiosHeaders, CanceledError, type AxiosError } from 'axios';
 
 import { refusedRequest, unansweredRequest } from '@test/failures';
@@ -72,5 +73,26 @@ describe('the app’s request cache', () => {
     await wait(1500);
     expect(fake.calls(campaign)).toHaveLength(1);
     client.clear();
+  });
+
+  it('sends a write while the device says it is offline, rather than holding it unseen', async () => {
+    const { client } = await renderApp({
+      signedIn: ada,
+      routes: [{ name: 'SettingsModal' }],
+      client: createQueryClient(),
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'Display Share button' })).toBeEnabled(),
+    );
+    onlineManager.setOnline(false);
+    try {
+      fireEvent(screen.getByRole('switch', { name: 'Display Share button' }), 'valueChange', false);
+      await waitFor(() =>
+        expect(fake.calls(`POST /api/pages/${ada.pageId}/share`)).toHaveLength(1),
+      );
+    } finally {
+      onlineManager.setOnline(true);
+      client.clear();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { HomeIcons } from '@/icons/HomeIcons';
 import { SvgIcon } from '@/icons/SvgIcon';
+import { Notice } from '../Notice';
 import { Snackbar } from '../Snackbar';
 
 /** The notice's usual text. */
@@ -14,5 +15,14 @@ export function LinkCopiedSnackbar({ message = LINK_COPIED }: { message?: string
       icon={<SvgIcon xml={HomeIcons.verifytick} />}
       message={message}
     />
+  );
+}
+
+/** What a share action tells: the green notice for a copied link, else its text as a plain notice. */
+export function ShareNotice({ message, testID }: { message: string; testID?: string }) {
+  return message === LINK_COPIED ? (
+    <LinkCopiedSnackbar />
+  ) : (
+    <Notice testID={testID} message={message} />
   );
 }

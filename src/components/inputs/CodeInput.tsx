@@ -7,9 +7,6 @@ import { styleClasses } from '../styleClasses';
 import { Text } from '../Text';
 import type { InputRef } from './types';
 
-/** The boxes of the code field: one a digit of the e-mailed code. */
-export const CODE_LENGTH = OTP_LENGTH;
-
 export type CodeInputProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> & {
   value: string;
   onChangeText: (code: string) => void;
@@ -54,14 +51,14 @@ export function CodeInput({
 
   const onChange = (code: string) => {
     onChangeText(code);
-    if (code.length === CODE_LENGTH) onCodeFilled?.(code);
+    if (code.length === OTP_LENGTH) onCodeFilled?.(code);
   };
 
   return (
     <CodeField
       ref={refForm}
       {...clearProps}
-      cellCount={CODE_LENGTH}
+      cellCount={OTP_LENGTH}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoFocus={false}

@@ -83,9 +83,6 @@ export const useProfileSettingsMutation = (pageId: PageIdInput) => {
     ApiFailure | ReplyWithoutRecord,
     ProfileRequest
   >({
-    // Sent even while the browser says it is offline, so the failure is told at
-    // once instead of the save waiting, unseen, for the connection.
-    networkMode: 'always',
     mutationFn: async (profile) => {
       const reply = await apiClient.patch<UpdatedPageReply>(
         `/pages/${requirePageId(pageId)}/profile`,
@@ -136,7 +133,6 @@ export const useFreshestPage = (pageId: PageIdInput) => {
 export const useMetaUpdateMutation = (pageId: PageIdInput) => {
   const queryClient = useQueryClient();
   return useMutation<AxiosResponse<UpdatedPageReply>, ApiFailure, MetaSettings>({
-    networkMode: 'always',
     mutationFn: async (record) => patchMetaSettings(pageId, record),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: queryKeys.page(pageId) });

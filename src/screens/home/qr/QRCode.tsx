@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { shareLink } from '@/api/addresses';
 import { baseURL } from '@/api/client';
 import { Text } from '@/components';
-import { LINK_COPIED, LinkCopiedSnackbar } from '@/components/CommonModal/LinkCopiedSnackbar';
-import { Notice, useNotice } from '@/components/Notice';
+import { ShareNotice } from '@/components/CommonModal/LinkCopiedSnackbar';
+import { useNotice } from '@/components/Notice';
 import { styleClasses } from '@/components/styleClasses';
 import { HomeIcons } from '@/icons/HomeIcons';
 import { SvgIcon } from '@/icons/SvgIcon';
@@ -102,11 +102,7 @@ export const QRCode = observer(function QRCode({ navigation, route }: Props) {
           <Text style={styleClasses('ml-2 text-white font-semibold')}>Download</Text>
         </Pressable>
       </SafeAreaView>
-      {notice.message === LINK_COPIED ? (
-        <LinkCopiedSnackbar />
-      ) : (
-        <Notice testID="qr-notice" message={notice.message} />
-      )}
+      <ShareNotice testID="qr-notice" message={notice.message} />
     </AnimatedGradient>
   );
 });

@@ -7,7 +7,7 @@ import { FlatList, View } from 'react-native';
 import { refusalNotice } from '@/api/failureText';
 import type { Post } from '@/api/types';
 import { Text } from '@/components';
-import { LINK_COPIED, LinkCopiedSnackbar } from '@/components/CommonModal/LinkCopiedSnackbar';
+import { ShareNotice } from '@/components/CommonModal/LinkCopiedSnackbar';
 import { PostLoader } from '@/components/loaders';
 import { ReadFailure, readFailed } from '@/components/ReadFailure';
 import type { ORVActionSheetHandle } from '@/components/sheets/ORVActionSheet';
@@ -130,11 +130,7 @@ export const PublishedPostsRoute = observer(function PublishedPostsRoute({
         onCancel={() => sheet.current?.close()}
       />
       <Notice tone="success" message={deleted.message} />
-      {shareNotice.message === LINK_COPIED ? (
-        <LinkCopiedSnackbar />
-      ) : (
-        <Notice message={shareNotice.message} />
-      )}
+      <ShareNotice message={shareNotice.message} />
     </View>
   );
 });

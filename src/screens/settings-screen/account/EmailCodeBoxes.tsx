@@ -1,7 +1,7 @@
 import { View, type TextInputProps } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { CODE_LENGTH } from '@/components/inputs/CodeInput';
+import { OTP_LENGTH } from '@/api/formRules';
 import { styleClasses } from '@/components/styleClasses';
 import { Text } from '@/components/Text';
 
@@ -39,14 +39,14 @@ export function EmailCodeBoxes({
   const [clearProps, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChangeText });
   const onChange = (code: string) => {
     onChangeText(code);
-    if (code.length === CODE_LENGTH) onCodeFilled?.(code);
+    if (code.length === OTP_LENGTH) onCodeFilled?.(code);
   };
   const digitColour = hasError ? 'text-error' : 'text-primarytext';
 
   return (
     <CodeField
       {...clearProps}
-      cellCount={CODE_LENGTH}
+      cellCount={OTP_LENGTH}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoFocus={false}

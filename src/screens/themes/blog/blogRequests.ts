@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { apiClient } from '@/api/client';
 import { queryKeys } from '@/api/queryKeys';
 import type { ApiFailure } from '@/api/request';
-import { themesQuery, type SavedThemeReply } from '@/api/themes';
+import { postCustomTheme, themesQuery } from '@/api/themes';
 import type { CustomThemeRequest, DataReply, ThemeList, ThemeRecord } from '@/api/types';
 import type { PageIdInput } from '@/api/pageId';
 import { blogThemeOf, blogThemeStyle, type BlogMode } from './blogStyle';
@@ -66,7 +66,7 @@ export function useSaveBlogThemeMutation(pageId: number) {
         style: blogThemeStyle(style, mode, subscribe),
         attach_to_page_id: pageId,
       };
-      const reply = await apiClient.post<SavedThemeReply>('themes/', request);
+      const reply = await postCustomTheme(request);
       const id = reply.data?.data?.id;
       if (typeof id !== 'number') throw new Error('The theme was saved without an id');
       return id;
