@@ -2,15 +2,16 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { writeDefaults } from '@/api/queryDefaults';
 import { ContextProvider } from '@/context/ContextProvider';
 import { featureProviders } from '@/navigation/featureProviders';
 
-/** A request cache that keeps entries for the whole test and never retries. */
+/** A request cache that keeps entries for the whole test, never retries, and sends writes as the app does. */
 export const testQueryClient = () =>
   new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
+      mutations: { ...writeDefaults, retry: false, gcTime: Infinity },
     },
   });
 

@@ -47,12 +47,12 @@ export const retryRead = (failureCount: number, failure: unknown): boolean =>
   failureCount < MAX_READ_RETRIES && isRetriable(failure);
 
 /**
- * The app's one request cache, with the app's failure policy as its default.
- * A write is sent even while the device says it is offline, so that its
- * failure is told at once instead of the save waiting, unseen, for the
+ * How every write is sent: even while the device says it is offline, so that
+ * its failure is told at once instead of the save waiting, unseen, for the
  * connection.
  */
+export const writeDefaults = { networkMode: 'always' } as const;
+
+/** The app's one request cache, with the app's failure policy as its default. */
 export const createQueryClient = () =>
-  new QueryClient({
-    defaultOptions: { queries: { retry: retryRead }, mutations: { networkMode: 'always' } },
-  });
+  new QueryClient({ defaultOptions: { queries: { retry: retryRead }, mutations: writeDefaults } });
